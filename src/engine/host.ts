@@ -1,0 +1,90 @@
+/** Local key-value storage of text. */
+export interface StorageBackend {
+  getItem(key: string): string | null;
+  setItem(key: string, value: string): void;
+  removeItem(key: string): void;
+}
+
+export class MemoryStorage implements StorageBackend {
+  data = new Map<string, string>();
+  getItem(key: string): string | null {
+    return this.data.has(key) ? (this.data.get(key) as string) : null;
+  }
+  setItem(key: string, value: string): void {
+    this.data.set(key, String(value));
+  }
+  removeItem(key: string): void {
+    this.data.delete(key);
+  }
+}
+
+export interface SystemInfo {
+  os: string;
+  platform: string;
+  isBrowser: boolean;
+  isNative: boolean;
+  windowSize: { width: number; height: number };
+  engineVersion: string;
+  language: string;
+}
+
+export type NativeBridge = {
+  callStaticMethod(classPath: string, method: string, signature: string, ...args: (string | number | boolean)[]): unknown;
+};
+
+export type RemoteLoader = (url: string, cb: (err: Error | null, picture: unknown) => void) => void;
+
+const WEEKDAYS = ["Sun", "Mon", "Tue", "Wed", "Thu", "Fri", "Sat"];
+const MONTHS = ["Jan", "Feb", "Mar", "Apr", "May", "Jun", "Jul", "Aug", "Sep", "Oct", "Nov", "Dec"];
+
+/** "Wed Dec 25 2024" for a local date. */
+export function dayStamp(d: Date): string {
+  return `${WEEKDAYS[d.getDay()]} ${MONTHS[d.getMonth()]} ${String(d.getDate()).padStart(2, "0")} ${d.getFullYear()}`;
+}
+
+/**
+ * Services of the host around the engine: storage, system information, the native call bridge,
+ * remote pictures, the calendar and the random source. Each is replaceable in tests.
+ */
+export const host = {
+  storage: new MemoryStorage() as StorageBackend,
+  sys: {
+    os: "unknown",
+    platform: "headless",
+    isBrowser: false,
+    isNative: false,
+    windowSize: { width: 1080, height: 1920 },
+    engineVersion: "loo-engine 1.0",
+    language: "zh",
+  } as SystemInfo,
+  /** Absent unless the app shell (or a test) installs one. */
+  native: null as NativeBridge | null,
+  remoteLoader: ((url, cb) => cb(new Error(`remote pictures are not available here: ${url}`), null)) as RemoteLoader,
+  /** Wall-clock start of engine time, in ms since the epoch; the date follows the engine clock from here. */
+  epochMs: Date.now(),
+  now: () => 0,
+  random: Math.random as () => number,
+};
+
+/** The current local date on the engine clock. */
+export function currentDate(): Date {
+  return new Date(host.epochMs + host.now());
+}
+
+export function dateString(): string {
+  return dayStamp(currentDate());
+}
+
+export function callStaticMethod(classPath: string, method: string, signature: string, ...args: (string | number | boolean)[]): unknown {
+  if (!host.native) throw new Error(`no native bridge for ${classPath}.${method}`);
+  return host.native.callStaticMethod(classPath, method, signature, ...args);
+}
+
+/** Loads a remote picture; only http and https addresses are fetched. */
+export function loadRemotePicture(url: string, cb: (err: Error | null, picture: unknown) => void): void {
+  if (typeof url !== "string" || !/^https?:\/\//i.test(url)) {
+    cb(new Error(`refused remote picture address: ${String(url)}`), null);
+    return;
+  }
+  host.remoteLoader(url, cb);
+}
