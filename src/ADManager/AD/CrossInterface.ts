@@ -1,0 +1,148 @@
+import { setTimeout } from "../../engine";
+import type { AdBridge, BridgeCallbacks } from "./AdBridge";
+
+/**
+ * Static interface of the ad bridge. Every call forwards to the installed bridge; until one is
+ * installed, requests answer `fail` (or call back) on a later frame, so no caller waits forever.
+ */
+export class CrossInterface {
+  static OPEN_NATIVE = false;
+  static OPEN_GAME_PAUSE = false;
+  /** Height of the small layout, set by the start menu. */
+  static SMALL_HEIGHT = 0;
+  static INSERT_ERR_SHOW_BANNER = false;
+  static AUTO_AD_VIDEO_FLG = false;
+  /** "android", "ios", "h5", ... */
+  static sdkType = "h5";
+
+  static bridge: AdBridge | null = null;
+
+  static init(): void {
+    CrossInterface.bridge?.init();
+  }
+
+  static showVideo(kind: number, success?: () => void, cancel?: () => void, fail?: () => void): void {
+    CrossInterface.need().showVideo(kind, { success, cancel, fail });
+  }
+
+  static isAutoADVideo(): boolean {
+    return CrossInterface.bridge?.isAutoADVideo() ?? false;
+  }
+
+  static newAutoADVideo(): boolean {
+    return CrossInterface.bridge?.newAutoADVideo() ?? false;
+  }
+
+  static showStartBox(done: () => void): void {
+    CrossInterface.need().showStartBox(done);
+  }
+
+  static showNineBox(done: () => void): void {
+    CrossInterface.need().showNineBox(done);
+  }
+
+  static showCrazyBox(arg: unknown, done: () => void): void {
+    CrossInterface.need().showCrazyBox(arg, done);
+  }
+
+  static initNativePopup(text: string, reward: () => void): void {
+    CrossInterface.bridge?.initNativePopup(text, reward);
+  }
+
+  static initNineBox(amount: number, reward: (amount: number) => void): void {
+    CrossInterface.bridge?.initNineBox(amount, reward);
+  }
+
+  static showToast(text: string): void {
+    CrossInterface.bridge?.showToast(text);
+  }
+
+  static showNativeBanner(...args: Parameters<AdBridge["showNativeBanner"]>): void {
+    CrossInterface.bridge?.showNativeBanner(...args);
+  }
+
+  static showNativeInsert(...args: Parameters<AdBridge["showNativeInsert"]>): void {
+    CrossInterface.need().showNativeInsert(...args);
+  }
+
+  static showNativeIcon(...args: Parameters<AdBridge["showNativeIcon"]>): void {
+    CrossInterface.bridge?.showNativeIcon(...args);
+  }
+
+  static showFullNativeVideo(arg: unknown): void {
+    CrossInterface.bridge?.showFullNativeVideo(arg);
+  }
+
+  static showRfBanner(): void {
+    CrossInterface.bridge?.showRfBanner();
+  }
+
+  static hideRfBanner(): void {
+    CrossInterface.bridge?.hideRfBanner();
+  }
+
+  static showAdMask(): void {
+    CrossInterface.bridge?.showAdMask();
+  }
+
+  static hideAdMask(): void {
+    CrossInterface.bridge?.hideAdMask();
+  }
+
+  static clearBanner(): void {
+    CrossInterface.bridge?.clearBanner();
+  }
+
+  static isApkOppo(): boolean {
+    return CrossInterface.bridge?.isApkOppo() ?? false;
+  }
+
+  static isApkVivo(): boolean {
+    return CrossInterface.bridge?.isApkVivo() ?? false;
+  }
+
+  static isTest(): boolean {
+    return CrossInterface.bridge?.isTest() ?? false;
+  }
+
+  static canShowApkMoreGame(): boolean {
+    return CrossInterface.bridge?.canShowApkMoreGame() ?? false;
+  }
+
+  static isStartYszc(): boolean {
+    return CrossInterface.bridge?.isStartYszc() ?? false;
+  }
+
+  static applyPermissions(): void {
+    CrossInterface.bridge?.applyPermissions();
+  }
+
+  static showRWTxtNode(kind: number): void {
+    CrossInterface.bridge?.showRWTxtNode(kind);
+  }
+
+  static showMoreGame(): void {
+    CrossInterface.bridge?.showMoreGame();
+  }
+
+  static showPopupIcon(node: unknown): void {
+    CrossInterface.bridge?.showPopupIcon(node as never);
+  }
+
+  private static need(): AdBridge {
+    return CrossInterface.bridge ?? missingBridge;
+  }
+}
+
+const later = (fn?: (...a: unknown[]) => void) => {
+  if (fn) setTimeout(() => fn(), 0);
+};
+
+/** Answers when no bridge is installed: videos fail, boxes just close. */
+const missingBridge = {
+  showVideo: (_k: number, cb: BridgeCallbacks) => later(cb.fail),
+  showStartBox: (done: () => void) => later(done),
+  showNineBox: (done: () => void) => later(done),
+  showCrazyBox: (_a: unknown, done: () => void) => later(done),
+  showNativeInsert: (_p: number, _parent?: unknown, cb?: BridgeCallbacks | null) => later(cb?.fail),
+} as unknown as AdBridge;
