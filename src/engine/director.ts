@@ -110,14 +110,14 @@ export class Director {
     return this.scene?.find(path) ?? null;
   }
 
-  /** Every active node in draw order, bottom first: group "default", then group "ui", each in tree order. */
+  /** Every active node in draw order, bottom first: every group but "ui", then group "ui", each in tree order. */
   drawOrder(): Node[] {
     const out: Node[] = [];
     const scene = this.scene;
     if (!scene) return out;
     const visit = (n: Node, group: string) => {
       if (!n.active) return;
-      if (n.group === group) out.push(n);
+      if ((n.group === "ui" ? "ui" : "default") === group) out.push(n);
       for (const c of n.children) visit(c, group);
     };
     for (const g of ["default", "ui"]) for (const c of scene.children) visit(c, g);

@@ -27,7 +27,7 @@ export const RWNativeAdMgr = {
   NATIVE_ICON_TYPE,
   /** The persistent node that holds every open ad view (made by the bridge when it starts). */
   getRootAdNode(): Node | null {
-    return rootAdNode && rootAdNode.isValid ? rootAdNode : null;
+    return rootAdNode?.isValid ? rootAdNode : null;
   },
   setRootAdNode(node: Node | null): void {
     rootAdNode = node;
