@@ -59,6 +59,18 @@ describe("production build in Chromium", () => {
     expect(g.consoleErrors).toEqual([]);
   });
 
+  it("a mouse drag carries a node onto another", async () => {
+    const g = await open({ query: { scene: "EngineCheck" } });
+    await g.waitForScene("EngineCheck");
+    const target = await g.mustFind("Canvas/Target");
+    await g.dragNode("Canvas/Drag", "Canvas/Target");
+    const dragged = await g.mustFind("Canvas/Drag");
+    // within a pixel: page pixels round to design units and back
+    expect(Math.abs(dragged.rect.x - target.rect.x)).toBeLessThan(1);
+    expect(Math.abs(dragged.rect.y - target.rect.y)).toBeLessThan(1);
+    expect((await g.find("Canvas/Probe/Hit"))?.active).toBe(false);
+  });
+
   it("a touch-screen tap reaches the node too", async () => {
     const g = await open({ touch: true, query: { scene: "EngineCheck" } });
     await g.waitForScene("EngineCheck");

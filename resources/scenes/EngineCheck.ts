@@ -40,6 +40,18 @@ const scene: NodeData[] = [
           },
         ],
       },
+      {
+        name: "Drag",
+        x: -400,
+        y: 620,
+        width: 160,
+        height: 160,
+        components: [
+          { type: "Sprite", props: frame("drag") },
+          { type: "TouchProbe", props: { follow: true } },
+        ],
+      },
+      { name: "Target", x: 400, y: 620, width: 160, height: 160, components: [{ type: "Sprite", props: frame("target") }] },
       { name: "Bar", y: -120, width: 800, height: 48, components: [{ type: "ProgressBar", props: { progress: 0.6 } }] },
       {
         name: "Wrapped",

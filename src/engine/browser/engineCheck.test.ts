@@ -31,6 +31,12 @@ describe("engine check scene", () => {
     expect(countText()).toBe("touches: 2");
     expect(game.mustFind("Canvas/Probe/Hit").active).toBe(true);
   });
+
+  it("a drag carries the handle to the target, passing over the probe", () => {
+    game.drag("Canvas/Drag", "Canvas/Target");
+    expect(game.mustFind("Canvas/Drag").getPosition()).toEqual({ x: 400, y: 620 });
+    expect(countText()).toBe("touches: 0");
+  });
 });
 
 describe("automation hook", () => {

@@ -87,9 +87,8 @@ export async function startBrowser(opts: BrowserOptions): Promise<void> {
   const sysInfo = () => browserSystemInfo(navigator, windowInDesignUnits(renderer.viewport));
 
   host.storage = new BrowserStorage(() => win.localStorage);
-  host.sys = sysInfo();
+  Object.assign(host.sys, sysInfo());
   host.remoteLoader = imageRemoteLoader();
-  host.epochMs = Date.now() - host.now();
 
   const audio = new WebAudioBackend(() => new AudioContext());
   audioEngine.backend = audio;
@@ -101,7 +100,10 @@ export async function startBrowser(opts: BrowserOptions): Promise<void> {
   });
   doc.addEventListener("visibilitychange", () => {
     if (doc.visibilityState === "hidden") engine.hide();
-    else engine.show();
+    else {
+      audio.resume();
+      engine.show();
+    }
   });
 
   if (new URLSearchParams(win.location.search).get("automation") === "1") {
