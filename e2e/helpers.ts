@@ -1,0 +1,224 @@
+// Browser-test helpers: the production build in dist/, served locally and played in headless Chromium.
+import { existsSync } from "node:fs";
+import { join } from "node:path";
+import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
+import { chromeArgs, findChrome } from "../scripts/find-chrome.mjs";
+import { DEFAULT_ROOT, type StaticServer, startServer } from "../scripts/serve.mjs";
+import type { NodeRecord } from "../src/engine/browser/automation";
+
+export type { NodeRecord };
+
+export interface OpenOptions {
+  /** Extra query parameters, e.g. { scene: "EngineCheck" }; automation=1 is always set. */
+  query?: Record<string, string>;
+  /** localStorage entries present before the game starts (seeded once per session, not on reload). */
+  storage?: Record<string, string>;
+  /** Page size in CSS pixels; a portrait phone by default. */
+  viewport?: { width: number; height: number };
+  deviceScaleFactor?: number;
+  /** Emulate a touch screen, for tapNode. */
+  touch?: boolean;
+}
+
+const DEFAULT_VIEWPORT = { width: 432, height: 768 };
+
+/** Resolves when pred() holds, polling every 20 ms; throws with `what` after timeoutMs. */
+async function until<T>(what: string, pred: () => Promise<T | null | undefined | false>, timeoutMs: number): Promise<T> {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    const v = await pred();
+    if (v) return v;
+    if (Date.now() > end) throw new Error(`timed out after ${timeoutMs} ms waiting for ${what}`);
+    await new Promise((r) => setTimeout(r, 20));
+  }
+}
+
+/** One running game page. Create with openGame(); close() in afterEach/afterAll. */
+export class GameSession {
+  /** console.error lines and uncaught page errors. */
+  readonly consoleErrors: string[] = [];
+  /** Every console line, "level: text". */
+  readonly consoleLines: string[] = [];
+  constructor(
+    readonly page: Page,
+    readonly context: BrowserContext,
+    private readonly browser: Browser,
+    private readonly server: StaticServer,
+    /** Requests to anything but the local server, refused. */
+    readonly blockedRequests: string[] = [],
+  ) {
+    page.on("console", (msg) => {
+      this.consoleLines.push(`${msg.type()}: ${msg.text()}`);
+      if (msg.type() === "error") this.consoleErrors.push(msg.text());
+    });
+    page.on("pageerror", (err) => this.consoleErrors.push(`uncaught: ${err.message}`));
+  }
+
+  get url(): string {
+    return this.server.url;
+  }
+
+  scene(): Promise<string> {
+    return this.page.evaluate(() => window.gameAutomation?.scene() ?? "");
+  }
+
+  frame(): Promise<number> {
+    return this.page.evaluate(() => window.gameAutomation?.frame() ?? 0);
+  }
+
+  tree(): Promise<NodeRecord[]> {
+    return this.page.evaluate(() => window.gameAutomation?.tree() ?? []);
+  }
+
+  find(path: string): Promise<NodeRecord | null> {
+    return this.page.evaluate((p) => window.gameAutomation?.find(p) ?? null, path);
+  }
+
+  /** The node at path; throws when it is missing or, with `active`, not active in the hierarchy. */
+  async mustFind(path: string, active = true): Promise<NodeRecord> {
+    const n = await this.find(path);
+    if (!n) throw new Error(`no node at "${path}" in scene "${await this.scene()}"`);
+    if (active && !n.activeInHierarchy) throw new Error(`node "${path}" is not active`);
+    return n;
+  }
+
+  async waitForScene(name: string, timeoutMs = 15_000): Promise<void> {
+    await until(`scene "${name}" (now "${await this.scene()}")`, async () => (await this.scene()) === name, timeoutMs);
+  }
+
+  /** Waits for `frames` more engine frames. */
+  async waitFrames(frames = 1, timeoutMs = 10_000): Promise<void> {
+    const target = (await this.frame()) + frames;
+    await until(`frame ${target}`, async () => (await this.frame()) >= target, timeoutMs);
+  }
+
+  /** Waits until the node at path exists and is active (or until test(record) holds). */
+  async waitForNode(path: string, test: (n: NodeRecord) => boolean = (n) => n.activeInHierarchy, timeoutMs = 10_000): Promise<NodeRecord> {
+    return until(
+      `node "${path}"`,
+      async () => {
+        const n = await this.find(path);
+        return n && test(n) ? n : null;
+      },
+      timeoutMs,
+    );
+  }
+
+  /** Centre of the node's rectangle in page CSS pixels. */
+  async centreOf(path: string): Promise<{ x: number; y: number }> {
+    const { rect } = await this.mustFind(path);
+    return { x: rect.x + rect.width / 2, y: rect.y + rect.height / 2 };
+  }
+
+  /** A real mouse click at the centre of the node; then waits for the engine to take it in. */
+  async clickNode(path: string): Promise<void> {
+    const c = await this.centreOf(path);
+    await this.page.mouse.click(c.x, c.y);
+    await this.waitFrames(2);
+  }
+
+  /** A real touch-screen tap at the centre of the node (open with { touch: true }). */
+  async tapNode(path: string): Promise<void> {
+    const c = await this.centreOf(path);
+    await this.page.touchscreen.tap(c.x, c.y);
+    await this.waitFrames(2);
+  }
+
+  /** Mouse down on one node, `steps` moves one frame apart, release on the other node's centre. */
+  async dragNode(fromPath: string, toPath: string, steps = 8): Promise<void> {
+    const a = await this.centreOf(fromPath);
+    const b = await this.centreOf(toPath);
+    const mouse = this.page.mouse;
+    await mouse.move(a.x, a.y);
+    await mouse.down();
+    await this.waitFrames(1);
+    for (let i = 1; i <= steps; i++) {
+      await mouse.move(a.x + ((b.x - a.x) * i) / steps, a.y + ((b.y - a.y) * i) / steps);
+      await this.waitFrames(1);
+    }
+    await mouse.up();
+    await this.waitFrames(2);
+  }
+
+  /** One localStorage value of the page, or null. */
+  localStorage(key: string): Promise<string | null> {
+    return this.page.evaluate((k) => window.localStorage.getItem(k), key);
+  }
+
+  /** Every localStorage entry of the page. */
+  localStorageAll(): Promise<Record<string, string>> {
+    return this.page.evaluate(() => {
+      const out: Record<string, string> = {};
+      for (let i = 0; i < window.localStorage.length; i++) {
+        const k = window.localStorage.key(i) as string;
+        out[k] = window.localStorage.getItem(k) ?? "";
+      }
+      return out;
+    });
+  }
+
+  /** Distinct colours among a grid of the canvas's pixels (a blank canvas has one or two). */
+  canvasColours(step = 8): Promise<number> {
+    return this.page.evaluate((s) => {
+      const canvas = document.querySelector("canvas") as HTMLCanvasElement;
+      const ctx = canvas.getContext("2d") as CanvasRenderingContext2D;
+      const { data, width, height } = ctx.getImageData(0, 0, canvas.width, canvas.height);
+      const seen = new Set<number>();
+      for (let y = 0; y < height; y += s) {
+        for (let x = 0; x < width; x += s) {
+          const i = (y * width + x) * 4;
+          seen.add(((data[i] as number) << 16) | ((data[i + 1] as number) << 8) | (data[i + 2] as number));
+        }
+      }
+      return seen.size;
+    }, step);
+  }
+
+  async close(): Promise<void> {
+    await this.browser.close().catch(() => {});
+    await this.server.close();
+  }
+}
+
+/** Starts the static server on a free port, launches Chromium and opens the game with automation=1. */
+export async function openGame(opts: OpenOptions = {}): Promise<GameSession> {
+  if (!existsSync(join(DEFAULT_ROOT, "index.html"))) throw new Error("dist/ has no build: run `npm run build` first");
+  const executablePath = findChrome();
+  if (!executablePath) throw new Error("no Chromium found: put chromium on PATH or set CHROME_PATH");
+  const server = await startServer({ port: 0 });
+  let browser: Browser | null = null;
+  try {
+    browser = await chromium.launch({ executablePath, args: chromeArgs(), headless: true });
+    const context = await browser.newContext({
+      viewport: opts.viewport ?? DEFAULT_VIEWPORT,
+      deviceScaleFactor: opts.deviceScaleFactor ?? 1,
+      hasTouch: opts.touch ?? false,
+      isMobile: false,
+    });
+    const origin = new URL(server.url).origin;
+    const blocked: string[] = [];
+    await context.route("**/*", (route) => {
+      const url = route.request().url();
+      if (url.startsWith(origin) || url.startsWith("data:") || url.startsWith("blob:")) return route.continue();
+      blocked.push(url);
+      return route.abort();
+    });
+    if (opts.storage) {
+      await context.addInitScript((entries) => {
+        if (sessionStorage.getItem("e2e-seeded")) return;
+        sessionStorage.setItem("e2e-seeded", "1");
+        for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+      }, opts.storage);
+    }
+    const page = await context.newPage();
+    const session = new GameSession(page, context, browser, server, blocked);
+    const query = new URLSearchParams({ automation: "1", ...opts.query });
+    await page.goto(`${server.url}?${query}`);
+    await until("the automation hook", () => page.evaluate(() => !!window.gameAutomation), 15_000);
+    return session;
+  } catch (err) {
+    await browser?.close().catch(() => {});
+    await server.close();
+    throw err;
+  }
+}

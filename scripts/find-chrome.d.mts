@@ -1,0 +1,3 @@
+export declare function findChrome(): string | null;
+
+export declare function chromeArgs(): string[];

@@ -1,0 +1,56 @@
+import { director } from "../director";
+import { engine } from "../engine";
+import type { Rect } from "../math";
+import type { Node } from "../node";
+
+/** One node as browser tests see it; rect is its world bounding box in page CSS pixels. */
+export interface NodeRecord {
+  name: string;
+  path: string;
+  active: boolean;
+  activeInHierarchy: boolean;
+  rect: Rect;
+  children: NodeRecord[];
+}
+
+/** `window.gameAutomation` when the page runs with `automation=1`. It only reports. */
+export interface GameAutomation {
+  /** Name of the running scene ("" before the first one). */
+  scene(): string;
+  /** Every node under the scene root, persistent roots included. */
+  tree(): NodeRecord[];
+  /** The node at an absolute path such as "Canvas/UiHome/BtnStart", or null. */
+  find(path: string): NodeRecord | null;
+  /** Engine frames run so far. */
+  frame(): number;
+}
+
+declare global {
+  interface Window {
+    gameAutomation?: GameAutomation;
+  }
+}
+
+export function describeNode(n: Node, toPage: (world: Rect) => Rect): NodeRecord {
+  const r = toPage(n.getBoundingBoxToWorld());
+  return {
+    name: n.name,
+    path: n.path,
+    active: n.active,
+    activeInHierarchy: n.activeInHierarchy,
+    rect: { x: r.x, y: r.y, width: r.width, height: r.height },
+    children: n.children.map((c) => describeNode(c, toPage)),
+  };
+}
+
+export function createAutomation(toPage: (world: Rect) => Rect): GameAutomation {
+  return {
+    scene: () => director.sceneName,
+    tree: () => director.scene?.children.map((c) => describeNode(c, toPage)) ?? [],
+    find: (path) => {
+      const n = typeof path === "string" && path !== "" ? director.find(path) : null;
+      return n ? describeNode(n, toPage) : null;
+    },
+    frame: () => engine.frameCount,
+  };
+}

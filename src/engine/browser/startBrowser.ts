@@ -1,0 +1,122 @@
+import { preparePictures } from "../art/pictures";
+import { audioEngine } from "../audio";
+import { director } from "../director";
+import { engine, setTimeout } from "../engine";
+import { host } from "../host";
+import { InputBlocker, TouchEvents } from "../input";
+import type { Vec2 } from "../math";
+import type { Node } from "../node";
+import { EditBox } from "../ui/EditBox";
+import { createAutomation } from "./automation";
+import { BrowserStorage } from "./BrowserStorage";
+import { CanvasRenderer } from "./CanvasRenderer";
+import { DomInput } from "./DomInput";
+import { FrameLoop } from "./FrameLoop";
+import { windowInDesignUnits, worldRectToPage } from "./letterbox";
+import { imageRemoteLoader } from "./remotePictures";
+import { browserSystemInfo } from "./systemInfo";
+import { WebAudioBackend } from "./WebAudioBackend";
+
+export interface BrowserOptions {
+  /** The scene the game starts in. */
+  firstScene: string;
+  /** The canvas to draw on; the page's first canvas (or a new one) by default. */
+  canvas?: HTMLCanvasElement;
+}
+
+/**
+ * The scene to open: the first scene, or with `automation=1` the one named by `scene=`.
+ * Null, with one log line, when it is not registered.
+ */
+export function chooseScene(search: string, firstScene: string, has: (name: string) => boolean): string | null {
+  const params = new URLSearchParams(search);
+  const asked = params.get("automation") === "1" ? params.get("scene") : null;
+  if (asked) {
+    if (has(asked)) return asked;
+    console.warn(`[engine] scene "${asked}" from the address is not registered; starting "${firstScene}"`);
+  }
+  if (has(firstScene)) return firstScene;
+  console.warn(`[engine] first scene "${firstScene}" is not registered; nothing to show`);
+  return null;
+}
+
+function takesTouch(n: Node): boolean {
+  return !!n.getComponent(InputBlocker) || Object.values(TouchEvents).some((t) => n.hasEventListener(t));
+}
+
+/** A tap that ends on an edit box with nothing touchable above it opens the browser's text prompt. */
+function promptForEditBox(p: Vec2): void {
+  const order = director.drawOrder();
+  for (let i = order.length - 1; i >= 0; i--) {
+    const n = order[i] as Node;
+    if (!n.activeInHierarchy || !n.hitTest(p)) continue;
+    const box = n.getComponent(EditBox);
+    if (box?.enabled) {
+      const text = window.prompt(box.placeholder, box.string);
+      setTimeout(() => {
+        box.focus();
+        if (text !== null) box.setText(text);
+        box.blur();
+      });
+      return;
+    }
+    if (takesTouch(n)) return;
+  }
+}
+
+function canvasOf(doc: Document, given?: HTMLCanvasElement): HTMLCanvasElement {
+  if (given) return given;
+  const found = doc.querySelector("canvas");
+  if (found) return found;
+  const made = doc.createElement("canvas");
+  doc.body.appendChild(made);
+  return made;
+}
+
+/**
+ * Runs the game in this page: canvas renderer, mouse and touch input, Web Audio, localStorage,
+ * system information, remote pictures, visibility as hide and show, and the animation-frame
+ * loop; then opens the first scene. With `automation=1` in the address it publishes
+ * `window.gameAutomation`.
+ */
+export async function startBrowser(opts: BrowserOptions): Promise<void> {
+  const win = window;
+  const doc = document;
+  const canvas = canvasOf(doc, opts.canvas);
+  const renderer = new CanvasRenderer(canvas, win);
+  const sysInfo = () => browserSystemInfo(navigator, windowInDesignUnits(renderer.viewport));
+
+  host.storage = new BrowserStorage(() => win.localStorage);
+  Object.assign(host.sys, sysInfo());
+  host.remoteLoader = imageRemoteLoader();
+
+  const audio = new WebAudioBackend(() => new AudioContext());
+  audioEngine.backend = audio;
+  new DomInput(canvas, () => renderer.viewport, win, { onGesture: () => audio.unlock(), onRelease: promptForEditBox }).attach();
+
+  win.addEventListener("resize", () => {
+    renderer.resize();
+    host.sys.windowSize = sysInfo().windowSize;
+  });
+  doc.addEventListener("visibilitychange", () => {
+    if (doc.visibilityState === "hidden") engine.hide();
+    else {
+      audio.resume();
+      engine.show();
+    }
+  });
+
+  if (new URLSearchParams(win.location.search).get("automation") === "1") {
+    win.gameAutomation = createAutomation((r) => worldRectToPage(renderer.viewport, r));
+  }
+
+  try {
+    await preparePictures();
+  } catch (err) {
+    console.warn("[engine] some pictures could not be prepared:", err instanceof Error ? err.message : String(err));
+  }
+  engine.renderer = renderer;
+  const scene = chooseScene(win.location.search, opts.firstScene, (name) => director.hasScene(name));
+  if (scene) director.loadScene(scene);
+  new FrameLoop((dt) => engine.tick(dt)).start();
+}

@@ -1,0 +1,15 @@
+import { defineConfig } from "vite";
+
+// Relative base: dist/ plays from any static server and any folder.
+export default defineConfig({
+  base: "./",
+  build: {
+    outDir: "dist",
+    emptyOutDir: true,
+    // dist/.vite/manifest.json tells the bench which chunks the first scene needs
+    manifest: true,
+    chunkSizeWarningLimit: 1024,
+  },
+  server: { host: "127.0.0.1" },
+  preview: { host: "127.0.0.1" },
+});
