@@ -55,7 +55,9 @@ export function arrow(name: "btn_right" | "btn_left"): NodeData {
     y: 150,
     width: 160,
     height: 160,
-    components: [{ type: "Sprite", props: { spriteFrame: { $frame: `texture/common/${name === "btn_right" ? "arrow_right" : "arrow_left"}` } } }],
+    components: [
+      { type: "Sprite", props: { spriteFrame: { $frame: `texture/common/${name === "btn_right" ? "arrow_right" : "arrow_left"}` } } },
+    ],
   };
 }
 
@@ -84,7 +86,12 @@ export function bar(o: { tag?: number; icon?: string; x?: number; active?: boole
           { type: "propCuo" },
         ],
         children: [
-          { name: "frame", width: 160, height: 160, components: [{ type: "Sprite", props: { spriteFrame: { $frame: "texture/common/slot" } } }] },
+          {
+            name: "frame",
+            width: 160,
+            height: 160,
+            components: [{ type: "Sprite", props: { spriteFrame: { $frame: "texture/common/slot" } } }],
+          },
           {
             name: "sp1",
             width: 130,
@@ -99,7 +106,13 @@ export function bar(o: { tag?: number; icon?: string; x?: number; active?: boole
 
 /** The bar's background picture, drawn under the slots. */
 export function wp(): NodeData {
-  return { name: "wp", y: BAR_Y, width: 1080, height: BAR_HEIGHT, components: [{ type: "Sprite", props: { spriteFrame: { $frame: "texture/common/bar" } } }] };
+  return {
+    name: "wp",
+    y: BAR_Y,
+    width: 1080,
+    height: BAR_HEIGHT,
+    components: [{ type: "Sprite", props: { spriteFrame: { $frame: "texture/common/bar" } } }],
+  };
 }
 
 /** Catch-all collider over the whole picture above the bar: a stray drop goes home. */
@@ -117,7 +130,14 @@ export function unTouch(): NodeData {
 
 /** A dim layer, unused by the rules. */
 export function mask(): NodeData {
-  return { name: "mask", active: false, width: 1080, height: 1920, opacity: 120, components: [{ type: "Sprite", props: { spriteFrame: { $frame: "texture/common/mask" } } }] };
+  return {
+    name: "mask",
+    active: false,
+    width: 1080,
+    height: 1920,
+    opacity: 120,
+    components: [{ type: "Sprite", props: { spriteFrame: { $frame: "texture/common/mask" } } }],
+  };
 }
 
 /** The picture box with its close button; hidden unless a prefab shows it. */
@@ -130,7 +150,14 @@ export function kuang(): NodeData {
     components: [{ type: "kuang" }, { type: "Sprite", props: { spriteFrame: { $frame: "texture/common/frame" } } }],
     children: [
       { name: "prop", width: 500, height: 500, components: [{ type: "Sprite", props: { spriteFrame: null } }] },
-      { name: "sx", x: 300, y: 300, width: 100, height: 100, components: [{ type: "Sprite", props: { spriteFrame: { $frame: "texture/common/btn_close" } } }] },
+      {
+        name: "sx",
+        x: 300,
+        y: 300,
+        width: 100,
+        height: 100,
+        components: [{ type: "Sprite", props: { spriteFrame: { $frame: "texture/common/btn_close" } } }],
+      },
     ],
   };
 }

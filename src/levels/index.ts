@@ -1,4 +1,4 @@
-import { collisionManager, registerComponent } from "../engine";
+import { type ComponentClass, collisionManager, registerComponent } from "../engine";
 import { GameCtr } from "./GameCtr";
 import { guide } from "./guide";
 import { kuang } from "./kuang";
@@ -14,5 +14,5 @@ import { touch } from "./touch";
 collisionManager.setGroupMatrix({ prop: ["target"], target: [] });
 
 for (const [name, cls] of Object.entries({ GameCtr, NormalModelCtr, levelControl, kuang, guide, touch, propCuo, level1, level2, level3 })) {
-  registerComponent(name, cls);
+  registerComponent(name, cls as ComponentClass);
 }
