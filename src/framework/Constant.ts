@@ -1,3 +1,4 @@
+import { levelHints } from "../levels/hints";
 /** Shared tables of the game: counts and rewards, saved-record keys, event names. */
 export class Constant {
   static readonly CT_LevelCountPerTheme = 12;
@@ -278,4 +279,4 @@ export class Levelitem {
 }
 
 /** Level hints, entry N - 1 for level N; filled with the level data. */
-export const text: { level: string[] } = { level: [] };
+export const text: { level: readonly string[] } = { level: levelHints };
