@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { bus, director, type Node, resources } from "../../src/engine";
+import { bus, director, Label, type Node, resources } from "../../src/engine";
+import { levelHints } from "../../src/levels/hints";
 import { DataMgr } from "../../src/framework/DataMgr";
 import { GameMgr } from "../../src/framework/GameMgr";
 import { ResMgr } from "../../src/framework/ResMgr";
@@ -58,6 +59,7 @@ describe("hint overlay", () => {
     bus.emit("GuideDisp");
     const [overlay] = guides(run.root);
     expect(overlay?.group).toBe("ui");
+    expect(overlay?.find("lb")?.getComponent(Label)?.string).toBe(levelHints[1]);
     run.game.step();
     run.game.tap(run.at("guide/close1"));
     expect(overlay?.active).toBe(false);
