@@ -61,7 +61,7 @@ function dispatch(hook: Hook, self: BoxCollider, other: BoxCollider): void {
  */
 export class CollisionManager {
   enabled = false;
-  /** group → groups it collides with (symmetric). Unlisted groups collide with everything. */
+  /** group → groups it collides with (symmetric). */
   private matrix = new Map<string, Set<string>>();
   private colliders: BoxCollider[] = [];
   private contacts = new Map<string, [BoxCollider, BoxCollider]>();
@@ -80,10 +80,10 @@ export class CollisionManager {
     }
   }
 
+  /** With no matrix set every group collides; once set, only the listed pairs do. */
   canCollide(a: string, b: string): boolean {
-    const set = this.matrix.get(a);
-    if (!set) return !this.matrix.has(b) || (this.matrix.get(b)?.has(a) ?? false);
-    return set.has(b);
+    if (this.matrix.size === 0) return true;
+    return this.matrix.get(a)?.has(b) ?? false;
   }
 
   register(c: BoxCollider): void {

@@ -1,7 +1,7 @@
 import { resources } from "../assets";
 import { audioEngine } from "../audio";
 import { FRAME_SECONDS } from "../clock";
-import { director } from "../director";
+import { DESIGN_HEIGHT, DESIGN_WIDTH, director } from "../director";
 import { engine } from "../engine";
 import { host, MemoryStorage } from "../host";
 import { inputManager } from "../input";
@@ -177,9 +177,13 @@ export class TestGame {
     this.step();
   }
 
+  /** A node's centre or a point; a node off the screen cannot be touched, as on a phone. */
   private point(t: string | Node | Vec2): Vec2 {
-    if (typeof t === "string" || "name" in t) return this.centerOf(t as string | Node);
-    return t as Vec2;
+    const p = typeof t === "string" || "name" in t ? this.centerOf(t as string | Node) : (t as Vec2);
+    if (p.x < 0 || p.x > DESIGN_WIDTH || p.y < 0 || p.y > DESIGN_HEIGHT) {
+      throw new Error(`touch at (${Math.round(p.x)}, ${Math.round(p.y)}) is off the screen`);
+    }
+    return p;
   }
 
   logged(text: string): boolean {

@@ -1,0 +1,188 @@
+import type { ComponentData, NodeData } from "../src/engine";
+import { WRONG_TAG } from "../src/levels/dropTable";
+
+/** Builders for level prefabs: every level has the same frame of bar, blocker, catch-all and picture box. */
+
+export interface PicOpts {
+  active?: boolean;
+  /** collider tag of a drop target on this picture */
+  tag?: number;
+  children?: NodeData[];
+  components?: ComponentData[];
+  zIndex?: number;
+}
+
+/** A picture node; its frame is "texture/map/lv<N>/<name>". */
+export function pic(level: number, name: string, x: number, y: number, w: number, h: number, o: PicOpts = {}): NodeData {
+  const comps: ComponentData[] = [{ type: "Sprite", props: { spriteFrame: { $frame: `texture/map/lv${level}/${name}` } } }];
+  if (o.tag !== undefined) comps.push(target(o.tag, w, h));
+  return {
+    name,
+    x,
+    y,
+    width: w,
+    height: h,
+    active: o.active ?? false,
+    ...(o.tag !== undefined ? { group: "target" } : {}),
+    ...(o.zIndex !== undefined ? { zIndex: o.zIndex } : {}),
+    components: [...comps, ...(o.components ?? [])],
+    children: o.children ?? [],
+  };
+}
+
+/** A drop target's collider. */
+export function target(tag: number, w: number, h: number): ComponentData {
+  return { type: "BoxCollider", props: { tag, size: { width: w, height: h } } };
+}
+
+/** One screen of scenery with its background picture. */
+export function screen(level: number, name: string, x: number, children: NodeData[]): NodeData {
+  return {
+    name,
+    x,
+    width: 1080,
+    height: 1920,
+    components: [{ type: "Sprite", props: { spriteFrame: { $frame: `texture/map/lv${level}/${name}` } } }],
+    children,
+  };
+}
+
+/** An arrow that scrolls the map; right on the left screen, left on the right screen. */
+export function arrow(name: "btn_right" | "btn_left"): NodeData {
+  return {
+    name,
+    x: name === "btn_right" ? 440 : -440,
+    y: 150,
+    width: 160,
+    height: 160,
+    components: [
+      { type: "Sprite", props: { spriteFrame: { $frame: `texture/common/${name === "btn_right" ? "arrow_right" : "arrow_left"}` } } },
+    ],
+  };
+}
+
+/** Height of the inventory bar at the bottom of the screen, where no drop target may lie. */
+export const BAR_Y = -800;
+export const BAR_HEIGHT = 240;
+
+/** The inventory bar with its one inactive slot "prop1". */
+export function bar(o: { tag?: number; icon?: string; x?: number; active?: boolean } = {}): NodeData {
+  return {
+    name: "prop",
+    y: BAR_Y,
+    width: 1080,
+    height: BAR_HEIGHT,
+    children: [
+      {
+        name: "prop1",
+        x: o.x ?? -375,
+        width: 150,
+        height: 150,
+        active: o.active ?? false,
+        group: "prop",
+        components: [
+          { type: "BoxCollider", props: { tag: o.tag ?? 0, size: { width: 150, height: 150 } } },
+          { type: "touch", props: { type: 0 } },
+          { type: "propCuo" },
+        ],
+        children: [
+          {
+            name: "frame",
+            width: 160,
+            height: 160,
+            components: [{ type: "Sprite", props: { spriteFrame: { $frame: "texture/common/slot" } } }],
+          },
+          {
+            name: "sp1",
+            width: 130,
+            height: 130,
+            components: [{ type: "Sprite", props: { spriteFrame: o.icon ? { $frame: o.icon } : null } }],
+          },
+        ],
+      },
+    ],
+  };
+}
+
+/** The bar's background picture, drawn under the slots. */
+export function wp(): NodeData {
+  return {
+    name: "wp",
+    y: BAR_Y,
+    width: 1080,
+    height: BAR_HEIGHT,
+    components: [{ type: "Sprite", props: { spriteFrame: { $frame: "texture/common/bar" } } }],
+  };
+}
+
+/** Catch-all collider over the whole picture above the bar: a stray drop goes home. */
+export function wrong(): NodeData {
+  const top = 960;
+  const bottom = BAR_Y + BAR_HEIGHT / 2 + 20;
+  const h = top - bottom;
+  return { name: "wrong", y: bottom + h / 2, width: 1080, height: h, group: "target", components: [target(WRONG_TAG, 1080, h)] };
+}
+
+/** Swallows every touch while a sequence plays. */
+export function unTouch(): NodeData {
+  return { name: "unTouch", active: false, width: 1080, height: 1920, components: [{ type: "InputBlocker" }] };
+}
+
+/** A dim layer, unused by the rules. */
+export function mask(): NodeData {
+  return {
+    name: "mask",
+    active: false,
+    width: 1080,
+    height: 1920,
+    opacity: 120,
+    components: [{ type: "Sprite", props: { spriteFrame: { $frame: "texture/common/mask" } } }],
+  };
+}
+
+/** The picture box with its close button; hidden unless a prefab shows it. */
+export function kuang(): NodeData {
+  return {
+    name: "kuang",
+    active: false,
+    width: 700,
+    height: 700,
+    components: [{ type: "kuang" }, { type: "Sprite", props: { spriteFrame: { $frame: "texture/common/frame" } } }],
+    children: [
+      { name: "prop", width: 500, height: 500, components: [{ type: "Sprite", props: { spriteFrame: null } }] },
+      {
+        name: "sx",
+        x: 300,
+        y: 300,
+        width: 100,
+        height: 100,
+        components: [{ type: "Sprite", props: { spriteFrame: { $frame: "texture/common/btn_close" } } }],
+      },
+    ],
+  };
+}
+
+/** The level root: `map`, then the level's own nodes, the bar, the blocker and the frame nodes. */
+export function levelRoot(
+  level: number,
+  map: NodeData[],
+  rest: NodeData[],
+  o: { noWrong?: boolean; noBlocker?: boolean; bar?: NodeData } = {},
+): NodeData {
+  return {
+    name: `level${level}`,
+    width: 1080,
+    height: 1920,
+    components: [{ type: "levelControl" }, { type: `level${level}` }],
+    children: [
+      { name: "map", width: 1080, height: 1920, children: map },
+      ...(o.noWrong ? [] : [wrong()]),
+      ...rest,
+      wp(),
+      o.bar ?? bar(),
+      ...(o.noBlocker ? [] : [unTouch()]),
+      mask(),
+      kuang(),
+    ],
+  };
+}

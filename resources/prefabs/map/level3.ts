@@ -1,0 +1,39 @@
+import { ColliderTag } from "../../../src/framework/Constant";
+import { arrow, bar, levelRoot, pic, screen } from "../../levelkit";
+
+const p = (name: string, x: number, y: number, w: number, h: number, active = false) => pic(3, name, x, y, w, h, { active });
+
+// Left screen: a queue at the boys' toilet. Right screen: a cupboard with the out-of-order sign, the girls' toilet.
+export default levelRoot(
+  3,
+  [
+    screen(3, "bg1", 0, [
+      p("img_men2", 250, -60, 340, 640, true),
+      p("img_men1", 250, -60, 340, 640),
+      pic(3, "img_wc", 250, -60, 340, 640, { active: true, tag: ColliderTag.lv3door }),
+      p("prop1", 250, 120, 160, 160),
+      p("img_youngboy", 250, -330, 260, 460),
+      ...["shangban", "xiaohai", "oldman"].flatMap((who, i) => {
+        const x = -330 + i * 170;
+        const h = who === "xiaohai" ? 380 : 500;
+        return [p(`img_${who}3`, x, -340, 220, h, true), p(`img_${who}1`, x - 60, -340, 220, h), p(`img_${who}2`, x, -340, 220, h)];
+      }),
+      p("img_boy2", 150, -330, 300, 520),
+      p("img_boy", -420, -330, 300, 520),
+      arrow("btn_right"),
+    ]),
+    screen(3, "bg2", 1080, [
+      p("img_guizi1", -250, -150, 400, 600, true),
+      p("img_guizi2", -250, -150, 400, 600),
+      p("img_stop", -250, -150, 200, 200),
+      p("img_girlwc", 260, -60, 340, 640, true),
+      p("img_police1", 60, -330, 300, 540),
+      p("img_police2", 60, -330, 300, 540),
+      p("img_boy2", 260, -330, 300, 520),
+      p("img_boy7", 200, -330, 300, 520),
+      arrow("btn_left"),
+    ]),
+  ],
+  [p("img_boy1", -420, -300, 260, 460, true), p("img_boy0", 100, -330, 300, 520)],
+  { bar: bar({ tag: ColliderTag.lv3stop, icon: "texture/map/lv3/btn_stop" }) },
+);

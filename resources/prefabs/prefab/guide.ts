@@ -1,0 +1,38 @@
+import type { NodeData } from "../../../src/engine";
+
+const frame = (path: string) => ({ type: "Sprite", props: { spriteFrame: { $frame: path } } });
+
+// The hint overlay: a dim mask that takes every touch, a card with the hint and two ways to close it.
+const guide: NodeData = {
+  name: "guide",
+  width: 1080,
+  height: 1920,
+  group: "ui",
+  components: [{ type: "guide" }],
+  children: [
+    { name: "mask", width: 1080, height: 1920, opacity: 160, components: [{ type: "InputBlocker" }, frame("texture/common/mask")] },
+    { name: "bg", y: 60, width: 900, height: 900, components: [frame("texture/common/panel")] },
+    {
+      name: "title",
+      y: 420,
+      width: 600,
+      height: 100,
+      components: [{ type: "Label", props: { string: "提示", fontSize: 64, color: "#7a3b00", bold: true } }],
+    },
+    { name: "lb", y: 120, width: 760, height: 420, components: [{ type: "Label", props: { string: "", fontSize: 48, color: "#3b2a1a" } }] },
+    {
+      name: "close1",
+      y: -250,
+      width: 360,
+      height: 130,
+      components: [
+        frame("texture/common/btn_green"),
+        { type: "Label", props: { string: "知道了", fontSize: 52, color: "#ffffff", bold: true } },
+      ],
+    },
+    { name: "close", x: 400, y: 470, width: 100, height: 100, components: [frame("texture/common/btn_close")] },
+    { name: "adNode", y: -700, width: 1080, height: 300 },
+  ],
+};
+
+export default guide;

@@ -1,0 +1,334 @@
+import { host } from "../engine";
+import { Constant } from "./Constant";
+
+/** A level record as the saved list holds it. */
+export interface LevelRecord {
+  Id: number;
+  State: number;
+  Trail: number;
+  TrailState: number;
+}
+
+/** Where a stored record that cannot be read is kept, so it is not lost. */
+export const GAME_DATA_BACKUP_KEY = "GameData_backup";
+
+const SKIN_PRICES = [0, 2000, 2500, 3000, 4000, 0, 2000, 2500, 3000, 4000];
+
+function errText(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
+}
+
+function isPlainObject(v: unknown): v is Record<string, unknown> {
+  return typeof v === "object" && v !== null && !Array.isArray(v);
+}
+
+/** A finite integer from a number or a decimal text, else NaN. */
+function toInt(v: unknown): number {
+  const n = typeof v === "number" ? v : typeof v === "string" && v.trim() !== "" ? Number(v) : Number.NaN;
+  return Number.isFinite(n) ? Math.trunc(n) : Number.NaN;
+}
+
+function clamp(n: number, lo: number, hi: number): number {
+  return Math.min(hi, Math.max(lo, n));
+}
+
+function defaultLevel(index: number, prevState: number): LevelRecord {
+  return { Id: index + 1, State: index === 0 || prevState === 2 ? 1 : 0, Trail: 0, TrailState: 0 };
+}
+
+/** A list stored as JSON text (or, from another version, as a list); null when unreadable. */
+function readList(v: unknown): unknown[] | null {
+  if (Array.isArray(v)) return v;
+  if (typeof v !== "string" || v === "") return null;
+  try {
+    const parsed = JSON.parse(v);
+    return Array.isArray(parsed) ? parsed : null;
+  } catch {
+    return null;
+  }
+}
+
+function newRecord(): Record<string, unknown> {
+  const total = Constant.CT_TotalLevelCount;
+  const skins = SKIN_PRICES.map((Price, Id) => ({ Id, State: Id === 0 || Id === 5 ? 2 : 0, Price }));
+  const levels: LevelRecord[] = [];
+  for (let i = 0; i < total; i++) levels.push(defaultLevel(i, 0));
+  return {
+    [Constant.ST_MaxUnlockLevelCount]: total,
+    [Constant.ST_CurLevelId]: "1",
+    [Constant.ST_AudioOn]: "1",
+    [Constant.ST_CoinCount]: "500",
+    [Constant.ST_TipsCount]: "0",
+    [Constant.ST_CurSkinId]: "0",
+    [Constant.LastDailyBonusIndex]: "0",
+    [Constant.LastDailyBonusTime]: "0",
+    [Constant.EnergyNum]: "0",
+    [Constant.ST_Props]: "",
+    [Constant.E_LIHE_Progress]: "0",
+    [Constant.ST_SkinInfo]: JSON.stringify(skins),
+    [Constant.ST_LevelItem]: JSON.stringify(levels),
+    [Constant.ST_StarNum]: JSON.stringify(new Array(total).fill(0)),
+  };
+}
+
+/**
+ * The saved progress: one flat record under "GameData", read once, kept in memory and written
+ * back whole after every change. A record that cannot be read is kept under a backup key.
+ */
+export class DataMgr {
+  private static _inst: DataMgr | null = null;
+
+  static get inst(): DataMgr {
+    if (!DataMgr._inst) DataMgr._inst = new DataMgr();
+    return DataMgr._inst;
+  }
+
+  /** Drops the instance; the next read of `inst` loads the record again. */
+  static reset(): void {
+    DataMgr._inst = null;
+  }
+
+  _dataPool: Record<string, unknown> = {};
+  /** Storage could not be read: play from memory and never overwrite what it may hold. */
+  private _memoryOnly = false;
+  private _saveFailed = false;
+
+  constructor() {
+    this._init();
+  }
+
+  _init(): void {
+    let raw: string | null = null;
+    try {
+      raw = host.storage.getItem(Constant.ST_GameData);
+    } catch (e) {
+      this._memoryOnly = true;
+      console.warn(`GameData: storage cannot be read (${errText(e)}); playing from memory`);
+    }
+    if (typeof raw === "string" && raw !== "") {
+      let parsed: unknown = null;
+      try {
+        parsed = JSON.parse(raw);
+      } catch {
+        parsed = null;
+      }
+      if (isPlainObject(parsed)) {
+        this._dataPool = parsed;
+        if (this._repairLevels()) {
+          this._backup(raw);
+          console.warn(`GameData: level list repaired; the old record is kept under "${GAME_DATA_BACKUP_KEY}"`);
+          this._save();
+        }
+        return;
+      }
+      this._backup(raw);
+      console.warn(`GameData: stored record is not readable; kept under "${GAME_DATA_BACKUP_KEY}", starting a new record`);
+    }
+    this._dataPool = newRecord();
+    this._save();
+  }
+
+  private _backup(raw: string): void {
+    if (this._memoryOnly) return;
+    try {
+      host.storage.setItem(GAME_DATA_BACKUP_KEY, raw);
+    } catch (e) {
+      console.warn(`GameData: backup cannot be written (${errText(e)})`);
+    }
+  }
+
+  /** Makes the level list thirty readable records; returns true when something changed. */
+  private _repairLevels(): boolean {
+    const total = Constant.CT_TotalLevelCount;
+    const stored = this._dataPool[Constant.ST_LevelItem];
+    const list = readList(stored);
+    const out: unknown[] = [];
+    let changed = !list || list.length !== total;
+    let prevState = 0;
+    for (let i = 0; i < total; i++) {
+      const e = list?.[i];
+      const ok = isPlainObject(e) && [0, 1, 2, 3].includes(toInt(e.State));
+      if (ok) {
+        out.push(e);
+        prevState = toInt(e.State);
+      } else {
+        const rec = defaultLevel(i, prevState);
+        out.push(rec);
+        prevState = rec.State;
+        changed = true;
+      }
+    }
+    if (changed) this._dataPool[Constant.ST_LevelItem] = JSON.stringify(out);
+    return changed;
+  }
+
+  // ---- fields ----
+
+  get CurLevelId(): number {
+    const n = this._getInt(Constant.ST_CurLevelId, 1);
+    return clamp(n, 1, this.MaxUnlockLevelCount);
+  }
+
+  set CurLevelId(v: number) {
+    if (!this._valid("CurLevelId", v)) return;
+    const max = this.MaxUnlockLevelCount;
+    const n = Math.trunc(v) >= max ? max : Math.max(1, Math.trunc(v));
+    this._setItem(Constant.ST_CurLevelId, String(n));
+  }
+
+  get MaxUnlockLevelCount(): number {
+    const n = toInt(this._dataPool[Constant.ST_MaxUnlockLevelCount]);
+    const total = Constant.CT_TotalLevelCount;
+    return n >= 1 && n <= total ? n : total;
+  }
+
+  get CoinCount(): number {
+    return this._getInt(Constant.ST_CoinCount, 0);
+  }
+
+  set CoinCount(v: number) {
+    if (this._valid("CoinCount", v)) this._setItem(Constant.ST_CoinCount, String(Math.trunc(v)));
+  }
+
+  get TipsCount(): number {
+    return this._getInt(Constant.ST_TipsCount, 0);
+  }
+
+  set TipsCount(v: number) {
+    if (this._valid("TipsCount", v)) this._setItem(Constant.ST_TipsCount, String(Math.trunc(v)));
+  }
+
+  /** On unless stored as "0" (or another off value). */
+  get AudioOn(): boolean {
+    const v = this._dataPool[Constant.ST_AudioOn];
+    return !(v === "0" || v === 0 || v === false || v === "false");
+  }
+
+  set AudioOn(v: boolean) {
+    this._setItem(Constant.ST_AudioOn, v ? "1" : "0");
+  }
+
+  get LastBonusTime(): string {
+    return String(this._getItem(Constant.LastDailyBonusTime, "0"));
+  }
+
+  set LastBonusTime(v: string) {
+    this._setItem(Constant.LastDailyBonusTime, String(v));
+  }
+
+  /** Sign-in days claimed in the current cycle, 0 to 7. */
+  get LastBonusIndex(): number {
+    return clamp(this._getInt(Constant.LastDailyBonusIndex, 0), 0, 7);
+  }
+
+  set LastBonusIndex(v: number) {
+    if (this._valid("LastBonusIndex", v)) this._setItem(Constant.LastDailyBonusIndex, String(Math.trunc(v)));
+  }
+
+  // ---- levels ----
+
+  /** Marks the level passed and makes the next one playable. */
+  LevelUnLock(level: number): void {
+    const list = this._levelList();
+    if (!list || list.length === 0 || !Number.isInteger(level)) return;
+    const i = level - 1;
+    if (i === Constant.CT_TotalLevelCount - 1) {
+      const last = this.getLevelInfo(i);
+      if (last) {
+        last.State = 2;
+        this.setLevelInfo(i, last);
+      }
+      return;
+    }
+    const cur = this.getLevelInfo(i);
+    const next = this.getLevelInfo(i + 1);
+    if (!cur || !next) return;
+    if (next.State === 2) {
+      cur.State = 2;
+      this.setLevelInfo(i, cur);
+    } else if (cur.State === 1) {
+      cur.State = 2;
+      next.State = 1;
+      this.setLevelInfo(i, cur);
+      this.setLevelInfo(i + 1, next);
+    }
+  }
+
+  /** The level record at a 0-based index, or null outside the list. */
+  getLevelInfo(index: number): LevelRecord | null {
+    const list = this._levelList();
+    if (!list || !Number.isInteger(index) || index < 0 || index >= list.length) return null;
+    const e = list[index];
+    const o = isPlainObject(e) ? e : {};
+    const num = (v: unknown, d: number) => (Number.isNaN(toInt(v)) ? d : toInt(v));
+    return { Id: num(o.Id, index + 1), State: num(o.State, 0), Trail: num(o.Trail, 0), TrailState: num(o.TrailState, 0) };
+  }
+
+  setLevelInfo(index: number, record: LevelRecord): void {
+    const list = this._levelList();
+    if (!list || !Number.isInteger(index) || index < 0 || index >= list.length || !record) return;
+    list[index] = { Id: record.Id, State: record.State, Trail: record.Trail, TrailState: record.TrailState };
+    this._setItem(Constant.ST_LevelItem, JSON.stringify(list));
+  }
+
+  private _levelList(): unknown[] | null {
+    return readList(this._dataPool[Constant.ST_LevelItem]);
+  }
+
+  // ---- collected items ----
+
+  /** Adds a collected item's picture path once. */
+  setPropInfo(path: string): void {
+    if (typeof path !== "string" || path === "") return;
+    const list = this.getPropInfo();
+    if (list.includes(path)) return;
+    list.push(path);
+    this._setItem(Constant.ST_Props, JSON.stringify(list));
+  }
+
+  getPropInfo(): string[] {
+    const v = this._dataPool[Constant.ST_Props];
+    if (v === undefined || v === null || v === "") return [];
+    const list = readList(v);
+    if (!list) {
+      console.warn("GameData: ST_Props is not readable; treated as empty");
+      return [];
+    }
+    return list.filter((p): p is string => typeof p === "string" && p !== "");
+  }
+
+  // ---- record ----
+
+  /** The stored value, or the default when it is absent, empty or the number 0. */
+  _getItem(key: string, def: unknown): unknown {
+    const v = this._dataPool[key];
+    return v === undefined || v === null || v === "" || v === 0 ? def : v;
+  }
+
+  private _getInt(key: string, def: number): number {
+    const n = toInt(this._getItem(key, def));
+    return Number.isNaN(n) ? def : n;
+  }
+
+  private _valid(name: string, v: unknown): v is number {
+    if (typeof v === "number" && Number.isFinite(v)) return true;
+    console.warn(`GameData: ${name} ignores ${String(v)}`);
+    return false;
+  }
+
+  _setItem(key: string, value: unknown): void {
+    this._dataPool[key] = value;
+    this._save();
+  }
+
+  _save(): void {
+    if (this._memoryOnly) return;
+    try {
+      host.storage.setItem(Constant.ST_GameData, JSON.stringify(this._dataPool));
+      this._saveFailed = false;
+    } catch (e) {
+      if (!this._saveFailed) console.warn(`GameData: cannot be saved (${errText(e)}); progress is kept in memory`);
+      this._saveFailed = true;
+    }
+  }
+}

@@ -1,0 +1,89 @@
+import { vi } from "vitest";
+import { registerResources } from "../../resources";
+import { bus, collisionManager, director, type Node, type Prefab, resources } from "../../src/engine";
+import { createTestGame, type TestGame } from "../../src/engine/testing/harness";
+import "../../src/game";
+import { AudioMgr } from "../../src/framework/AudioMgr";
+import { DataMgr } from "../../src/framework/DataMgr";
+import { GameMgr } from "../../src/framework/GameMgr";
+import { ResMgr } from "../../src/framework/ResMgr";
+import { UIMgr } from "../../src/framework/UIMgr";
+
+export interface LevelRun {
+  game: TestGame;
+  level: number;
+  root: Node;
+  /** absolute path of a node given from the level root */
+  at(path: string): string;
+  node(path: string): Node;
+  /** "Win" / "Failed" events with the frame they arrived on */
+  results: { name: string; frame: number }[];
+  /** panels opened through the page system */
+  panels: string[];
+  /** sound paths the level asked for since it started */
+  sounds(): string[];
+  /** the slot node `prop/<name>` */
+  slot(name: string): Node;
+}
+
+/** A game scene with the level prefab loaded and placed by the level controller, as after the level-loading page. */
+export async function placeLevel(level: number): Promise<LevelRun> {
+  const game = createTestGame();
+  for (const m of [GameMgr, DataMgr, ResMgr, UIMgr, AudioMgr]) m.reset();
+  registerResources();
+  await game.preload();
+  collisionManager.enabled = true;
+  DataMgr.inst.CurLevelId = level;
+  director.launch("Game", [
+    { name: "Canvas", x: 540, y: 960, width: 1080, height: 1920, children: [{ name: "Game", width: 1080, height: 1920 }] },
+  ]);
+  let prefab: Prefab | null = null;
+  resources.load<Prefab>(`map/level${level}`, (err, p) => {
+    if (err) throw err;
+    prefab = p;
+  });
+  game.step();
+  if (!prefab) throw new Error(`map/level${level} did not load`);
+  ResMgr.inst._curPrefabMapDic.set(`level${level}`, prefab);
+  const panels: string[] = [];
+  vi.spyOn(UIMgr.inst, "openPanel").mockImplementation((name: string) => {
+    panels.push(name);
+  });
+  const results: LevelRun["results"] = [];
+  for (const name of ["Win", "Failed"]) bus.on(name, () => results.push({ name, frame: game.frame }), results);
+  GameMgr.inst.initGame();
+  // controller starts next frame and places the level; the level's own start runs the frame after
+  game.step(2);
+  const base = `Canvas/Game/level${level}`;
+  const root = game.mustFind(base);
+  const logFrom = game.logs.length;
+  return {
+    game,
+    level,
+    root,
+    at: (p) => `${base}/${p}`,
+    node: (p) => game.mustFind(`${base}/${p}`),
+    results,
+    panels,
+    sounds: () =>
+      game.logs
+        .slice(logFrom)
+        .filter((l) => l.text.startsWith("playAnysEffect url:"))
+        .map((l) => l.text.slice("playAnysEffect url:".length).trim()),
+    slot: (name) => game.mustFind(`${base}/prop/${name}`),
+  };
+}
+
+/** A move of a route: a tap on a node, or a drag of a slot onto a node. */
+export type Move = { tap: string } | { drag: string; onto: string } | { wait: number };
+
+export function play(run: LevelRun, moves: Move[]): void {
+  for (const m of moves) {
+    if ("tap" in m) run.game.tap(run.at(m.tap));
+    else if ("drag" in m) {
+      // a finger needs a moment to reach a slot that just appeared
+      run.game.step();
+      run.game.drag(run.at(`prop/${m.drag}`), run.at(m.onto));
+    } else run.game.advance(m.wait);
+  }
+}

@@ -1,0 +1,62 @@
+import { describe, expect, it } from "vitest";
+import { registerResources } from "../../resources";
+import { BoxCollider, buildFromData, type Node, type NodeData, resources } from "../../src/engine";
+import "../../src/game";
+import { ColliderTag } from "../../src/framework/Constant";
+import { dropTable, WRONG_TAG } from "../../src/levels/dropTable";
+import { BAR_HEIGHT, BAR_Y } from "../../resources/levelkit";
+import { levelManifest } from "./levelManifest";
+
+registerResources();
+const levels = resources
+  .paths("prefab")
+  .filter((p) => /^map\/level\d+$/.test(p))
+  .map((p) => Number(p.slice("map/level".length)))
+  .sort((a, b) => a - b);
+
+async function build(level: number): Promise<Node> {
+  await resources.preloadAll();
+  let data: NodeData | null = null;
+  resources.load<{ data: NodeData }>(`map/level${level}`, (err, p) => {
+    if (err) throw err;
+    data = p?.data ?? null;
+  });
+  resources.flush();
+  if (!data) throw new Error(`map/level${level} did not load`);
+  return buildFromData(`map/level${level}`, data);
+}
+
+function colliders(root: Node): BoxCollider[] {
+  return root.getComponentsInChildren(BoxCollider);
+}
+
+describe.each(levels)("level prefab %i", (level) => {
+  it("holds every node its rules name, with the starting flags the rules expect", async () => {
+    const root = await build(level);
+    const m = levelManifest[level];
+    expect(m, `no manifest for level ${level}`).toBeDefined();
+    if (!m) return;
+    const state = (p: string) => root.find(p)?.active ?? "missing";
+    expect(Object.fromEntries(m.active.map((p) => [p, state(p)]))).toEqual(Object.fromEntries(m.active.map((p) => [p, true])));
+    expect(Object.fromEntries(m.inactive.map((p) => [p, state(p)]))).toEqual(Object.fromEntries(m.inactive.map((p) => [p, false])));
+    expect(root.getComponent(`level${level}`)).not.toBeNull();
+    expect(root.getComponent("levelControl")).not.toBeNull();
+    for (const p of ["map", "prop/prop1/sp1", "kuang/sx", "kuang/prop", "wp", "mask"]) expect(root.find(p), p).not.toBeNull();
+  });
+
+  it("carries a target for every drop row of the level, and no resolving collider under the bar", async () => {
+    const root = await build(level);
+    const targets = colliders(root).filter((c) => c.node.group === "target");
+    const tags = new Set(targets.map((c) => c.tag));
+    for (const row of dropTable.filter((r) => r.event.startsWith(`lv${level}`) && !/^\d/.test(r.event.slice(`lv${level}`.length)))) {
+      expect(tags.has(row.target), `target tag ${row.target} of "${row.event}"`).toBe(true);
+    }
+    const barTop = BAR_Y + BAR_HEIGHT / 2;
+    for (const c of targets) {
+      const box = c.worldBox();
+      expect(box.y, `${c.node.name} reaches under the bar`).toBeGreaterThan(barTop);
+    }
+    if (level !== 1) expect(root.find("wrong")?.getComponent(BoxCollider)?.tag).toBe(WRONG_TAG);
+    expect(WRONG_TAG).not.toBe(ColliderTag.playerboy);
+  });
+});
