@@ -1,0 +1,66 @@
+import { type Node, setTimeout } from "../engine";
+import { AudioMgr } from "../framework/AudioMgr";
+import { Constant } from "../framework/Constant";
+import { DataMgr } from "../framework/DataMgr";
+import { GameMgr } from "../framework/GameMgr";
+import { Msg } from "../framework/Msg";
+import { facade } from "./facade";
+import { ResultPanel } from "./ResultPanel";
+import { bindTouch, openScene } from "./screenKit";
+
+/** The failure panel: retry through the ad chain, or skip the level for a video. */
+export class FailedPanel extends ResultPanel {
+  BtnAgain: Node | null = null;
+  BtnHome: Node | null = null;
+  BtnNext: Node | null = null;
+
+  override _onLoad(): void {
+    const find = (p: string) => this._page?.find(p) ?? null;
+    this.ScaleNode = find("ScaleNode");
+    this.BtnAgain = find("ScaleNode/BtnAgain");
+    this.BtnHome = find("ScaleNode/BtnHome");
+    this.BtnNext = find("ScaleNode/BtnNext");
+    bindTouch(this.BtnAgain, this._Again, this);
+    bindTouch(this.BtnHome, this._Home, this);
+    bindTouch(this.BtnNext, this._Next, this);
+  }
+
+  override _onResult(): void {
+    AudioMgr.inst.playFeildEffect();
+    facade()?.GameFail(String(DataMgr.inst.CurLevelId));
+    GameMgr.inst.tweeNode(this.ScaleNode);
+    facade()?.showSkipBtn(this.BtnHome);
+  }
+
+  _Again(): void {
+    AudioMgr.inst.playbtnEffect();
+    this._adChain();
+  }
+
+  /** Skips the level for a video; the last level sends the player home instead. */
+  _Next(): void {
+    AudioMgr.inst.playbtnEffect();
+    if (!this._begin()) return;
+    const data = DataMgr.inst;
+    const level = data.CurLevelId;
+    if (level >= Constant.CT_TotalLevelCount) {
+      Msg.Show("敬请期待更多关卡!!!");
+      data.LevelUnLock(level);
+      data.CurLevelId = 1;
+      marloz?.scheduleOnce(() => {
+        if (!openScene("Home")) this._busy = false;
+      }, 1.5);
+      return;
+    }
+    this._rewardVideo(() => {
+      setTimeout(() => {
+        this._soundOn();
+        facade()?.GameSkip(String(level));
+        data.LevelUnLock(level);
+        data.CurLevelId = level + 1;
+        if (!this.isValid()) return;
+        if (!openScene("GameLoad", () => Msg.Show("成功跳过!!"))) this._busy = false;
+      }, 200);
+    });
+  }
+}

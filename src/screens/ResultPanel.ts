@@ -1,0 +1,121 @@
+import { CrossInterface } from "../ADManager/AD/CrossInterface";
+import { bus, director, type Node } from "../engine";
+import { AudioMgr } from "../framework/AudioMgr";
+import { PanelName } from "../framework/Constant";
+import { GameMgr } from "../framework/GameMgr";
+import { ResMgr } from "../framework/ResMgr";
+import { UIMgr } from "../framework/UIMgr";
+import { UIPage } from "../framework/UIPage";
+import { openScene } from "./screenKit";
+
+/** Names of result panels whose prefab is being loaded, with the scene that asked. */
+const loading = new Map<string, Node | null>();
+
+/**
+ * Base of the win and failure panels. A panel whose prefab is not cached yet is loaded when the
+ * result arrives and opened when it lands; its result steps run once per panel. While a request
+ * of the panel is out (a video, the ad chain, a scene change) its buttons ignore presses.
+ */
+export class ResultPanel extends UIPage {
+  ScaleNode: Node | null = null;
+  /** A request of this panel is out. */
+  _busy = false;
+  private _resultDone = false;
+
+  /** A result panel is open or on its way in the current scene: the in-level bar takes no touches then. */
+  static isShowing(): boolean {
+    for (const [, scene] of loading) if (scene === director.scene) return true;
+    for (const name of [PanelName.SucceedPanel, PanelName.FailedPanel]) {
+      const p = UIMgr.inst.getPage(name);
+      if (p?.isValid() && p._page?.active) return true;
+    }
+    return false;
+  }
+
+  override open(): void {
+    if (this._page) {
+      super.open();
+      return;
+    }
+    const name = this.pageName;
+    const scene = director.scene;
+    if (loading.get(name) === scene) return;
+    loading.set(name, scene);
+    console.log(`${name} is not loaded yet; loading it for the result`);
+    ResMgr.inst.loadRes(`ui/${name}`, "prefab", (err) => {
+      if (loading.get(name) === scene) loading.delete(name);
+      if (err) return;
+      if (director.scene !== scene) {
+        console.warn(`${name}: the scene changed while the panel loaded`);
+        return;
+      }
+      this._init();
+      if (this._page) super.open();
+    });
+  }
+
+  override onOpen(): void {
+    if (this._resultDone) {
+      GameMgr.inst.tweeNode(this.ScaleNode);
+      return;
+    }
+    this._resultDone = true;
+    this._onResult();
+  }
+
+  /** The panel's own result steps with its entrance tween, run once. */
+  _onResult(): void {}
+
+  override onClose(): void {
+    bus.emit("AD_SHOW", "HIDE");
+    bus.targetOff(this);
+  }
+
+  /** Marks a request out; false when one is out already. */
+  _begin(): boolean {
+    if (this._busy) return false;
+    this._busy = true;
+    return true;
+  }
+
+  /** A video first when the bridge asks for one, then the crazy box, the nine box and "GameLoad"; a cancel leaves the panel. */
+  _adChain(): void {
+    if (!this._begin()) return;
+    const boxes = () => {
+      CrossInterface.showCrazyBox(null, () => {
+        CrossInterface.showNineBox(() => {
+          if (!openScene("GameLoad")) this._busy = false;
+        });
+      });
+    };
+    if (!CrossInterface.isAutoADVideo()) {
+      boxes();
+      return;
+    }
+    CrossInterface.showVideo(0, boxes, () => {
+      this._busy = false;
+    }, boxes);
+  }
+
+  /** A kind-0 video with the sound stopped; cancel and fail set the sound back and free the panel. */
+  _rewardVideo(success: () => void): void {
+    AudioMgr.inst.stopAll();
+    GameMgr.inst.audioBg = false;
+    const other = () => {
+      this._soundOn();
+      this._busy = false;
+    };
+    CrossInterface.showVideo(0, success, other, other);
+  }
+
+  _soundOn(): void {
+    GameMgr.inst.audioBg = true;
+    AudioMgr.inst.resumAllMusic();
+  }
+
+  _Home(): void {
+    AudioMgr.inst.playbtnEffect();
+    if (!this._begin()) return;
+    if (!openScene("Home")) this._busy = false;
+  }
+}

@@ -1,0 +1,63 @@
+import { bus, Label, type Node, setTimeout, TouchEvents } from "../engine";
+import { AudioMgr } from "../framework/AudioMgr";
+import { Constant } from "../framework/Constant";
+import { DataMgr } from "../framework/DataMgr";
+import { GameMgr } from "../framework/GameMgr";
+import { Msg } from "../framework/Msg";
+import { facade } from "./facade";
+import { ResultPanel } from "./ResultPanel";
+import { bindTouch, openScene } from "./screenKit";
+
+/** The win panel: pays the level's coins, unlocks and advances to the next level, offers three times the coins for a video. */
+export class SucceedPanel extends ResultPanel {
+  BtnNext: Node | null = null;
+  BtnHome: Node | null = null;
+  BtnDouble: Node | null = null;
+  CoinLabel: Label | null = null;
+
+  override _onLoad(): void {
+    const find = (p: string) => this._page?.find(p) ?? null;
+    this.ScaleNode = find("ScaleNode");
+    this.BtnNext = find("ScaleNode/BtnNext");
+    this.BtnHome = find("ScaleNode/BtnHome");
+    this.BtnDouble = find("ScaleNode/BtnDouble");
+    this.CoinLabel = find("ScaleNode/CoinLabel/num")?.getComponent(Label) ?? null;
+    bindTouch(this.BtnNext, this._Next, this);
+    bindTouch(this.BtnHome, this._Home, this);
+    bindTouch(this.BtnDouble, this._Double, this, TouchEvents.START);
+  }
+
+  override _onResult(): void {
+    AudioMgr.inst.playVectoryEffect();
+    const data = DataMgr.inst;
+    const level = data.CurLevelId;
+    facade()?.GameWin(String(level));
+    GameMgr.inst.tweeNode(this.ScaleNode);
+    data.CoinCount += Constant.CT_RewardDiamondCount;
+    if (this.CoinLabel) this.CoinLabel.string = String(Constant.CT_RewardDiamondCount);
+    data.LevelUnLock(level);
+    data.CurLevelId = level >= Constant.CT_TotalLevelCount ? 1 : level + 1;
+  }
+
+  _Next(): void {
+    AudioMgr.inst.playbtnEffect();
+    this._adChain();
+  }
+
+  /** Three times the coins: 200 more after a finished video, then straight into the next level. */
+  _Double(): void {
+    AudioMgr.inst.playbtnEffect();
+    if (!this._begin()) return;
+    this._rewardVideo(() => {
+      setTimeout(() => {
+        this._soundOn();
+        AudioMgr.inst.playbtnEffect();
+        DataMgr.inst.CoinCount += 2 * Constant.CT_RewardDiamondCount;
+        Msg.Show("获得3倍金币成功");
+        bus.emit(Constant.E_UPDATE_COIN);
+        if (!this.isValid()) return;
+        if (!openScene("GameLoad")) this._busy = false;
+      }, 200);
+    });
+  }
+}

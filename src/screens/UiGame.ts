@@ -1,0 +1,178 @@
+import { CrossInterface } from "../ADManager/AD/CrossInterface";
+import { bus, Label, type Node, setTimeout, tweenManager } from "../engine";
+import { AudioMgr } from "../framework/AudioMgr";
+import { Constant, EventName } from "../framework/Constant";
+import { DataMgr } from "../framework/DataMgr";
+import { GameMgr } from "../framework/GameMgr";
+import { Msg } from "../framework/Msg";
+import { UIPage } from "../framework/UIPage";
+import { barAds } from "./barAds";
+import { facade } from "./facade";
+import { ResultPanel } from "./ResultPanel";
+import { bindTouch, openScene, removeNativeInserts } from "./screenKit";
+
+/** The in-level bar: level number, coins, retry, home, skip for a video and a hint for coins or a video. */
+export class UiGame extends UIPage {
+  BtnAgain: Node | null = null;
+  BtnHome: Node | null = null;
+  BtnSkip: Node | null = null;
+  BtnTips: Node | null = null;
+  LevelLabel: Label | null = null;
+  CoinLabel: Label | null = null;
+  /** A video or a scene change of the bar is out: every bar button ignores presses. */
+  _busy = false;
+
+  override _onLoad(): void {
+    const find = (p: string) => this._page?.find(p) ?? null;
+    this.BtnAgain = find("BtnAgain");
+    this.BtnHome = find("BtnHome");
+    this.BtnSkip = find("BtnSkip");
+    this.BtnTips = find("BtnTips");
+    this.LevelLabel = find("label/LevelLabel")?.getComponent(Label) ?? null;
+    this.CoinLabel = find("Coinbg/CoinLabel")?.getComponent(Label) ?? null;
+    bindTouch(this.BtnAgain, this._Again, this);
+    bindTouch(this.BtnHome, this._home, this);
+    bindTouch(this.BtnSkip, this._Skip, this);
+    bindTouch(this.BtnTips, this._Tips, this);
+  }
+
+  override onOpen(): void {
+    GameMgr.inst.isGameEnd = false;
+    this._busy = false;
+    if (this.BtnTips) tweenManager.stopAllByTarget(this.BtnTips);
+    GameMgr.inst.tweeBtn(this.BtnTips, 1.05, 1);
+    if (this.LevelLabel) this.LevelLabel.string = String(DataMgr.inst.CurLevelId);
+    this.updateCoin();
+    bus.on(Constant.E_UPDATE_COIN, this.updateCoin, this);
+    this.updateTips();
+    barAds.onOpen(this._page as Node);
+  }
+
+  override onClose(): void {
+    bus.targetOff(this);
+  }
+
+  updateCoin(): void {
+    if (this.CoinLabel?.isValid) this.CoinLabel.string = String(DataMgr.inst.CoinCount);
+  }
+
+  /** "hd" shows how many hints the coins buy; below the price the video badge "sp" shows instead. */
+  updateTips(): void {
+    const coins = DataMgr.inst.CoinCount;
+    const price = Constant.CT_GameTipsNum;
+    const hd = this.BtnTips?.getChildByName("hd");
+    const sp = this.BtnTips?.getChildByName("sp");
+    const enough = coins >= price;
+    if (hd?.isValid) {
+      hd.active = enough;
+      const label = hd.getChildByName("Label")?.getComponent(Label);
+      if (label && enough) label.string = String(Math.floor(coins / price));
+    }
+    if (sp?.isValid) sp.active = !enough;
+  }
+
+  /** Presses are taken only while the level runs: no request out and no result panel over the bar. */
+  private _idle(): boolean {
+    return !this._busy && !ResultPanel.isShowing();
+  }
+
+  _Tips(): void {
+    AudioMgr.inst.playbtnEffect();
+    if (!this._idle()) return;
+    const data = DataMgr.inst;
+    const price = Constant.CT_GameTipsNum;
+    if (data.CoinCount >= price) {
+      data.CoinCount -= price;
+      Msg.Show(`消耗${price}金币`);
+      bus.emit(EventName.GuideDisp);
+      this.updateTips();
+      bus.emit(Constant.E_UPDATE_COIN);
+      return;
+    }
+    this._busy = true;
+    this._keepMusicForVideo();
+    CrossInterface.showVideo(
+      1,
+      () => {
+        setTimeout(() => {
+          this._busy = false;
+          if (!this.isValid() || GameMgr.inst.isGameEnd) return;
+          bus.emit(EventName.GuideDisp);
+          this.updateTips();
+          Msg.Show("获得提示成功!!");
+        }, 150);
+      },
+      () => {
+        this._busy = false;
+      },
+      () => {
+        this._busy = false;
+      },
+    );
+  }
+
+  _Skip(): void {
+    AudioMgr.inst.playbtnEffect();
+    if (!this._idle()) return;
+    const data = DataMgr.inst;
+    const level = data.CurLevelId;
+    this._busy = true;
+    if (level >= Constant.CT_TotalLevelCount) {
+      Msg.Show("敬请期待更多关卡!!!");
+      data.LevelUnLock(level);
+      data.CurLevelId = 1;
+      marloz?.scheduleOnce(() => {
+        if (!openScene("Home")) this._busy = false;
+      }, 0.5);
+      return;
+    }
+    this._keepMusicForVideo();
+    const free = () => {
+      this._busy = false;
+    };
+    CrossInterface.showVideo(
+      1,
+      () => {
+        // a result that arrived while the video played has decided the level already
+        if (!this.isValid() || GameMgr.inst.isGameEnd) {
+          console.warn("UiGame: the level ended while the skip video played; no skip");
+          free();
+          return;
+        }
+        facade()?.GameSkip(String(level));
+        data.LevelUnLock(level);
+        data.CurLevelId = level + 1;
+        if (!openScene("GameLoad", () => Msg.Show("成功跳过!!"))) free();
+      },
+      free,
+      free,
+    );
+  }
+
+  _Again(): void {
+    AudioMgr.inst.playbtnEffect();
+    if (!this._idle()) return;
+    this._busy = true;
+    if (!openScene("GameLoad")) this._busy = false;
+  }
+
+  _home(): void {
+    AudioMgr.inst.playbtnEffect();
+    if (!this._idle()) return;
+    this._busy = true;
+    removeNativeInserts();
+    setTimeout(() => {
+      if (!this.isValid()) return;
+      if (!openScene("Home")) this._busy = false;
+    }, 500);
+  }
+
+  /** The bar's videos keep the music going: stop, clear, set and resume at once. */
+  private _keepMusicForVideo(): void {
+    const gm = GameMgr.inst;
+    AudioMgr.inst.stopAll();
+    gm.audioBg = false;
+    gm.audioBg = true;
+    AudioMgr.inst.resumAllMusic();
+  }
+}

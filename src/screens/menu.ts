@@ -1,0 +1,24 @@
+import { CrossInterface } from "../ADManager/AD/CrossInterface";
+import { NATIVE_PLACE_TYPE } from "../ADManager/AD/nativeNew/RWNativeAdMgr";
+import { Component } from "../engine";
+
+/** On the home prefab: the bridge's native interstitial, automatic video and permissions, and its text pages. */
+export class menu extends Component {
+  override onLoad(): void {
+    CrossInterface.showNativeInsert(NATIVE_PLACE_TYPE.BASE);
+    CrossInterface.newAutoADVideo();
+    CrossInterface.applyPermissions();
+  }
+
+  onClickShowAge(): void {
+    CrossInterface.showRWTxtNode(2);
+  }
+
+  onClickShowYSQX(): void {
+    CrossInterface.showRWTxtNode(0);
+  }
+
+  onClickMoreGame(): void {
+    CrossInterface.showMoreGame();
+  }
+}

@@ -1,0 +1,35 @@
+import { RWNativeAdMgr } from "../ADManager/AD/nativeNew/RWNativeAdMgr";
+import { RWNativeInsert } from "../ADManager/AD/nativeNew/RWNativeInsert";
+import { type Listener, type Node, TouchEvents, type TouchType } from "../engine";
+import { PageName } from "../framework/Constant";
+import { SceneMgr } from "../framework/SceneMgr";
+import { UIMgr } from "../framework/UIMgr";
+
+/** Binds a touch handler (touch end unless told) with the page or component as owner. */
+export function bindTouch(node: Node | null, handler: Listener, owner: object, type: TouchType = TouchEvents.END): void {
+  if (!node) return;
+  node.on(type, handler, owner);
+}
+
+/** Switches scene and opens its page there; false when the switch was refused. */
+export function openScene(scene: "Home" | "GameLoad", then?: () => void): boolean {
+  const page = scene === "Home" ? PageName.UiHome : PageName.UiGameLoad;
+  return SceneMgr.inst.loadScene(scene, () => {
+    UIMgr.inst.openPage(page);
+    then?.();
+  });
+}
+
+/** Removes the bridge's open native interstitials before a scene change; a failure is only logged. */
+export function removeNativeInserts(): void {
+  const root = RWNativeAdMgr.getRootAdNode();
+  if (!root) return;
+  for (const child of [...root.children]) {
+    try {
+      if (child.getComponent(RWNativeInsert)) child.destroy();
+    } catch (e) {
+      const err = e instanceof Error ? e : new Error(String(e));
+      console.log(`RWUIPopup.RWNativeInsert err:${err.name}:${err.message}`);
+    }
+  }
+}
