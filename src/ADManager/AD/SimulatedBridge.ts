@@ -1,5 +1,5 @@
-import { Button, clearInterval, director, frameFor, InputBlocker, Label, Node, setInterval, setTimeout, Sprite } from "../../engine";
-import { Msg } from "../../framework/Msg";
+import { Button, clearInterval, frameFor, InputBlocker, Label, Node, setInterval, setTimeout, Sprite } from "../../engine";
+import { Msg, persistentLayer } from "../../framework/Msg";
 import type { AdBridge, BridgeCallbacks } from "./AdBridge";
 import { RWNativeAdMgr } from "./nativeNew/RWNativeAdMgr";
 import { RWNativeInsert } from "./nativeNew/RWNativeInsert";
@@ -44,14 +44,8 @@ export class SimulatedBridge implements AdBridge {
   /** The persistent node of the open ad views; made on first need. */
   root(): Node | null {
     if (this._root?.isValid) return this._root;
-    const scene = director.scene;
-    if (!scene) return null;
-    const root = new Node("AdRoot");
-    root.group = "ui";
-    root.zIndex = ROOT_Z;
-    root.setPosition(540, 960);
-    scene.addChild(root);
-    director.addPersistRootNode(root);
+    const root = persistentLayer("AdRoot", ROOT_Z);
+    if (!root) return null;
     RWNativeAdMgr.setRootAdNode(root);
     this._root = root;
     return root;
