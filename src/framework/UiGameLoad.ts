@@ -39,7 +39,6 @@ export class UiGameLoad extends LoadingPage {
 
   override onClose(): void {
     this._open = false;
-    bus.targetOff(this);
   }
 
   _loadLevel(): void {

@@ -8,10 +8,6 @@ export class UiLoad extends LoadingPage {
     bus.on(Constant.E_GAME_LOGIC, this._onMessage, this);
   }
 
-  override onClose(): void {
-    bus.targetOff(this);
-  }
-
   private _onMessage(msg: GameLogicMsg | undefined): void {
     if (msg?.type !== Constant.E_UPDATE_PROGRESS || typeof msg.data !== "number") return;
     this._setProgress(msg.data);
