@@ -48,7 +48,7 @@ function backingNotes(): Note[] {
     ] as const) {
       out.push({
         at: start + beat * EIGHTH,
-        voice: { volume: 0.36, frequency: f, attack: 0.01, sustain: EIGHTH * 2.2, release: 0.12, shape: Wave.triangle },
+        voice: { volume: 0.36, frequency: f, attack: 0.01, sustain: EIGHTH * 3.2, release: 0.15, shape: Wave.triangle },
       });
     }
     for (const beat of [2, 6]) {
