@@ -41,20 +41,10 @@ function cupboard(open: boolean): PictureSpec {
   if (open) {
     layers.push({ shape: "rect", w: 320, h: 440, r: 8, fill: ["#4e342e", "#3e2723"] });
     for (const y of [-80, 70]) layers.push({ shape: "rect", y, w: 320, h: 12, fill: "#8d6e63" });
-    layers.push({
-      shape: "poly",
-      points: [-180, -240, -250, -215, -250, 215, -180, 240],
-      fill: ["#bcaaa4", "#8d6e63"],
-      stroke: "#4e342e",
-      lineWidth: 5,
-    });
-    layers.push({
-      shape: "poly",
-      points: [180, -240, 250, -215, 250, 215, 180, 240],
-      fill: ["#bcaaa4", "#8d6e63"],
-      stroke: "#4e342e",
-      lineWidth: 5,
-    });
+    for (const side of [-1, 1]) {
+      const points = [180, -240, 250, -215, 250, 215, 180, 240].map((v, i) => (i % 2 === 0 ? v * side : v));
+      layers.push({ shape: "poly", points, fill: ["#bcaaa4", "#8d6e63"], stroke: "#4e342e", lineWidth: 5 });
+    }
     return { w: 520, h: 500, layers };
   }
   for (const x of [-88, 88]) {

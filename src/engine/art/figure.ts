@@ -70,92 +70,47 @@ interface Limbs {
   legR: Pt[];
 }
 
+/** Three joints (shoulder or hip, elbow or knee, hand or foot) from six numbers. */
+function joints(x0: number, y0: number, x1: number, y1: number, x2: number, y2: number): Pt[] {
+  return [
+    [x0, y0],
+    [x1, y1],
+    [x2, y2],
+  ];
+}
+
 function limbs(pose: Pose, tw: number, shoulderY: number, hipY: number, footY: number): Limbs {
   const sx = tw / 2 - 10;
-  const mirror = (pts: Pt[]): Pt[] => pts.map(([x, y]) => [-x, y] as Pt);
+  const s = shoulderY;
+  const mirror = (p: Pt[]): Pt[] => p.map(([x, y]) => [-x, y] as Pt);
   const knee = (hipY + footY) / 2;
-  const straight: Pt[] = [
-    [-22, hipY],
-    [-24, knee],
-    [-26, footY],
-  ];
-  const arm = (pts: Pt[]): Limbs => ({ left: pts, right: mirror(pts), legL: straight, legR: mirror(straight) });
+  const straight = joints(-22, hipY, -24, knee, -26, footY);
+  const both = (left: Pt[], legL = straight): Limbs => ({ left, right: mirror(left), legL, legR: mirror(legL) });
   switch (pose) {
-    case "belly": {
-      const legL: Pt[] = [
-        [-22, hipY],
-        [-7, knee],
-        [-28, footY],
-      ];
-      const left: Pt[] = [
-        [-sx, shoulderY],
-        [-sx - 18, shoulderY + 48],
-        [-14, shoulderY + 82],
-      ];
-      return { left, right: mirror(left), legL, legR: mirror(legL) };
-    }
+    case "belly":
+      return both(joints(-sx, s, -sx - 18, s + 48, -14, s + 82), joints(-22, hipY, -7, knee, -28, footY));
     case "cheer":
-      return arm([
-        [-sx, shoulderY],
-        [-sx - 34, shoulderY - 34],
-        [-sx - 46, shoulderY - 90],
-      ]);
+      return both(joints(-sx, s, -sx - 34, s - 34, -sx - 46, s - 90));
     case "slump":
-      return arm([
-        [-sx, shoulderY],
-        [-sx - 4, shoulderY + 58],
-        [-sx + 4, shoulderY + 112],
-      ]);
+      return both(joints(-sx, s, -sx - 4, s + 58, -sx + 4, s + 112));
     case "hips":
-      return arm([
-        [-sx, shoulderY],
-        [-sx - 40, shoulderY + 44],
-        [-sx + 4, shoulderY + 86],
-      ]);
+      return both(joints(-sx, s, -sx - 40, s + 44, -sx + 4, s + 86));
     case "walk":
       return {
-        left: [
-          [-sx, shoulderY],
-          [-sx - 24, shoulderY + 48],
-          [-sx - 46, shoulderY + 86],
-        ],
-        right: [
-          [sx, shoulderY],
-          [sx + 14, shoulderY + 52],
-          [sx + 30, shoulderY + 98],
-        ],
-        legL: [
-          [-20, hipY],
-          [-36, knee],
-          [-58, footY],
-        ],
-        legR: [
-          [20, hipY],
-          [30, knee],
-          [44, footY],
-        ],
+        left: joints(-sx, s, -sx - 24, s + 48, -sx - 46, s + 86),
+        right: joints(sx, s, sx + 14, s + 52, sx + 30, s + 98),
+        legL: joints(-20, hipY, -36, knee, -58, footY),
+        legR: joints(20, hipY, 30, knee, 44, footY),
       };
     case "point":
       return {
-        left: [
-          [-sx, shoulderY],
-          [-sx - 10, shoulderY + 56],
-          [-sx - 10, shoulderY + 108],
-        ],
-        right: [
-          [sx, shoulderY],
-          [sx + 40, shoulderY + 8],
-          [sx + 74, shoulderY - 4],
-        ],
+        left: joints(-sx, s, -sx - 10, s + 56, -sx - 10, s + 108),
+        right: joints(sx, s, sx + 40, s + 8, sx + 74, s - 4),
         legL: straight,
         legR: mirror(straight),
       };
     default:
-      return arm([
-        [-sx, shoulderY],
-        [-sx - 12, shoulderY + 56],
-        [-sx - 14, shoulderY + 108],
-      ]);
+      return both(joints(-sx, s, -sx - 12, s + 56, -sx - 14, s + 108));
   }
 }
 

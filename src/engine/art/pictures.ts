@@ -8,6 +8,7 @@ import { isEmoji, type PictureSpec, type PictureTable } from "./PictureSpec";
 const specs = new Map<string, PictureSpec>();
 const images = new Map<string, CanvasImageSource>();
 const missing = new Set<string>();
+const decoding = new Map<string, Promise<void>>();
 let svgSource: Promise<Record<string, string>> | null = null;
 /** Side of the bitmap each emoji is rasterised to. */
 const EMOJI_PIXELS = 256;
@@ -105,5 +106,11 @@ export async function preparePictures(): Promise<void> {
   if (typeof Image === "undefined") return;
   const svgs = await loadSvgs();
   const wanted = usedEmoji().filter((c) => !images.has(c) && !missing.has(c));
-  await Promise.all(wanted.map((c) => decode(c, svgs[c])));
+  await Promise.all(
+    wanted.map((c) => {
+      let p = decoding.get(c);
+      if (!p) decoding.set(c, (p = decode(c, svgs[c])));
+      return p;
+    }),
+  );
 }
