@@ -1,8 +1,10 @@
 import { defineConfig } from "vite";
+import { emojiPlugin } from "./scripts/emoji-plugin";
 
 // Relative base: dist/ plays from any static server and any folder.
 export default defineConfig({
   base: "./",
+  plugins: [emojiPlugin()],
   build: {
     outDir: "dist",
     emptyOutDir: true,

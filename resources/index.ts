@@ -1,4 +1,5 @@
 import { director, type NodeData, resources } from "../src/engine";
+import { type PictureTable, registerPictures, registerSounds } from "../src/engine/art";
 
 // Prefabs: resources/prefabs/<path>.ts holds the asset "<path>" ("ui/UiHome", "map/level3").
 // Each is loaded lazily, so each level prefab lands in a chunk of its own.
@@ -7,6 +8,8 @@ const prefabs = import.meta.glob<{ default: NodeData }>("./prefabs/**/*.ts");
 const scenes = import.meta.glob<{ default: NodeData[] }>("./scenes/*.ts");
 // JSON-like data assets ("config_signed").
 const data = import.meta.glob<{ default: unknown }>("./data/*.ts");
+// Pictures: resources/pictures/<area>.ts holds a table of picture path → PictureSpec (small data, eager).
+const pictures = import.meta.glob<{ default: PictureTable }>("./pictures/*.ts", { eager: true });
 
 const stem = (file: string, base: string) => file.slice(base.length, -".ts".length);
 
@@ -21,4 +24,6 @@ export function registerResources(): void {
     director.registerScene(stem(file, "./scenes/"), async () => (await load()).default);
   }
   for (const [file, load] of Object.entries(data)) resources.register(stem(file, "./data/"), "json", load);
+  registerPictures(Object.values(pictures).map((m) => m.default));
+  registerSounds();
 }

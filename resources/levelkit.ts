@@ -111,7 +111,7 @@ export function wp(): NodeData {
     y: BAR_Y,
     width: 1080,
     height: BAR_HEIGHT,
-    components: [{ type: "Sprite", props: { spriteFrame: { $frame: "texture/common/bar" } } }],
+    components: [{ type: "Sprite", props: { spriteFrame: { $frame: "texture/common/inventory_bar" } } }],
   };
 }
 
@@ -147,7 +147,7 @@ export function kuang(): NodeData {
     active: false,
     width: 700,
     height: 700,
-    components: [{ type: "kuang" }, { type: "Sprite", props: { spriteFrame: { $frame: "texture/common/frame" } } }],
+    components: [{ type: "kuang" }, { type: "Sprite", props: { spriteFrame: { $frame: "texture/common/picture_frame" } } }],
     children: [
       { name: "prop", width: 500, height: 500, components: [{ type: "Sprite", props: { spriteFrame: null } }] },
       {

@@ -5,6 +5,19 @@ const FADE_SECONDS = 0.3;
 /** Above the pages and the ad views. */
 const OVERLAY_Z = 3000;
 
+/** A root node of group "ui" at the canvas centre that survives scene switches; null without a scene. */
+export function persistentLayer(name: string, zIndex: number): Node | null {
+  const scene = director.scene;
+  if (!scene) return null;
+  const layer = new Node(name);
+  layer.group = "ui";
+  layer.zIndex = zIndex;
+  layer.setPosition(540, 960);
+  scene.addChild(layer);
+  director.addPersistRootNode(layer);
+  return layer;
+}
+
 /**
  * Toasts: one line of text over the current screen for a short while. The overlay is a
  * persistent root node without touch listeners, so it survives scene switches and never takes input.
@@ -42,12 +55,8 @@ export class Msg {
 
   private static _ensure(): Node | null {
     if (Msg._toast?.isValid) return Msg._toast;
-    const scene = director.scene;
-    if (!scene) return null;
-    const overlay = new Node("MsgOverlay");
-    overlay.group = "ui";
-    overlay.zIndex = OVERLAY_Z;
-    overlay.setPosition(540, 960);
+    const overlay = persistentLayer("MsgOverlay", OVERLAY_Z);
+    if (!overlay) return null;
     const toast = new Node("Toast");
     toast.group = "ui";
     toast.setPosition(0, -520);
@@ -61,8 +70,6 @@ export class Msg {
     toast.addChild(textNode);
     toast.active = false;
     overlay.addChild(toast);
-    scene.addChild(overlay);
-    director.addPersistRootNode(overlay);
     Msg._toast = toast;
     return toast;
   }

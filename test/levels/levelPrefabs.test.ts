@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { registerResources } from "../../resources";
+import { pictureSpec } from "../../src/engine/art";
 import { BoxCollider, buildFromData, type Node, type NodeData, resources } from "../../src/engine";
 import "../../src/game";
 import { ColliderTag } from "../../src/framework/Constant";
@@ -42,6 +43,13 @@ describe.each(levels)("level prefab %i", (level) => {
     expect(root.getComponent(`level${level}`)).not.toBeNull();
     expect(root.getComponent("levelControl")).not.toBeNull();
     for (const p of ["map", "prop/prop1/sp1", "kuang/sx", "kuang/prop", "wp", "mask"]) expect(root.find(p), p).not.toBeNull();
+  });
+
+  it("has a picture for every sprite it names", async () => {
+    await build(level);
+    const frames = resources.getDependsRecursively(`map/level${level}`).filter((p) => p.startsWith("texture/"));
+    expect(frames.length).toBeGreaterThan(5);
+    expect(frames.filter((p) => !pictureSpec(p))).toEqual([]);
   });
 
   it("carries a target for every drop row of the level, and no resolving collider under the bar", async () => {

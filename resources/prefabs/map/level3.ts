@@ -8,32 +8,32 @@ export default levelRoot(
   3,
   [
     screen(3, "bg1", 0, [
-      p("img_men2", 250, -60, 340, 640, true),
-      p("img_men1", 250, -60, 340, 640),
-      pic(3, "img_wc", 250, -60, 340, 640, { active: true, tag: ColliderTag.lv3door }),
+      p("img_men2", 250, -60, 340, 590, true),
+      p("img_men1", 250, -60, 340, 590),
+      pic(3, "img_wc", 250, -60, 340, 590, { active: true, tag: ColliderTag.lv3door }),
       p("prop1", 250, 120, 160, 160),
-      p("img_youngboy", 250, -330, 260, 460),
+      p("img_youngboy", 250, -330, 300, 450),
       ...["shangban", "xiaohai", "oldman"].flatMap((who, i) => {
         const x = -330 + i * 170;
-        const h = who === "xiaohai" ? 380 : 500;
-        return [p(`img_${who}3`, x, -340, 220, h, true), p(`img_${who}1`, x - 60, -340, 220, h), p(`img_${who}2`, x, -340, 220, h)];
+        const [w, h] = who === "xiaohai" ? [230, 345] : [250, 446];
+        return [p(`img_${who}3`, x, -340, w, h, true), p(`img_${who}1`, x - 60, -340, w, h), p(`img_${who}2`, x, -340, w, h)];
       }),
-      p("img_boy2", 150, -330, 300, 520),
-      p("img_boy", -420, -330, 300, 520),
+      p("img_boy2", 150, -330, 300, 450),
+      p("img_boy", -420, -330, 300, 450),
       arrow("btn_right"),
     ]),
     screen(3, "bg2", 1080, [
-      p("img_guizi1", -250, -150, 400, 600, true),
-      p("img_guizi2", -250, -150, 400, 600),
+      p("img_guizi1", -250, -150, 420, 404, true),
+      p("img_guizi2", -250, -150, 420, 404),
       p("img_stop", -250, -150, 200, 200),
-      p("img_girlwc", 260, -60, 340, 640, true),
-      p("img_police1", 60, -330, 300, 540),
-      p("img_police2", 60, -330, 300, 540),
-      p("img_boy2", 260, -330, 300, 520),
-      p("img_boy7", 200, -330, 300, 520),
+      p("img_girlwc", 260, -60, 340, 590, true),
+      p("img_police1", 60, -330, 280, 500),
+      p("img_police2", 60, -330, 280, 500),
+      p("img_boy2", 260, -330, 300, 450),
+      p("img_boy7", 200, -330, 300, 450),
       arrow("btn_left"),
     ]),
   ],
-  [p("img_boy1", -420, -300, 260, 460, true), p("img_boy0", 100, -330, 300, 520)],
+  [p("img_boy1", -420, -300, 300, 450, true), p("img_boy0", 100, -330, 300, 450)],
   { bar: bar({ tag: ColliderTag.lv3stop, icon: "texture/map/lv3/btn_stop" }) },
 );

@@ -11,7 +11,7 @@ const guide: NodeData = {
   components: [{ type: "guide" }],
   children: [
     { name: "mask", width: 1080, height: 1920, opacity: 160, components: [{ type: "InputBlocker" }, frame("texture/common/mask")] },
-    { name: "bg", y: 60, width: 900, height: 900, components: [frame("texture/common/panel")] },
+    { name: "bg", y: 60, width: 900, height: 900, components: [frame("texture/common/panel_bg")] },
     {
       name: "title",
       y: 420,
@@ -26,7 +26,7 @@ const guide: NodeData = {
       width: 360,
       height: 130,
       components: [
-        frame("texture/common/btn_green"),
+        frame("texture/common/btn_plain"),
         { type: "Label", props: { string: "知道了", fontSize: 52, color: "#ffffff", bold: true } },
       ],
     },

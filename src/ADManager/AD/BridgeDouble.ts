@@ -1,0 +1,198 @@
+import { setTimeout } from "../../engine";
+import type { AdBridge, BridgeCallbacks } from "./AdBridge";
+
+export type VideoAnswer = "success" | "cancel" | "fail";
+
+export interface BridgeCall {
+  name: string;
+  args: unknown[];
+}
+
+/**
+ * A test double of the ad bridge: records every call and answers as the test says. Each request
+ * is answered exactly once, on a later frame; with `hold` set, answers wait for `release()`.
+ */
+export class BridgeDouble implements AdBridge {
+  calls: BridgeCall[] = [];
+  /** How the next videos end. */
+  nextVideo: VideoAnswer = "success";
+  /** How the next native interstitials answer their callbacks. */
+  nextInsert: VideoAnswer = "success";
+  /** Keep answers back until release(). */
+  hold = false;
+  autoADVideo = false;
+  newAutoVideo = false;
+  apkOppo = false;
+  apkVivo = false;
+  test = false;
+  apkMoreGame = false;
+  startYszc = false;
+  /** The reward callbacks the bridge holds now. */
+  nativePopupReward: (() => void) | null = null;
+  nineBoxAmount = 0;
+  nineBoxReward: ((amount: number) => void) | null = null;
+  private _waiting: (() => void)[] = [];
+
+  /** Calls of that name, in order. */
+  named(name: string): BridgeCall[] {
+    return this.calls.filter((c) => c.name === name);
+  }
+
+  count(name: string): number {
+    return this.named(name).length;
+  }
+
+  /** Answers every request held back, in order, on the next frame. */
+  release(): void {
+    const list = this._waiting;
+    this._waiting = [];
+    for (const fn of list) setTimeout(fn, 0);
+  }
+
+  get waiting(): number {
+    return this._waiting.length;
+  }
+
+  /** Pays the native pop-up reward, as the bridge would. */
+  payNativePopup(): void {
+    this.nativePopupReward?.();
+  }
+
+  /** Pays the nine-box reward with the amount registered. */
+  payNineBox(): void {
+    this.nineBoxReward?.(this.nineBoxAmount);
+  }
+
+  private _record(name: string, args: unknown[]): void {
+    this.calls.push({ name, args });
+  }
+
+  private _answer(fn: (() => void) | undefined | null): void {
+    const once = () => fn?.();
+    if (this.hold) this._waiting.push(once);
+    else setTimeout(once, 0);
+  }
+
+  init(): void {
+    this._record("init", []);
+  }
+
+  showVideo(kind: number, cb: BridgeCallbacks): void {
+    this._record("showVideo", [kind, cb]);
+    const answer = this.nextVideo;
+    this._answer(() => cb?.[answer]?.());
+  }
+
+  isAutoADVideo(): boolean {
+    return this.autoADVideo;
+  }
+
+  newAutoADVideo(): boolean {
+    return this.newAutoVideo;
+  }
+
+  showStartBox(done: () => void): void {
+    this._record("showStartBox", [done]);
+    this._answer(done);
+  }
+
+  showNineBox(done: () => void): void {
+    this._record("showNineBox", [done]);
+    this._answer(done);
+  }
+
+  showCrazyBox(arg: unknown, done: () => void): void {
+    this._record("showCrazyBox", [arg, done]);
+    this._answer(done);
+  }
+
+  initNativePopup(text: string, reward: () => void): void {
+    this._record("initNativePopup", [text, reward]);
+    this.nativePopupReward = reward;
+  }
+
+  initNineBox(amount: number, reward: (amount: number) => void): void {
+    this._record("initNineBox", [amount, reward]);
+    this.nineBoxAmount = amount;
+    this.nineBoxReward = reward;
+  }
+
+  showToast(text: string): void {
+    this._record("showToast", [text]);
+  }
+
+  showNativeBanner(...args: Parameters<AdBridge["showNativeBanner"]>): void {
+    this._record("showNativeBanner", args);
+  }
+
+  showNativeInsert(place: number, parent?: unknown, cb?: BridgeCallbacks | null, ...rest: unknown[]): void {
+    this._record("showNativeInsert", [place, parent, cb, ...rest]);
+    if (!cb) return;
+    const answer = this.nextInsert;
+    this._answer(() => cb[answer]?.());
+  }
+
+  showNativeIcon(...args: Parameters<AdBridge["showNativeIcon"]>): void {
+    this._record("showNativeIcon", args);
+  }
+
+  showFullNativeVideo(arg: unknown): void {
+    this._record("showFullNativeVideo", [arg]);
+  }
+
+  showRfBanner(): void {
+    this._record("showRfBanner", []);
+  }
+
+  hideRfBanner(): void {
+    this._record("hideRfBanner", []);
+  }
+
+  showAdMask(): void {
+    this._record("showAdMask", []);
+  }
+
+  hideAdMask(): void {
+    this._record("hideAdMask", []);
+  }
+
+  clearBanner(): void {
+    this._record("clearBanner", []);
+  }
+
+  isApkOppo(): boolean {
+    return this.apkOppo;
+  }
+
+  isApkVivo(): boolean {
+    return this.apkVivo;
+  }
+
+  isTest(): boolean {
+    return this.test;
+  }
+
+  canShowApkMoreGame(): boolean {
+    return this.apkMoreGame;
+  }
+
+  isStartYszc(): boolean {
+    return this.startYszc;
+  }
+
+  applyPermissions(): void {
+    this._record("applyPermissions", []);
+  }
+
+  showRWTxtNode(kind: number): void {
+    this._record("showRWTxtNode", [kind]);
+  }
+
+  showMoreGame(): void {
+    this._record("showMoreGame", []);
+  }
+
+  showPopupIcon(node: unknown): void {
+    this._record("showPopupIcon", [node]);
+  }
+}

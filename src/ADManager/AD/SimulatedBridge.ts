@@ -1,0 +1,306 @@
+import { Button, clearInterval, frameFor, InputBlocker, Label, Node, setInterval, setTimeout, Sprite } from "../../engine";
+import { Msg, persistentLayer } from "../../framework/Msg";
+import type { AdBridge, BridgeCallbacks } from "./AdBridge";
+import { RWNativeAdMgr } from "./nativeNew/RWNativeAdMgr";
+import { RWNativeInsert } from "./nativeNew/RWNativeInsert";
+
+/** Above the pages, below the toast. */
+const ROOT_Z = 2000;
+const INSERT_SECONDS = 5;
+
+const PRIVACY_TEXT = "本游戏为单机演示版：不收集、不上传任何个人信息，进度只保存在本机。";
+const AGE_TEXT = "适龄提示：本游戏适合8周岁以上玩家，请合理安排游戏时间。";
+
+type Answer = keyof BridgeCallbacks;
+
+interface OpenBox {
+  node: Node;
+  waiting: (() => void)[];
+}
+
+/**
+ * The ad bridge as the browser build shows it: each ad is a small view of engine nodes under the
+ * persistent root ad node "AdRoot". A video counts down and pays only when watched to the end;
+ * the boxes close on a tap. Every request is answered exactly once, later than the call.
+ */
+export class SimulatedBridge implements AdBridge {
+  /** Seconds a video runs before it pays. */
+  videoSeconds = 5;
+  /** False: no video is to be had, requests answer `fail`. */
+  videoAvailable = true;
+  autoADVideo = false;
+  private _root: Node | null = null;
+  private _video: { node: Node; cb: BridgeCallbacks; timer: number } | null = null;
+  private _boxes = new Map<string, OpenBox>();
+  private _banners: Node[] = [];
+  private _popupReward: (() => void) | null = null;
+  private _nineAmount = 0;
+  private _nineReward: ((amount: number) => void) | null = null;
+
+  init(): void {
+    this.root();
+  }
+
+  /** The persistent node of the open ad views; made on first need. */
+  root(): Node | null {
+    if (this._root?.isValid) return this._root;
+    const root = persistentLayer("AdRoot", ROOT_Z);
+    if (!root) return null;
+    RWNativeAdMgr.setRootAdNode(root);
+    this._root = root;
+    return root;
+  }
+
+  // ---- rewarded video ----
+
+  showVideo(_kind: number, cb: BridgeCallbacks): void {
+    const root = this.root();
+    if (!this.videoAvailable || this._video || !root) {
+      setTimeout(() => cb?.fail?.(), 0);
+      return;
+    }
+    const node = this._modal(root, "VideoAd", "视频广告");
+    const countdown = this._label(node, "Countdown", "", 0, -100, 48);
+    let left = Math.max(1, Math.round(this.videoSeconds));
+    const show = () => {
+      countdown.string = `${left} 秒后获得奖励`;
+    };
+    show();
+    this._button(node, "BtnClose", "关闭", 380, 820, () => this._endVideo("cancel"));
+    const timer = setInterval(() => {
+      if (!node.isValid) return this._endVideo("cancel");
+      left--;
+      show();
+      if (left <= 0) this._endVideo("success");
+    }, 1000);
+    this._video = { node, cb: cb ?? {}, timer };
+  }
+
+  private _endVideo(answer: Answer): void {
+    const v = this._video;
+    if (!v) return;
+    this._video = null;
+    clearInterval(v.timer);
+    v.node.destroy();
+    v.cb[answer]?.();
+  }
+
+  isAutoADVideo(): boolean {
+    return this.autoADVideo;
+  }
+
+  newAutoADVideo(): boolean {
+    return false;
+  }
+
+  // ---- boxes ----
+
+  showStartBox(done: () => void): void {
+    this._box("StartBox", "开始游戏前看看这些好玩的", done);
+  }
+
+  showCrazyBox(_arg: unknown, done: () => void): void {
+    this._box("CrazyBox", "精彩推荐", done);
+  }
+
+  showNineBox(done: () => void): void {
+    const box = this._box("NineBox", "九宫格推荐", done);
+    if (box && this._nineReward && !box.getChildByName("BtnReward")) {
+      this._button(box, "BtnReward", `领取${this._nineAmount}金币`, 0, -300, () => {
+        this._nineReward?.(this._nineAmount);
+        this._closeBox("NineBox");
+      });
+    }
+  }
+
+  initNativePopup(_text: string, reward: () => void): void {
+    this._popupReward = reward;
+  }
+
+  initNineBox(amount: number, reward: (amount: number) => void): void {
+    this._nineAmount = amount;
+    this._nineReward = reward;
+  }
+
+  /** Shows the native pop-up with its reward button (the browser build has no other trigger). */
+  showNativePopup(): void {
+    const root = this.root();
+    if (!root || root.getChildByName("NativePopup")) return;
+    const node = this._modal(root, "NativePopup", "原生广告");
+    const close = () => node.destroy();
+    this._button(node, "BtnReward", "领取金币x500", 0, -300, () => {
+      this._popupReward?.();
+      close();
+    });
+    this._button(node, "BtnClose", "关闭", 380, 820, close);
+  }
+
+  /** Opens the box, or adds the callback to the one already open; returns its node. */
+  private _box(name: string, title: string, done: () => void): Node | null {
+    const open = this._boxes.get(name);
+    if (open?.node.isValid) {
+      open.waiting.push(done);
+      return open.node;
+    }
+    const root = this.root();
+    if (!root) {
+      setTimeout(() => done?.(), 0);
+      return null;
+    }
+    const node = this._modal(root, name, title);
+    this._label(node, "Tip", "点击任意处关闭", 0, -600, 36);
+    node.on("touchend", () => this._closeBox(name));
+    this._button(node, "BtnClose", "关闭", 380, 820, () => this._closeBox(name));
+    this._boxes.set(name, { node, waiting: [done] });
+    return node;
+  }
+
+  private _closeBox(name: string): void {
+    const open = this._boxes.get(name);
+    if (!open) return;
+    this._boxes.delete(name);
+    open.node.destroy();
+    for (const done of open.waiting) done?.();
+  }
+
+  // ---- native ads ----
+
+  showNativeBanner(_place: number, _style: number, adNode: Node | null, ...rest: unknown[]): void {
+    this._drawInto(adNode, "SimNativeBanner", "广告 · 原生横幅");
+    const cb = rest[5];
+    if (cb && typeof cb === "object") setTimeout(() => (cb as BridgeCallbacks).success?.(), 0);
+  }
+
+  showNativeIcon(_place: number, _style: number, adNode: Node | null): void {
+    this._drawInto(adNode, "SimNativeIcon", "广告");
+  }
+
+  showNativeInsert(_place: number, _parent?: Node | null, cb?: BridgeCallbacks | null): void {
+    const root = this.root();
+    if (!root) {
+      if (cb) setTimeout(() => cb.fail?.(), 0);
+      return;
+    }
+    root.getChildByName("NativeInsert")?.destroy();
+    const node = new Node("NativeInsert");
+    node.group = "ui";
+    node.setContentSize(720, 480);
+    node.setPosition(0, 200);
+    node.addComponent(Sprite).setFrame(frameFor("texture/ui/ad_panel"));
+    node.addComponent(RWNativeInsert);
+    node.addComponent(InputBlocker);
+    this._label(node, "Title", "广告 · 插屏", 0, 60, 44);
+    this._button(node, "BtnClose", "关闭", 0, -140, () => node.destroy());
+    root.addChild(node);
+    setTimeout(() => {
+      if (node.isValid) node.destroy();
+    }, INSERT_SECONDS * 1000);
+    if (cb) setTimeout(() => cb.success?.(), 0);
+  }
+
+  clearBanner(): void {
+    for (const n of this._banners) n.destroy();
+    this._banners = [];
+  }
+
+  private _drawInto(adNode: Node | null, name: string, text: string): void {
+    if (!adNode?.isValid) return;
+    adNode.getChildByName(name)?.destroy();
+    const n = new Node(name);
+    n.group = adNode.group;
+    n.setContentSize(adNode.width || 1080, adNode.height || 200);
+    n.addComponent(Sprite).setFrame(frameFor("texture/ui/ad_banner"));
+    this._label(n, "Text", text, 0, 0, 32);
+    adNode.addChild(n);
+    this._banners = this._banners.filter((b) => b.isValid);
+    this._banners.push(n);
+  }
+
+  showFullNativeVideo(_arg: unknown): void {}
+  showRfBanner(): void {}
+  hideRfBanner(): void {}
+  showAdMask(): void {}
+  hideAdMask(): void {}
+
+  // ---- texts and flags ----
+
+  showToast(text: string): void {
+    Msg.Show(text);
+  }
+
+  showRWTxtNode(kind: number): void {
+    const root = this.root();
+    if (!root) return;
+    root.getChildByName("TxtNode")?.destroy();
+    const node = this._modal(root, "TxtNode", kind === 2 ? "适龄提示" : "隐私政策");
+    this._label(node, "Text", kind === 2 ? AGE_TEXT : PRIVACY_TEXT, 0, 0, 36);
+    node.on("touchend", () => node.destroy());
+    this._button(node, "BtnClose", "关闭", 380, 820, () => node.destroy());
+  }
+
+  showMoreGame(): void {
+    Msg.Show("更多游戏敬请期待");
+  }
+
+  showPopupIcon(_node: Node | null): void {}
+  applyPermissions(): void {}
+
+  isApkOppo(): boolean {
+    return false;
+  }
+
+  isApkVivo(): boolean {
+    return false;
+  }
+
+  isTest(): boolean {
+    return false;
+  }
+
+  canShowApkMoreGame(): boolean {
+    return false;
+  }
+
+  isStartYszc(): boolean {
+    return false;
+  }
+
+  // ---- views ----
+
+  /** A full-screen view that takes every touch, with a title. */
+  private _modal(root: Node, name: string, title: string): Node {
+    const node = new Node(name);
+    node.group = "ui";
+    node.setContentSize(1080, 1920);
+    node.addComponent(Sprite).setFrame(frameFor("texture/ui/ad_panel"));
+    node.addComponent(InputBlocker);
+    this._label(node, "Title", title, 0, 300, 56);
+    root.addChild(node);
+    return node;
+  }
+
+  private _label(parent: Node, name: string, text: string, x: number, y: number, size: number): Label {
+    const n = new Node(name);
+    n.group = "ui";
+    n.setPosition(x, y);
+    n.setContentSize(900, size + 20);
+    const label = n.addComponent(Label);
+    label.string = text;
+    label.fontSize = size;
+    parent.addChild(n);
+    return label;
+  }
+
+  private _button(parent: Node, name: string, text: string, x: number, y: number, onClick: () => void): Node {
+    const n = new Node(name);
+    n.group = "ui";
+    n.setPosition(x, y);
+    n.setContentSize(320, 110);
+    n.addComponent(Sprite).setFrame(frameFor("texture/ui/ad_button"));
+    n.addComponent(Button);
+    n.on("click", onClick);
+    this._label(n, "Label", text, 0, 0, 40);
+    parent.addChild(n);
+    return n;
+  }
+}
