@@ -35,7 +35,14 @@ export function ui(name: string, o: UiOpts = {}): NodeData {
 
 /** A picture. */
 export function pic(name: string, frame: string, x: number, y: number, w: number, h: number, o: UiOpts = {}): NodeData {
-  return ui(name, { ...o, x, y, w, h, components: [{ type: "Sprite", props: { spriteFrame: { $frame: frame } } }, ...(o.components ?? [])] });
+  return ui(name, {
+    ...o,
+    x,
+    y,
+    w,
+    h,
+    components: [{ type: "Sprite", props: { spriteFrame: { $frame: frame } } }, ...(o.components ?? [])],
+  });
 }
 
 export interface TextOpts {
@@ -71,13 +78,32 @@ export function text(name: string, value: string, x: number, y: number, w: numbe
 }
 
 /** A button: a picture the page binds its touch handler to, with an optional caption under it. */
-export function btn(name: string, frame: string, x: number, y: number, w: number, h: number, children: NodeData[] = [], caption?: string): NodeData {
+export function btn(
+  name: string,
+  frame: string,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  children: NodeData[] = [],
+  caption?: string,
+): NodeData {
   const kids = caption ? [...children, text("caption", caption, 0, -h / 2 - 28, w + 80, 50, { size: 34 })] : children;
   return pic(name, frame, x, y, w, h, { children: kids });
 }
 
 /** A button whose handler a component on the page wires by name. */
-export function wiredBtn(name: string, frame: string, x: number, y: number, w: number, h: number, component: string, handler: string, active = true): NodeData {
+export function wiredBtn(
+  name: string,
+  frame: string,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  component: string,
+  handler: string,
+  active = true,
+): NodeData {
   return pic(name, frame, x, y, w, h, { active, components: [{ type: "Button", props: { clickEvents: [{ component, handler }] } }] });
 }
 
@@ -103,25 +129,29 @@ export const PAGE_WIDTH = 1080;
  */
 export function pagedPanel(name: string, title: string): NodeData {
   const pages = [1, 2, 3].map((i) => ui(`page_${i}`, { x: (i - 1) * PAGE_WIDTH, w: PAGE_WIDTH, h: 1000 }));
-  return panelRoot(name, [], [
-    ui("ScaleNode", {
-      children: [
-        pic("bg", "texture/common/panel_bg", 0, 0, 960, 1400),
-        text("title", title, 0, 620, 600, 80, { size: 56 }),
-        btn("Back", "texture/common/btn_close", 430, 660, 96, 96),
-        ui("PageView", {
-          y: 20,
-          w: PAGE_WIDTH,
-          h: 1000,
-          components: [{ type: "PageView", props: { content: { $ref: "ScaleNode/PageView/view/content" } } }],
-          children: [
-            ui("view", { w: PAGE_WIDTH, h: 1000, children: [ui("content", { w: PAGE_WIDTH, h: 1000, children: pages })] }),
-            btn("btn_left", "texture/common/arrow_left", -300, -580, 120, 120),
-            btn("btn_right", "texture/common/arrow_right", 300, -580, 120, 120),
-            text("indicator", "1/3", 0, -580, 240, 70, { size: 48 }),
-          ],
-        }),
-      ],
-    }),
-  ]);
+  return panelRoot(
+    name,
+    [],
+    [
+      ui("ScaleNode", {
+        children: [
+          pic("bg", "texture/common/panel_bg", 0, 0, 960, 1400),
+          text("title", title, 0, 620, 600, 80, { size: 56 }),
+          btn("Back", "texture/common/btn_close", 430, 660, 96, 96),
+          ui("PageView", {
+            y: 20,
+            w: PAGE_WIDTH,
+            h: 1000,
+            components: [{ type: "PageView", props: { content: { $ref: "ScaleNode/PageView/view/content" } } }],
+            children: [
+              ui("view", { w: PAGE_WIDTH, h: 1000, children: [ui("content", { w: PAGE_WIDTH, h: 1000, children: pages })] }),
+              btn("btn_left", "texture/common/arrow_left", -300, -580, 120, 120),
+              btn("btn_right", "texture/common/arrow_right", 300, -580, 120, 120),
+              text("indicator", "1/3", 0, -580, 240, 70, { size: 48 }),
+            ],
+          }),
+        ],
+      }),
+    ],
+  );
 }

@@ -97,8 +97,8 @@ describe("host notifications", () => {
     engine.show();
     expect(g.game.logs.filter((l) => l.text === "onHide" || l.text === "onShow").map((l) => l.text)).toEqual(["onHide", "onShow"]);
     expect(audioEngine.log.map((e) => e.op)).toEqual(["stopAll"]);
+    // the home page chooses the music when it opens
     g.stepUntilScene("Home");
-    AudioMgr.inst.playHomeMusic();
     engine.hide();
     engine.show();
     expect(audioEngine.log.map((e) => e.op)).toEqual(["stopAll", "stopAll", "play", "stopAll", "stopAll", "play"]);

@@ -92,9 +92,14 @@ export class ResultPanel extends UIPage {
       boxes();
       return;
     }
-    CrossInterface.showVideo(0, boxes, () => {
-      this._busy = false;
-    }, boxes);
+    CrossInterface.showVideo(
+      0,
+      boxes,
+      () => {
+        this._busy = false;
+      },
+      boxes,
+    );
   }
 
   /** A kind-0 video with the sound stopped; cancel and fail set the sound back and free the panel. */

@@ -22,7 +22,10 @@ export default ui("UiHome", {
       y: 850,
       w: 120,
       h: 120,
-      children: [pic("on", "texture/common/btn_sound_on", 0, 0, 120, 120), pic("off", "texture/common/btn_sound_off", 0, 0, 120, 120, { active: false })],
+      children: [
+        pic("on", "texture/common/btn_sound_on", 0, 0, 120, 120),
+        pic("off", "texture/common/btn_sound_off", 0, 0, 120, 120, { active: false }),
+      ],
     }),
     wiredBtn("showAge", "texture/screens/age_badge", 440, 700, 110, 110, "menu", "onClickShowAge"),
     wiredBtn("btnYinsi", "texture/screens/btn_privacy", -440, 700, 110, 110, "menu", "onClickShowYSQX", false),

@@ -1,5 +1,5 @@
 import type { NodeData } from "../../../src/engine";
-import { btn, panelRoot, pic, text, ui, wiredBtn } from "../../screenkit";
+import { btn, panelRoot, pic, text, ui } from "../../screenkit";
 
 const CELL_W = 200;
 const CELL_H = 250;
@@ -17,7 +17,10 @@ function day(d: number, x: number, y: number): NodeData {
         pic("icon2", "texture/common/hint_bulb", 100, 0, 100, 100),
         text("num2", "", 100, -80, 180, 50, { size: 38 }),
       ]
-    : [pic("icon", hints ? "texture/common/hint_bulb" : "texture/common/coin", 0, 0, 100, 100), text("num", "", 0, -80, 180, 50, { size: 38 })];
+    : [
+        pic("icon", hints ? "texture/common/hint_bulb" : "texture/common/coin", 0, 0, 100, 100),
+        text("num", "", 0, -80, 180, 50, { size: 38 }),
+      ];
   return ui(`SignBtn${d}`, {
     x,
     y,
@@ -51,7 +54,9 @@ export default panelRoot(
         day(6, -110, -30),
         day(7, 220, -30),
         btn("BtnSign", "texture/screens/btn_claim", -200, -360, 320, 120),
-        btn("BtnDouble", "texture/screens/btn_claim_triple", 200, -360, 320, 120, [pic("video", "texture/common/video_badge", 140, 50, 72, 48)]),
+        btn("BtnDouble", "texture/screens/btn_claim_triple", 200, -360, 320, 120, [
+          pic("video", "texture/common/video_badge", 140, 50, 72, 48),
+        ]),
         btn("BackBtn", "texture/common/btn_close", 400, 510, 96, 96),
       ],
     }),
@@ -65,7 +70,10 @@ export default panelRoot(
           w: 760,
           h: 560,
           components: [{ type: "Sprite", props: { spriteFrame: { $frame: "texture/common/panel_small" } } }],
-          children: [text("label", "", 0, 40, 680, 120, { size: 48, color: "#5d4037", outline: "" }), text("hint", "点击关闭", 0, -180, 400, 50, { size: 32 })],
+          children: [
+            text("label", "", 0, 40, 680, 120, { size: 48, color: "#5d4037", outline: "" }),
+            text("hint", "点击关闭", 0, -180, 400, 50, { size: 32 }),
+          ],
         }),
       ],
     }),
