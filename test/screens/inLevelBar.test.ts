@@ -1,0 +1,189 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { RWNativeAdMgr } from "../../src/ADManager/AD/nativeNew/RWNativeAdMgr";
+import { RWNativeInsert } from "../../src/ADManager/AD/nativeNew/RWNativeInsert";
+import { audioEngine, bus, director, Label, Node } from "../../src/engine";
+import { DataMgr } from "../../src/framework/DataMgr";
+import { GameMgr } from "../../src/framework/GameMgr";
+import {
+  type BootedGame,
+  bootHome,
+  disposeAll,
+  enterLevel,
+  finishLevel,
+  levelStates,
+  record,
+  sceneName,
+  stepUntilLevel,
+  storedRecord,
+  toasts,
+} from "./screensFixture";
+
+let g: BootedGame;
+afterEach(() => disposeAll(g));
+
+const BAR = "Canvas/UiGame";
+
+async function inLevel(level: number, coins: number): Promise<void> {
+  const states = Array.from({ length: 30 }, (_, i) => (i < level - 1 ? 2 : i === level - 1 ? 1 : 0));
+  g = await bootHome({ storage: storedRecord({ CoinCount: String(coins) }, states) });
+  enterLevel(g, level);
+}
+
+/** What the hint button shows: the count badge's number, or "video". */
+function badge(): string {
+  const hd = g.game.mustFind(`${BAR}/BtnTips/hd`);
+  const sp = g.game.mustFind(`${BAR}/BtnTips/sp`);
+  if (hd.active === sp.active) return "both or neither";
+  return hd.active ? (hd.getChildByName("Label")?.getComponent(Label)?.string ?? "") : "video";
+}
+
+/** Counts "GuideDisp" from now on. */
+function guides(): { n: number } {
+  const seen = { n: 0 };
+  bus.on("GuideDisp", () => seen.n++, seen);
+  return seen;
+}
+
+const coins = () => Number(record(g).CoinCount);
+
+it("shows the level number and the coins when it opens", async () => {
+  await inLevel(7, 1234);
+  expect(g.game.mustFind(`${BAR}/label/LevelLabel`).getComponent(Label)?.string).toBe("7");
+  expect(g.game.mustFind(`${BAR}/Coinbg/CoinLabel`).getComponent(Label)?.string).toBe("1234");
+  expect(GameMgr.inst.isGameEnd).toBe(false);
+});
+
+describe("hint", () => {
+  it.each([
+    [1000, "2", 500, "1"],
+    [999, "1", 499, "video"],
+    [500, "1", 0, "video"],
+  ])("with %i coins shows %s, buys a hint for 500 and then shows %s", async (start, before, after, badgeAfter) => {
+    await inLevel(5, start);
+    const shown = toasts();
+    const seen = guides();
+    expect(badge()).toBe(before);
+    g.game.tap(`${BAR}/BtnTips`);
+    expect([coins(), seen.n, shown, badge(), g.bridge.count("showVideo")]).toEqual([after, 1, ["消耗500金币"], badgeAfter, 0]);
+    g.game.step();
+    expect(g.game.mustFind(`${BAR}/Coinbg/CoinLabel`).getComponent(Label)?.string).toBe(String(after));
+  });
+
+  it("with 499 coins asks for a kind-1 video and sends the hint 150 ms after it finished", async () => {
+    await inLevel(5, 499);
+    const shown = toasts();
+    const seen = guides();
+    expect(badge()).toBe("video");
+    audioEngine.log = [];
+    g.game.tap(`${BAR}/BtnTips`);
+    g.game.tap(`${BAR}/BtnTips`);
+    expect(g.bridge.named("showVideo").map((c) => c.args[0])).toEqual([1]);
+    // the music plays on during the bar's videos
+    expect([GameMgr.inst.audioBg, audioEngine.loops()]).toEqual([true, ["audio/bgm"]]);
+    g.game.step(8);
+    expect(seen.n).toBe(0);
+    g.game.step(2);
+    expect([seen.n, shown, coins()]).toEqual([1, ["获得提示成功!!"], 499]);
+  });
+
+  it.each(["cancel", "fail"] as const)("after a %s gives nothing and takes the next press", async (answer) => {
+    await inLevel(5, 0);
+    const seen = guides();
+    g.bridge.nextVideo = answer;
+    g.game.tap(`${BAR}/BtnTips`);
+    g.game.step(20);
+    expect(seen.n).toBe(0);
+    g.game.tap(`${BAR}/BtnTips`);
+    expect(g.bridge.count("showVideo")).toBe(2);
+  });
+
+  it("sends nothing when the level has gone before the 150 ms are up", async () => {
+    await inLevel(5, 0);
+    const seen = guides();
+    g.game.tap(`${BAR}/BtnTips`);
+    g.game.step();
+    director.loadScene("Home");
+    g.game.step(20);
+    expect(seen.n).toBe(0);
+  });
+});
+
+describe("skip", () => {
+  it("after a finished kind-1 video passes the level and loads the next with the toast", async () => {
+    await inLevel(29, 500);
+    const shown = toasts();
+    g.game.tap(`${BAR}/BtnSkip`);
+    g.game.tap(`${BAR}/BtnSkip`);
+    expect(g.bridge.named("showVideo").map((c) => c.args[0])).toEqual([1]);
+    g.stepUntilScene("GameLoad");
+    expect([levelStates(g).slice(28), Number(record(g).CurLevelId), shown]).toEqual([[2, 1], 30, ["成功跳过!!"]]);
+    stepUntilLevel(g, 30);
+  });
+
+  it.each(["cancel", "fail"] as const)("after a %s leaves the level running", async (answer) => {
+    await inLevel(5, 500);
+    g.bridge.nextVideo = answer;
+    g.game.tap(`${BAR}/BtnSkip`);
+    g.game.step(30);
+    expect([sceneName(), Number(record(g).CurLevelId), levelStates(g)[4]]).toEqual(["Game", 5, 1]);
+  });
+
+  it("does not skip when the level ended while the video played", async () => {
+    await inLevel(5, 500);
+    g.bridge.hold = true;
+    g.game.tap(`${BAR}/BtnSkip`);
+    finishLevel(g, "Win");
+    g.bridge.release();
+    g.game.step(30);
+    // the win panel alone moved the level on
+    expect([Number(record(g).CurLevelId), sceneName()]).toEqual([6, "Game"]);
+  });
+
+  it("on level 30 shows no video, wraps to level 1 and goes home 0.5 s later", async () => {
+    await inLevel(30, 500);
+    const shown = toasts();
+    g.game.tap(`${BAR}/BtnSkip`);
+    const pressed = g.game.frame;
+    expect([shown, g.bridge.count("showVideo"), Number(record(g).CurLevelId), levelStates(g)[29]]).toEqual([
+      ["敬请期待更多关卡!!!"],
+      0,
+      1,
+      2,
+    ]);
+    g.stepUntilScene("Home");
+    expect(g.game.frame - pressed).toBe(31);
+  });
+});
+
+it("retry loads the same level again without an ad", async () => {
+  await inLevel(5, 500);
+  g.game.tap(`${BAR}/BtnAgain`);
+  stepUntilLevel(g, 5);
+  expect([g.bridge.calls.filter((c) => c.name.startsWith("show") && c.name.endsWith("Box")), g.bridge.count("showVideo")]).toEqual([[], 0]);
+});
+
+it("home removes the bridge's open interstitials first and changes scene 500 ms later", async () => {
+  await inLevel(5, 500);
+  const root = new Node("AdRoot");
+  director.scene?.addChild(root);
+  RWNativeAdMgr.setRootAdNode(root);
+  const inserts = [new Node("insert1"), new Node("insert2")];
+  for (const n of inserts) {
+    n.addComponent(RWNativeInsert);
+    root.addChild(n);
+  }
+  const banner = new Node("banner");
+  root.addChild(banner);
+  g.game.tap(`${BAR}/BtnHome`);
+  expect([inserts.map((n) => n.isValid), banner.isValid]).toEqual([[false, false], true]);
+  const pressed = g.game.frame;
+  g.stepUntilScene("Home");
+  expect(g.game.frame - pressed).toBe(31);
+});
+
+it("keeps its coin label current every frame, also without update_coin", async () => {
+  await inLevel(5, 500);
+  DataMgr.inst.CoinCount = 777;
+  g.game.step();
+  expect(g.game.mustFind(`${BAR}/Coinbg/CoinLabel`).getComponent(Label)?.string).toBe("777");
+});
