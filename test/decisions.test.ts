@@ -56,14 +56,17 @@ describe("decisions without a server configuration", () => {
     expect(game.logged(log)).toBe(true);
   });
 
-  it.each(["isShowRecordWidget", "isShowCreateShortcutWidget", "isShowNativeTryGamesWidget", "canShowCrossWidget6", "isShowMoreGamesWidget"] as const)(
-    "%s is true in the browser preview",
-    (name) => {
-      game = createTestGame();
-      fake.browser();
-      expect(launchFacade(game)[name]()).toBe(true);
-    },
-  );
+  it.each([
+    "isShowRecordWidget",
+    "isShowCreateShortcutWidget",
+    "isShowNativeTryGamesWidget",
+    "canShowCrossWidget6",
+    "isShowMoreGamesWidget",
+  ] as const)("%s is true in the browser preview", (name) => {
+    game = createTestGame();
+    fake.browser();
+    expect(launchFacade(game)[name]()).toBe(true);
+  });
 });
 
 describe("decisions from server keys", () => {
@@ -114,10 +117,26 @@ describe("decisions from server keys", () => {
   });
 
   it.each([
-    { view: ViewLocation.winPanel, server: { win_panel_auto_select_level: "1" }, want: { isSelect: true, btnType: false, msg: "观看视频获得奖励" } },
-    { view: ViewLocation.trySkin, server: { tryskin_auto_select_level: 1 }, want: { isSelect: true, btnType: true, msg: "查看视频试用皮肤" } },
-    { view: ViewLocation.box, server: { box_auto_select_level: "7" }, want: { isSelect: true, btnType: true, msg: "查看视频获得五倍奖励" } },
-    { view: ViewLocation.sign, server: { open_check_btn: "false" }, want: { isSelect: true, btnType: true, msg: "观看视频获得奖励", is_open: false } },
+    {
+      view: ViewLocation.winPanel,
+      server: { win_panel_auto_select_level: "1" },
+      want: { isSelect: true, btnType: false, msg: "观看视频获得奖励" },
+    },
+    {
+      view: ViewLocation.trySkin,
+      server: { tryskin_auto_select_level: 1 },
+      want: { isSelect: true, btnType: true, msg: "查看视频试用皮肤" },
+    },
+    {
+      view: ViewLocation.box,
+      server: { box_auto_select_level: "7" },
+      want: { isSelect: true, btnType: true, msg: "查看视频获得五倍奖励" },
+    },
+    {
+      view: ViewLocation.sign,
+      server: { open_check_btn: "false" },
+      want: { isSelect: true, btnType: true, msg: "观看视频获得奖励", is_open: false },
+    },
   ])("controView $view with $server", ({ view, server, want }) => {
     expect(withServer(server).controView(view)).toMatchObject({ is_open: true, ...want });
   });

@@ -28,7 +28,11 @@ const answer = (cfg: Record<string, unknown>): [boolean, string] => [true, JSON.
 describe("server configuration gate", () => {
   it.each([
     { name: "no is_privacy_panel key", server: {}, log: "warn:配置中没有is_privacy_panel参数，，用户隐私政策弹窗组件不显示！" },
-    { name: 'is_privacy_panel "false"', server: { is_privacy_panel: "false" }, log: "warn:is_privacy_panel参数为false，用户隐私政策弹窗组件不显示！" },
+    {
+      name: 'is_privacy_panel "false"',
+      server: { is_privacy_panel: "false" },
+      log: "warn:is_privacy_panel参数为false，用户隐私政策弹窗组件不显示！",
+    },
     { name: "is_privacy_panel of another type", server: { is_privacy_panel: true }, log: "warn:is_privacy_panel参数为false" },
   ])("$name: ServerInit once, at once", ({ server, log }) => {
     const { u, events, queries } = start(answer(server));

@@ -50,8 +50,20 @@ describe("LoadRes", () => {
   it.each([
     { name: "picture extension: one load", url: "https://cdn.example.com/a.png", fail: [] as string[], tried: [undefined], ok: true },
     { name: "no extension, first type loads", url: "https://cdn.example.com/pic?id=1", fail: [], tried: [".jpeg"], ok: true },
-    { name: "no extension, third type loads", url: "https://cdn.example.com/pic", fail: [".jpeg", ".jpg"], tried: [".jpeg", ".jpg", ".png"], ok: true },
-    { name: "no extension, none loads", url: "https://cdn.example.com/pic", fail: [".jpeg", ".jpg", ".png"], tried: [".jpeg", ".jpg", ".png"], ok: false },
+    {
+      name: "no extension, third type loads",
+      url: "https://cdn.example.com/pic",
+      fail: [".jpeg", ".jpg"],
+      tried: [".jpeg", ".jpg", ".png"],
+      ok: true,
+    },
+    {
+      name: "no extension, none loads",
+      url: "https://cdn.example.com/pic",
+      fail: [".jpeg", ".jpg", ".png"],
+      tried: [".jpeg", ".jpg", ".png"],
+      ok: false,
+    },
   ])("$name: the callback runs once", (c) => {
     game = createTestGame();
     fake.setSys({ engineVersion: "2.4.5" });

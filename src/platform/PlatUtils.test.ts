@@ -69,7 +69,14 @@ const cases: Case[] = [
   { name: "Android shell", os: "Android", native: true, on: ["IsNativeAndroid"] },
   { name: "iOS shell", os: "iOS", native: true, on: ["IsNativeIOS"] },
   { name: "Android without the native bridge", os: "Android", on: [] },
-  { name: "quick-game platform inside the shell", os: "Android", platform: HostPlatform.OPPO_GAME, globals: ["qg"], native: true, on: ["IsNativeAndroid"] },
+  {
+    name: "quick-game platform inside the shell",
+    os: "Android",
+    platform: HostPlatform.OPPO_GAME,
+    globals: ["qg"],
+    native: true,
+    on: ["IsNativeAndroid"],
+  },
 ];
 
 describe("channel flags", () => {

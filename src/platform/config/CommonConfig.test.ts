@@ -64,7 +64,12 @@ const SPECS: Spec[] = [
     required: ["app_id", "video_pos_id", "banner_pos_id", "version"],
     optional: ["native_banner_pos_id", "native_intersititial_pos_id", "native_trygame_pos_id", "native_splash_id"],
   },
-  { run: "_init_facebook", block: "faceBook", required: ["app_id", "video_pos_id", "intersititia_pos_id", "banner_pos_id", "version"], optional: [] },
+  {
+    run: "_init_facebook",
+    block: "faceBook",
+    required: ["app_id", "video_pos_id", "intersititia_pos_id", "banner_pos_id", "version"],
+    optional: [],
+  },
   {
     run: "_init_kwai",
     block: "kwai",
@@ -92,11 +97,21 @@ const SPECS: Spec[] = [
       intersititia_pos_id: "warn本地配置数据不包含‘intersititia_pos_id’字段！",
     },
   },
-  { run: "_init_baidu", block: "baidu", required: ["app_id", "app_sid", "banner_pos_id", "video_pos_id", "version", "shares"], optional: [] },
+  {
+    run: "_init_baidu",
+    block: "baidu",
+    required: ["app_id", "app_sid", "banner_pos_id", "video_pos_id", "version", "shares"],
+    optional: [],
+  },
   { run: "_init_qtt", block: "qutoutiao", required: ["app_id", "game_name"], optional: [] },
   { run: "_init_xiaomi", block: "xiaomi", required: ["app_id", "intersititia_pos_id", "video_pos_id"], optional: [] },
   { run: "_init_uc", block: "uc", required: ["app_id", "shares"], optional: [] },
-  { run: "_init_marlo", block: "marlo", required: ["app_id", "banner_pos_id", "intersititia_pos_id", "video_pos_id", "shares"], optional: [] },
+  {
+    run: "_init_marlo",
+    block: "marlo",
+    required: ["app_id", "banner_pos_id", "intersititia_pos_id", "video_pos_id", "shares"],
+    optional: [],
+  },
 ];
 
 function drop(cfg: Record<string, any>, block: string, path: string): string {
@@ -165,7 +180,9 @@ describe("channel validators", () => {
     game = createTestGame();
     expect(new CommonConfig()._init_oppo(JSON.stringify(configCopy()))).toBe(true);
     const missing = ["rec_game_drawer_id", "native_trygame_pos_id", "rec_portal_id", "rec_game_banner_id", "umeng_id"];
-    expect(missing.filter((k) => game.logged(k === "rec_game_drawer_id" ? "errorrec_game_drawer_id" : missingKeyMessage(k)))).toEqual(missing);
+    expect(missing.filter((k) => game.logged(k === "rec_game_drawer_id" ? "errorrec_game_drawer_id" : missingKeyMessage(k)))).toEqual(
+      missing,
+    );
   });
 
   it("takes a version injected by the host on OPPO", () => {
@@ -191,7 +208,9 @@ describe("channel validators", () => {
     const c = new CommonConfig();
     expect(c._init_xiaomi(text)).toBe(false);
     expect(c.xiaomiConfig.appID).toBe("");
-    expect(new CommonConfig()._init_xiaomi('{"__proto__":{"xiaomi":{"app_id":"a","intersititia_pos_id":"a","video_pos_id":"b"}}}')).toBe(false);
+    expect(new CommonConfig()._init_xiaomi('{"__proto__":{"xiaomi":{"app_id":"a","intersititia_pos_id":"a","video_pos_id":"b"}}}')).toBe(
+      false,
+    );
   });
 
   it("never logs the Qutoutiao application key", () => {
