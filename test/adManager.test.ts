@@ -10,9 +10,7 @@ import { FakeHost } from "./fakes/FakeHost";
 
 let game: TestGame;
 const fake = new FakeHost();
-const cleanups: (() => void)[] = [];
 afterEach(() => {
-  for (const c of cleanups.splice(0)) c();
   fake.restore();
   game?.dispose();
 });
@@ -62,7 +60,7 @@ class RecordingAgent extends AdAgent {
 function useAgent(agent: AdAgent): void {
   const entry = { holds: () => true, make: () => agent };
   adAgentTable.unshift(entry);
-  cleanups.push(() => adAgentTable.splice(adAgentTable.indexOf(entry), 1));
+  fake.onRestore(() => adAgentTable.splice(adAgentTable.indexOf(entry), 1));
 }
 
 /** The facade on OPPO (or headless) with a tool holding `server`. */
@@ -76,7 +74,7 @@ function start(opts: { oppo?: boolean; server?: Record<string, unknown> | null; 
   const tool = new ScriptedConfigTool();
   tool.init = () => {};
   tool._serverConfig = opts.server ?? null;
-  cleanups.push(useTool(tool));
+  fake.onRestore(useTool(tool));
   return launchFacade(game);
 }
 

@@ -7,9 +7,7 @@ import { FakeHost } from "./fakes/FakeHost";
 
 let game: TestGame;
 const fake = new FakeHost();
-const cleanups: (() => void)[] = [];
 afterEach(() => {
-  for (const c of cleanups.splice(0)) c();
   fake.restore();
   game?.dispose();
 });
@@ -20,7 +18,7 @@ function withServer(server: Record<string, unknown> | null, seed = 1): Utils {
   const tool = new ScriptedConfigTool();
   tool.init = () => {};
   tool._serverConfig = server;
-  cleanups.push(useTool(tool));
+  fake.onRestore(useTool(tool));
   return launchFacade(game);
 }
 

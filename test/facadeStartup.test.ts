@@ -15,12 +15,10 @@ import { RecordingAdBridge } from "./fakes/RecordingAdBridge";
 let game: TestGame;
 const fake = new FakeHost();
 let bridge: RecordingAdBridge;
-const cleanups: (() => void)[] = [];
 beforeEach(() => {
   bridge = new RecordingAdBridge().install();
 });
 afterEach(() => {
-  for (const c of cleanups.splice(0)) c();
   RecordingAdBridge.uninstall();
   fake.restore();
   game?.dispose();
@@ -138,7 +136,7 @@ describe("start-up in the Android shell", () => {
     tool.init = (...args: unknown[]) => {
       inits.push(args);
     };
-    cleanups.push(useTool(tool, "Tool_Native", () => PlatUtils.IsNativeAndroid));
+    fake.onRestore(useTool(tool, "Tool_Native", () => PlatUtils.IsNativeAndroid));
     const u = launchFacade(game);
     expect(u.Tool_Native).toBe(tool);
     expect(inits).toHaveLength(2);
@@ -168,7 +166,7 @@ describe("getConfigByKey", () => {
     const tool = new ScriptedConfigTool();
     tool.init = () => {};
     tool._serverConfig = JSON.parse(JSON.stringify(server));
-    cleanups.push(useTool(tool));
+    fake.onRestore(useTool(tool));
     const u = launchFacade(game);
     expect(u.getConfigByKey(key)).toEqual(value);
     expect(game.logged(`warn:字段：${key} 未配置！`)).toBe(warned);

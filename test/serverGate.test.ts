@@ -3,12 +3,13 @@ import { bus } from "../src/engine";
 import { createTestGame, type TestGame } from "../src/engine/testing/harness";
 import type { Utils } from "../src/platform/Utils";
 import { launchFacade, ScriptedConfigTool, scriptRequests, stopRequests, useTool } from "./fakes/facade";
+import { FakeHost } from "./fakes/FakeHost";
 
 let game: TestGame;
-const cleanups: (() => void)[] = [];
+const fake = new FakeHost();
 afterEach(() => {
-  for (const c of cleanups.splice(0)) c();
   stopRequests();
+  fake.restore();
   game?.dispose();
 });
 
@@ -18,7 +19,7 @@ function start(answer: [boolean, string] | null, storage: Record<string, string>
   const events: string[] = [];
   for (const name of ["ServerDataLoadSuccess", "ServerInit"]) bus.on(name, () => events.push(name));
   const log = scriptRequests((q) => (q === "m=g" ? answer : null));
-  cleanups.push(useTool(new ScriptedConfigTool()));
+  fake.onRestore(useTool(new ScriptedConfigTool()));
   const u = launchFacade(game);
   return { u, events, queries: log.queries };
 }

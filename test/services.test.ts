@@ -11,9 +11,7 @@ import { FakeHost, FakeMiniGameHost, RecordingNativeBridge } from "./fakes/FakeH
 
 let game: TestGame;
 const fake = new FakeHost();
-const cleanups: (() => void)[] = [];
 afterEach(() => {
-  for (const c of cleanups.splice(0)) c();
   fake.restore();
   game?.dispose();
 });
@@ -26,7 +24,7 @@ function start(
   game = createTestGame();
   tool.init = () => {};
   tool._serverConfig = server;
-  cleanups.push(useTool(tool, slot));
+  fake.onRestore(useTool(tool, slot));
   return launchFacade(game);
 }
 
@@ -109,7 +107,7 @@ describe("navigateToMiniGame", () => {
     if (channel === "android") fake.androidShell(new RecordingNativeBridge());
     const tool = new JumpTool();
     tool.init = () => {};
-    cleanups.push(useTool(tool, channel === "oppo" ? "oppoTool" : "Tool_Native"));
+    fake.onRestore(useTool(tool, channel === "oppo" ? "oppoTool" : "Tool_Native"));
     const u = launchFacade(game);
     const got: boolean[] = [];
     u.navigateToMiniGame(promoted, (ok) => got.push(ok));

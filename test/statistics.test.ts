@@ -9,21 +9,19 @@ import { FakeHost } from "./fakes/FakeHost";
 let game: TestGame;
 let tool: ScriptedConfigTool;
 const fake = new FakeHost();
-const cleanups: (() => void)[] = [];
 beforeEach(() => {
   AldUtils.clear();
   tool = new ScriptedConfigTool();
   tool.init = () => {};
 });
 afterEach(() => {
-  for (const c of cleanups.splice(0)) c();
   fake.restore();
   game?.dispose();
 });
 
 function facade() {
   game = createTestGame();
-  cleanups.push(useTool(tool));
+  fake.onRestore(useTool(tool));
   return launchFacade(game);
 }
 

@@ -107,13 +107,16 @@ export class AdManager {
     return this._curAdAgent as (AdAgent & AdAgentOptional) | null;
   }
 
+  /** An agent is there and the grace period is over; otherwise logs `tooSoon`. */
+  private pastGrace(tooSoon: string): boolean {
+    if (!this._curAdAgent) return false;
+    if (this.checkShowAdTime()) return true;
+    ktLog(tooSoon);
+    return false;
+  }
+
   ShowSingleNativeAd(rec: AdPlacement): void {
-    if (!this._curAdAgent) return;
-    if (!this.checkShowAdTime()) {
-      ktLog("显示广告条时间未达限制！");
-      return;
-    }
-    this.optional?.ShowSingleNativeAd?.(rec);
+    if (this.pastGrace("显示广告条时间未达限制！")) this.optional?.ShowSingleNativeAd?.(rec);
   }
 
   HideSingleNativeAd(rec: AdPlacement | null = null): void {
@@ -121,12 +124,7 @@ export class AdManager {
   }
 
   showCustomAd(rec: AdPlacement): void {
-    if (!this._curAdAgent) return;
-    if (!this.checkShowAdTime()) {
-      ktLog("显示插屏时间未达限制！");
-      return;
-    }
-    this.optional?.showCustomAd?.(rec);
+    if (this.pastGrace("显示插屏时间未达限制！")) this.optional?.showCustomAd?.(rec);
   }
 
   hideCustomAd(): void {

@@ -77,22 +77,14 @@ export class showNative extends Component {
     clearTimeout(this._startTimer);
     this._startTimer = setTimeout(() => {
       this._startTimer = null;
-      CrossInterface.showNativeBanner(
-        this.placeType,
-        this.bannerStyle,
-        this.adNode,
-        this.btnNode,
-        this.wuchuNode,
-        this.touchuMoveNode,
-        this.changeBtn,
-        this.refresh,
-      );
+      CrossInterface.showNativeBanner(...this.bannerArgs());
       CrossInterface.showNativeInsert(NATIVE_PLACE_TYPE.START);
     }, START_DELAY_MS);
   }
 
-  private baseBanner(): void {
-    const head = [
+  /** The leading arguments of every banner request. */
+  private bannerArgs() {
+    return [
       this.placeType,
       this.bannerStyle,
       this.adNode,
@@ -102,6 +94,10 @@ export class showNative extends Component {
       this.changeBtn,
       this.refresh,
     ] as const;
+  }
+
+  private baseBanner(): void {
+    const head = this.bannerArgs();
     if (this.bannerStyle === NATIVE_BANNER_STYLE.ICON) CrossInterface.showNativeBanner(...head, null, null, null, this.adOpacity);
     else CrossInterface.showNativeBanner(...head, null, null, this.noBase);
   }
@@ -163,21 +159,11 @@ export class showNative extends Component {
 
   private resultBanner(): void {
     if (!CrossInterface.isApkVivo()) this.wuchuNode = null;
-    CrossInterface.showNativeBanner(
-      this.placeType,
-      this.bannerStyle,
-      this.adNode,
-      this.btnNode,
-      this.wuchuNode,
-      this.touchuMoveNode,
-      this.changeBtn,
-      this.refresh,
-      {
-        success: () => {},
-        cancel: (flag: unknown) => console.log("结算原生banner关闭:", flag),
-        fail: () => {},
-      },
-    );
+    CrossInterface.showNativeBanner(...this.bannerArgs(), {
+      success: () => {},
+      cancel: (flag: unknown) => console.log("结算原生banner关闭:", flag),
+      fail: () => {},
+    });
   }
 
   private showResult(): void {

@@ -9,6 +9,12 @@ const g = globalThis as Record<string, unknown>;
 export class FakeHost {
   private globals = new Map<string, PropertyDescriptor | undefined>();
   private sys: SystemInfo = { ...host.sys, windowSize: { ...host.sys.windowSize } };
+  private undo: (() => void)[] = [];
+
+  /** Runs `fn` on the next restore (table entries a test added, and the like). */
+  onRestore(fn: () => void): void {
+    this.undo.push(fn);
+  }
 
   setGlobal<T>(name: string, value: T): T {
     if (!this.globals.has(name)) this.globals.set(name, Object.getOwnPropertyDescriptor(g, name));
@@ -32,6 +38,7 @@ export class FakeHost {
   }
 
   restore(): void {
+    for (const fn of this.undo.splice(0).reverse()) fn();
     for (const [name, desc] of this.globals) {
       if (desc) Object.defineProperty(g, name, desc);
       else delete g[name];

@@ -7,6 +7,13 @@ function storedNumber(key: string, fallback: number): number {
   return toFiniteNumber(host.storage.getItem(key)) ?? fallback;
 }
 
+/** The value as a number, or null after a log line naming what it was meant to be. */
+function checked(v: unknown, what: string): number | null {
+  const n = toFiniteNumber(v);
+  if (n === null) ktLog(`warn:${what}不是有效数字，忽略！`, v);
+  return n;
+}
+
 /** The red-bag model: progress towards a bag, and the money collected. */
 export class KtRedBagInfo {
   freeRedBagCount = 0;
@@ -28,11 +35,8 @@ export class KtRedBagInfo {
   }
 
   set lastOpenLevel(v: number) {
-    const n = toFiniteNumber(v);
-    if (n === null) {
-      ktLog("warn:红包关卡不是有效数字，忽略！", v);
-      return;
-    }
+    const n = checked(v, "红包关卡");
+    if (n === null) return;
     this._lastOpenLevel = n;
     host.storage.setItem(KT_Constant.ST_LAST_OPEN_LEVEL, String(n));
   }
@@ -43,11 +47,8 @@ export class KtRedBagInfo {
 
   /** Capped at `totalProgress`; below it the reward popup counter starts over. */
   set progress(v: number) {
-    const n = toFiniteNumber(v);
-    if (n === null) {
-      ktLog("warn:红包进度不是有效数字，忽略！", v);
-      return;
-    }
+    const n = checked(v, "红包进度");
+    if (n === null) return;
     this._progress = n;
     if (n > this.totalProgress) this._progress = this.totalProgress;
     else {
@@ -63,11 +64,8 @@ export class KtRedBagInfo {
   }
 
   set balance(v: number) {
-    const n = toFiniteNumber(v);
-    if (n === null) {
-      ktLog("warn:红包余额不是有效数字，忽略！", v);
-      return;
-    }
+    const n = checked(v, "红包余额");
+    if (n === null) return;
     this._balance = n;
     host.storage.setItem(KT_Constant.ST_RED_BAG_BALANCE, String(n));
     bus.emit(KT_Constant.KT_RED_BAG_BALANCE_CHANGE);

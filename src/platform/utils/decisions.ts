@@ -5,75 +5,58 @@ import type { Utils } from "../Utils";
 
 /** Each decision: not ready → false with a log; browser preview → true; else the server rule. */
 
+/** Logs why a decision says no, and says no. */
+function no(u: Utils, why: string): false {
+  u.showLog(why);
+  return false;
+}
+
 export function isShowRecordWidget(u: Utils): boolean {
-  if (!u._isConfigInit) {
-    u.showLog("warn:组件配置未初始化!");
-    return false;
-  }
+  if (!u._isConfigInit) return no(u, "warn:组件配置未初始化!");
   if (u.Tool_Broswer) return true;
   if (PlatUtils.IsDouyin) {
     if (u.getConfigByKey("show_record") === "true") return true;
-    u.showLog("服务器配置不显示录屏按钮！");
-    return false;
+    return no(u, "服务器配置不显示录屏按钮！");
   }
   if (PlatUtils.IsKwai) {
     const kwai = u.kwaiTool as { checkCanShowRecored?: () => boolean } | null;
     if (kwai && kwai.checkCanShowRecored?.() === true && u.getConfigByKey("show_record") === "true") return true;
-    u.showLog("服务器配置不显示录屏按钮！");
-    return false;
+    return no(u, "服务器配置不显示录屏按钮！");
   }
   return false;
 }
 
 export function isShowCreateShortcutWidget(u: Utils): boolean {
-  if (!u._isConfigInit) {
-    u.showLog("warn:本地数据未初始化!");
-    return false;
-  }
+  if (!u._isConfigInit) return no(u, "warn:本地数据未初始化!");
   if (u.Tool_Broswer) return true;
-  if (u.getConfigByKey("is_desktop") !== "true") {
-    u.showLog("配置数据中没有 is_desktop 字段， 创建快捷方式按钮不显示!");
-    return false;
-  }
-  if (!u.canCreateShortcut()) {
-    u.showLog("当前平台版本不支持创建桌面快捷方式, 创建快捷方式按钮不显示！");
-    return false;
-  }
+  if (u.getConfigByKey("is_desktop") !== "true") return no(u, "配置数据中没有 is_desktop 字段， 创建快捷方式按钮不显示!");
+  if (!u.canCreateShortcut()) return no(u, "当前平台版本不支持创建桌面快捷方式, 创建快捷方式按钮不显示！");
   return true;
 }
 
 export function isShowNativeTryGamesWidget(u: Utils): boolean {
-  if (!u._isConfigInit) {
-    u.showLog("warn:组件配置未初始化!");
-    return false;
-  }
+  if (!u._isConfigInit) return no(u, "warn:组件配置未初始化!");
   if (u.Tool_Broswer) return true;
   const n = serverNumber(u.ServerConfig, "icon_jump_native");
   if (n !== null && Math.trunc(n) > 0) return true;
-  u.showLog("warn:配置中没有icon_jump_native参数，原生试玩游戏挂件不显示！");
-  return false;
+  return no(u, "warn:配置中没有icon_jump_native参数，原生试玩游戏挂件不显示！");
 }
 
 export function canShowCrossWidget6(u: Utils): boolean {
-  if (!u._isConfigInit) {
-    u.showLog("组件配置未初始化!");
-    return false;
-  }
+  if (!u._isConfigInit) return no(u, "组件配置未初始化!");
   if (u.Tool_Broswer) return true;
   const jumpChannel = PlatUtils.IsWechat || PlatUtils.IsOPPO || PlatUtils.IsBaidu || PlatUtils.IsNativeAndroid || PlatUtils.IsNativeIOS;
   if (!jumpChannel && !PlatUtils.IsDouyin) return false;
   if (u.getConfigByKey("is_cross_game") !== "true") {
-    u.showLog(
-      PlatUtils.IsDouyin && !jumpChannel
+    const douyinOnly = PlatUtils.IsDouyin && !jumpChannel;
+    return no(
+      u,
+      douyinOnly
         ? "warn:is_cross_game参数为false，6元素交叉推广组件不显示！"
         : "warn:配置中没有is_cross_game参数，6元素交叉推广组件不显示！",
     );
-    return false;
   }
-  if (!u.isSupportnavigateToMiniGame()) {
-    u.showLog("warn:当前平台不支持游戏内跳转，6元素交叉推广组件不显示！");
-    return false;
-  }
+  if (!u.isSupportnavigateToMiniGame()) return no(u, "warn:当前平台不支持游戏内跳转，6元素交叉推广组件不显示！");
   if (jumpChannel) return true;
   const douyin = u.Tool_Douyin as { isShowMoreGamesModal?: () => boolean } | null;
   return douyin?.isShowMoreGamesModal?.() === true;
