@@ -122,7 +122,7 @@ export class UtilsCore extends Component {
     if (PlatUtils.IsNativeAndroid) {
       this.initTools(text);
       this._isConfigInit = this._initLoacalConfig(text);
-      if (this._isConfigInit) (this.Tool_Native as { init(): void } | null)?.init();
+      if (this._isConfigInit) this.Tool_Native?.init();
     } else {
       this._isConfigInit = this._initLoacalConfig(text);
       this.initTools(text);

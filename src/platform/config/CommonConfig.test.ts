@@ -17,7 +17,7 @@ afterEach(() => {
 type Validator = "_init_wechat" | "_init_oppo" | "_init_vivo" | "_init_huawei" | "_init_facebook" | "_init_kwai" | "_init_bili";
 type LeftValidator = "_init_douyin" | "_init_qq" | "_init_baidu" | "_init_qtt" | "_init_xiaomi" | "_init_uc" | "_init_marlo";
 
-interface Spec {
+interface BlockRules {
   run: Validator | LeftValidator;
   block: string;
   required: string[];
@@ -26,7 +26,7 @@ interface Spec {
   messages?: Record<string, string>;
 }
 
-const SPECS: Spec[] = [
+const BLOCKS: BlockRules[] = [
   {
     run: "_init_wechat",
     block: "wechat",
@@ -122,22 +122,22 @@ function drop(cfg: Record<string, any>, block: string, path: string): string {
   return JSON.stringify(cfg);
 }
 
-const message = (s: Spec, key: string) => s.messages?.[key] ?? missingKeyMessage(key);
+const message = (s: BlockRules, key: string) => s.messages?.[key] ?? missingKeyMessage(key);
 
 describe("channel validators", () => {
-  it.each(SPECS)("$run accepts the shipped block", (s) => {
+  it.each(BLOCKS)("$run accepts the shipped block", (s) => {
     game = createTestGame();
     expect(new CommonConfig()[s.run](JSON.stringify(configCopy()))).toBe(true);
   });
 
-  const required = SPECS.flatMap((s) => s.required.map((key) => ({ s, key, name: `${s.run} without ${key}` })));
+  const required = BLOCKS.flatMap((s) => s.required.map((key) => ({ s, key, name: `${s.run} without ${key}` })));
   it.each(required)("$name answers false with its log line", ({ s, key }) => {
     game = createTestGame();
     expect(new CommonConfig()[s.run](drop(configCopy(), s.block, key))).toBe(false);
     expect(game.logged(message(s, key))).toBe(true);
   });
 
-  const optional = SPECS.flatMap((s) => s.optional.map((key) => ({ s, key, name: `${s.run} without ${key}` })));
+  const optional = BLOCKS.flatMap((s) => s.optional.map((key) => ({ s, key, name: `${s.run} without ${key}` })));
   it.each(optional)("$name goes on with its log line", ({ s, key }) => {
     game = createTestGame();
     const cfg = configCopy();
@@ -146,7 +146,7 @@ describe("channel validators", () => {
     expect(game.logged(message(s, key))).toBe(true);
   });
 
-  it.each(SPECS)("$run answers false without its block, for empty text and for text that is not JSON", (s) => {
+  it.each(BLOCKS)("$run answers false without its block, for empty text and for text that is not JSON", (s) => {
     game = createTestGame();
     const c = new CommonConfig();
     const cfg = configCopy();
