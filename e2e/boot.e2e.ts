@@ -7,16 +7,30 @@ afterEach(async () => {
   game = null;
 });
 
-/** From the first scene to "Home", through the start menu when there is one. */
+/** From the start menu through the loading page to "Home". */
 async function reachHome(g: GameSession): Promise<void> {
-  if ((await g.scene()) === "Menu" || (await g.find("Canvas/BtnStart"))) {
-    await g.waitForNode("Canvas/BtnStart");
-    await g.clickNode("Canvas/BtnStart");
-  }
+  await g.waitForScene("Menu");
+  await g.waitForNode("Canvas/BtnStart");
+  await g.clickNode("Canvas/BtnStart");
   await g.waitForScene("Home");
 }
 
 describe("boot in Chromium", () => {
+  it("starts in Menu and goes through Loading to Home as the browser channel, with no compliance popup", async () => {
+    game = await openGame({});
+    const g = game;
+    await g.waitForScene("Menu");
+    // the Android shell's buttons stay hidden without the shell's bridge
+    for (const p of ["Canvas/btnYinsi", "Canvas/btnMoreGame", "Canvas/sel_yszc"])
+      expect((await g.find(p))?.activeInHierarchy ?? false).toBe(false);
+    await reachHome(g);
+    await g.waitFrames(30);
+    expect(g.consoleLines.some((l) => l.includes("本地配置数据验证通过! #channel=browser"))).toBe(true);
+    const names = JSON.stringify(await g.tree());
+    expect(names).not.toMatch(/Privacy|RealName|Yinsi.*Panel/i);
+    expect(g.consoleErrors).toEqual([]);
+  });
+
   it("runs from an empty localStorage through the loading page to Home, and a reload keeps the record", async () => {
     game = await openGame({});
     const g = game;

@@ -9,4 +9,4 @@ import "./screens";
 import "./levels";
 
 /** The scene the game starts in. */
-export const FIRST_SCENE = "Loading";
+export const FIRST_SCENE = "Menu";

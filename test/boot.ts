@@ -12,7 +12,7 @@ import { GameMgr } from "../src/framework/GameMgr";
 import { ResMgr } from "../src/framework/ResMgr";
 import { SceneMgr } from "../src/framework/SceneMgr";
 import { UIMgr } from "../src/framework/UIMgr";
-import { FIRST_SCENE } from "../src/game";
+import "../src/game";
 
 /** Every sound the framework names; those without a registered file get a silent stand-in. */
 const GAME_SOUNDS = ["audio/bgm", "audio/btn", "audio/success", "audio/fail", "audio/dog", "audio/fan", "audio/bell"];
@@ -22,6 +22,8 @@ export interface BootOptions extends TestGameOptions {
   failLoads?: string[];
   /** Scene to step to after the first one (for instance "Home"). */
   until?: string;
+  /** The scene to start in: "Loading" (where the game's own code starts) unless a test wants the start menu. */
+  first?: string;
   /** Frames allowed for reaching a scene. */
   maxFrames?: number;
 }
@@ -73,8 +75,9 @@ export async function bootGame(opts: BootOptions = {}): Promise<BootedGame> {
   CrossInterface.bridge = bridge;
   const stepUntilScene = (name: string, maxFrames = opts.maxFrames ?? 3600) =>
     game.runUntil(() => director.sceneName === name && !SceneMgr.inst.pendingScene, maxFrames);
-  director.loadScene(FIRST_SCENE);
-  stepUntilScene(FIRST_SCENE);
+  const first = opts.first ?? "Loading";
+  director.loadScene(first);
+  stepUntilScene(first);
   if (opts.until) stepUntilScene(opts.until);
   return {
     game,

@@ -1,10 +1,48 @@
 // Pictures of the loading pages, the toast and the simulated ad views.
-export default {
-  "texture/ui/loading_bg": { w: 1080, h: 1920 },
-  "texture/ui/logo": { w: 720, h: 320 },
-  "texture/ui/progress_glass": { w: 60, h: 36 },
-  "texture/ui/toast_bg": { w: 820, h: 110 },
-  "texture/ui/ad_panel": { w: 900, h: 1100 },
-  "texture/ui/ad_button": { w: 320, h: 110 },
-  "texture/ui/ad_banner": { w: 1080, h: 200 },
+import { button, Colours, type PictureSpec, type PictureTable, text } from "../../src/engine/art";
+import common from "./common";
+import commonUi from "./commonUi";
+
+const pick = (table: PictureTable, path: string): PictureSpec => table[path] as PictureSpec;
+
+/** A sunny backdrop with the desperate hero running to a toilet. */
+const loadingBg: PictureSpec = {
+  w: 1080,
+  h: 1920,
+  bg: { shape: "rect", w: 1080, h: 1920, fill: ["#81d4fa", "#fff59d"] },
+  layers: [
+    { shape: "ellipse", y: 760, rx: 760, ry: 260, fill: "#aed581" },
+    { shape: "circle", x: 360, y: -700, r: 120, fill: "rgba(255, 255, 255, 0.45)" },
+    { emoji: "1f6bd", x: 250, y: 330, size: 300 },
+    { emoji: "1f4a8", x: -380, y: 420, size: 160 },
+    { emoji: "2728", x: 380, y: 120, size: 90 },
+  ],
 };
+
+const table: PictureTable = {
+  "texture/ui/loading_bg": loadingBg,
+  "texture/ui/logo": { ...pick(commonUi, "texture/common/title"), w: 720, h: 320 },
+  "texture/ui/progress_glass": pick(commonUi, "texture/common/progress_glint"),
+  "texture/ui/toast_bg": { w: 820, h: 110, bg: { shape: "rect", w: 820, h: 110, r: 55, fill: "rgba(33, 33, 33, 0.82)" } },
+  "texture/ui/ad_panel": {
+    w: 900,
+    h: 1100,
+    bg: { shape: "rect", w: 900, h: 1100, r: 40, fill: ["#455a64", "#263238"], stroke: "#b0bec5", lineWidth: 8 },
+    layers: [{ shape: "rect", x: 360, y: -500, w: 120, h: 56, r: 12, fill: "#ffb300" }, { ...text("AD", 36, { x: 360, y: -498 }) }],
+  },
+  "texture/ui/ad_button": button(Colours.blue, 320, 110),
+  "texture/ui/ad_banner": {
+    w: 1080,
+    h: 300,
+    bg: { shape: "rect", w: 1080, h: 300, fill: ["#fffde7", "#ffe082"], stroke: "#ffb300", lineWidth: 6 },
+    layers: [
+      { emoji: "1f381", x: -420, size: 130 },
+      { shape: "rect", x: 470, y: -110, w: 80, h: 40, r: 8, fill: "#ffb300" },
+      { ...text("AD", 26, { x: 470, y: -108 }) },
+    ],
+  },
+  // the hero for the loading page's corner
+  "texture/ui/hero": pick(common, "texture/common/boy_desperate"),
+};
+
+export default table;

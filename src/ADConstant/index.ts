@@ -1,2 +1,2 @@
 // Registers this folder's components with the engine; imported once by src/game.ts.
-export {};
+export { ADChannelConfig, ADUmemgConfig, ChannelArray, ChannelType, RESERVED_GAME_SWITCH_CHANNEL_ID, SDK_TYPE } from "./ADChannelConfig";

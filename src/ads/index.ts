@@ -1,2 +1,6 @@
 // Registers this folder's components with the engine; imported once by src/game.ts.
-export {};
+export { AdAgent, type StatementAdInfo, type VideoResultCallback } from "./AdAgent";
+export { AdAgentBroser } from "./AdAgentBroser";
+export { AdAgentNone } from "./AdAgentNone";
+export { adAgentTable } from "./adAgentTable";
+export { AdManager } from "./AdManager";

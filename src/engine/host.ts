@@ -32,7 +32,8 @@ export type NativeBridge = {
   callStaticMethod(classPath: string, method: string, signature: string, ...args: (string | number | boolean)[]): unknown;
 };
 
-export type RemoteLoader = (url: string, cb: (err: Error | null, picture: unknown) => void) => void;
+/** `ext` tells the loader the picture type (".png", "jpg") when the address does not end in one. */
+export type RemoteLoader = (url: string, cb: (err: Error | null, picture: unknown) => void, ext?: string) => void;
 
 const WEEKDAYS = ["Sun", "Mon", "Tue", "Wed", "Thu", "Fri", "Sat"];
 const MONTHS = ["Jan", "Feb", "Mar", "Apr", "May", "Jun", "Jul", "Aug", "Sep", "Oct", "Nov", "Dec"];
@@ -80,11 +81,11 @@ export function callStaticMethod(classPath: string, method: string, signature: s
   return host.native.callStaticMethod(classPath, method, signature, ...args);
 }
 
-/** Loads a remote picture; only http and https addresses are fetched. */
-export function loadRemotePicture(url: string, cb: (err: Error | null, picture: unknown) => void): void {
+/** Loads a remote picture; only http and https addresses are fetched. `ext` is a type hint for the loader. */
+export function loadRemotePicture(url: string, cb: (err: Error | null, picture: unknown) => void, ext?: string): void {
   if (typeof url !== "string" || !/^https?:\/\//i.test(url)) {
     cb(new Error(`refused remote picture address: ${String(url)}`), null);
     return;
   }
-  host.remoteLoader(url, cb);
+  host.remoteLoader(url, cb, ext);
 }

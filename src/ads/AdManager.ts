@@ -1,0 +1,146 @@
+import { currentDate } from "../engine";
+import type { ServerConfigRecord } from "../platform/ChannelTool";
+import type { BannerLocation } from "../platform/KT_Constant";
+import { ktLog } from "../platform/ktLog";
+import { PlatUtils } from "../platform/PlatUtils";
+import { serverNumber } from "../platform/serverValues";
+import type { AdAgent, AdAgentOptional, AdPlacement, VideoResultCallback } from "./AdAgent";
+import { AdAgentNone } from "./AdAgentNone";
+import { adAgentTable } from "./adAgentTable";
+
+/** What the ad facade reads of the platform facade. */
+interface FacadeView {
+  _isConfigInit: boolean;
+  _gameEntryTime: number;
+  ServerConfig: ServerConfigRecord | null;
+}
+
+const facade = (): FacadeView | undefined => (globalThis as { utils?: FacadeView }).utils;
+
+const serverSeconds = (key: string): number | null => serverNumber(facade()?.ServerConfig, key);
+
+/** The ad facade: holds the running channel's agent and the two time gates. */
+export class AdManager {
+  /** A no-op agent until `Init` installs the channel's one. */
+  _curAdAgent: AdAgent | null = new AdAgentNone();
+  _insertLastShowTime = 0;
+  /** The pending rewarded result while a reward insert stands in for a video. */
+  videoCallBack: VideoResultCallback | null = null;
+  private _inited = false;
+
+  /** Installs the running channel's agent (the no-op one when no channel names one) and starts it; once. */
+  Init(): void {
+    if (this._inited) return;
+    this._inited = true;
+    const entry = adAgentTable.find((e) => e.holds());
+    this._curAdAgent = entry ? entry.make() : new AdAgentNone();
+    this._curAdAgent.Init();
+  }
+
+  OnUpdate(): void {}
+  showNativeTryGameWidget(_placement?: AdPlacement | null): void {}
+  hideNativeTryGameWidget(): void {}
+
+  showNativeSplashView(callback: (() => void) | null = null): void {
+    if (PlatUtils.IsHuaWei && this._curAdAgent) this._curAdAgent.showNativeSplashView(callback);
+    else callback?.();
+  }
+
+  ShowBanner(_location?: BannerLocation, _rec?: unknown): void {}
+  HideBanner(_location?: BannerLocation): void {}
+  ShowInterstitial(_location?: BannerLocation): void {}
+  /** Empty here: the callback is never called; rewards go through the ad bridge. */
+  ShowVideo(_callback?: VideoResultCallback): void {}
+  showInteractiveAd(): void {}
+
+  ShowAppBox(rec?: unknown): void {
+    this._curAdAgent?.ShowAppBox(rec);
+  }
+
+  HideAppBox(): void {
+    this._curAdAgent?.HideAppBox();
+  }
+
+  hideRewardInsert(): void {
+    this._curAdAgent?.hideRewardInsert();
+  }
+
+  createNativeAd(data: unknown = null, cell?: unknown): void {
+    this._curAdAgent?.createNativeAd(data, cell);
+  }
+
+  hideKyxBanner(): void {
+    this._curAdAgent?.hideKyxBanner();
+  }
+
+  /** The grace period after the game started is over. */
+  checkShowAdTime(): boolean {
+    const u = facade();
+    if (!u?._isConfigInit) {
+      ktLog("warn:组件配置未初始化!");
+      return false;
+    }
+    const interval = (currentDate().getTime() - u._gameEntryTime) / 1000;
+    let showAdTime = PlatUtils.IsOPPO ? 90 : 0;
+    const server = serverSeconds("show_ad_time");
+    if (server !== null) showAdTime = server;
+    ktLog("验证当前广告显示时间：#showAdTime=", showAdTime, " #interval=", interval);
+    return interval >= showAdTime;
+  }
+
+  /** The interstitial gap allows a show; a true answer records the time. */
+  checkInsertAdTime(): boolean {
+    const gap = serverSeconds("insert_ad_interval_time");
+    if (gap !== null) {
+      const now = currentDate().getTime();
+      const elapsed = (now - this._insertLastShowTime) / 1000;
+      if (elapsed < gap) {
+        ktLog("验证当前插屏广告显示时间：#showAdTime=", gap, " #interval=", elapsed);
+        return false;
+      }
+      this._insertLastShowTime = now;
+    }
+    return true;
+  }
+
+  private get optional(): (AdAgent & AdAgentOptional) | null {
+    return this._curAdAgent as (AdAgent & AdAgentOptional) | null;
+  }
+
+  /** An agent is there and the grace period is over; otherwise logs `tooSoon`. */
+  private pastGrace(tooSoon: string): boolean {
+    if (!this._curAdAgent) return false;
+    if (this.checkShowAdTime()) return true;
+    ktLog(tooSoon);
+    return false;
+  }
+
+  ShowSingleNativeAd(rec: AdPlacement): void {
+    if (this.pastGrace("显示广告条时间未达限制！")) this.optional?.ShowSingleNativeAd?.(rec);
+  }
+
+  HideSingleNativeAd(rec: AdPlacement | null = null): void {
+    this.optional?.HideSingleNativeAd?.(rec);
+  }
+
+  showCustomAd(rec: AdPlacement): void {
+    if (this.pastGrace("显示插屏时间未达限制！")) this.optional?.showCustomAd?.(rec);
+  }
+
+  hideCustomAd(): void {
+    this.optional?.hideCustomAd?.();
+  }
+
+  /** The QQ block ad: forwarded to an agent that offers one. */
+  showBlockAd(rec: { top: number; showNum: number; left: number }): void {
+    if (!PlatUtils.IsQQ) return;
+    (this._curAdAgent as { showBlockAd?: (r: typeof rec) => void } | null)?.showBlockAd?.(rec);
+  }
+
+  /** Settles the reward-insert result once: taken and cleared before it runs. */
+  settleVideoCallBack(ok: boolean, msg: string): void {
+    const cb = this.videoCallBack;
+    this.videoCallBack = null;
+    cb?.(ok, msg);
+  }
+}

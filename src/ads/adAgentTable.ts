@@ -1,0 +1,12 @@
+import { PlatUtils } from "../platform/PlatUtils";
+import type { AdAgent } from "./AdAgent";
+import { AdAgentBroser } from "./AdAgentBroser";
+
+/** One channel's agent: the flag that selects it and its maker. */
+export interface AdAgentEntry {
+  holds: () => boolean;
+  make: () => AdAgent;
+}
+
+/** Tried in order; the first entry whose flag holds makes the running channel's agent. */
+export const adAgentTable: AdAgentEntry[] = [{ holds: () => PlatUtils.IsTest, make: () => new AdAgentBroser() }];

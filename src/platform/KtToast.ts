@@ -1,0 +1,25 @@
+import { director, Label, Node, tween } from "../engine";
+
+const TOAST_Z = 30000;
+
+/** A short toast over the current screen; it blocks nothing and removes itself. */
+export function showToast(text: string): void {
+  const parent = director.find("Canvas") ?? director.scene;
+  if (!parent) return;
+  const node = new Node("KtToast");
+  node.group = "ui";
+  node.width = 800;
+  node.height = 80;
+  node.color = "#000000";
+  node.opacity = 200;
+  const label = node.addComponent(Label);
+  label.string = String(text ?? "");
+  label.fontSize = 36;
+  node.zIndex = TOAST_Z;
+  parent.addChild(node);
+  tween(node)
+    .delay(0.8)
+    .by(0.3, { y: 80 })
+    .call(() => node.destroy())
+    .start();
+}

@@ -1,0 +1,19 @@
+/** Build settings of the platform layer. */
+export const PlatformSettings = {
+  /** Base address of the configuration server; requests are sent only through a supplied sender. */
+  serverBaseUrl: "",
+  /** The Qutoutiao application key (a secret): kept out of the client asset, never logged. */
+  qttAppKey: "",
+  /** Sub-channel word of the Android shell build. */
+  androidChannel: "huawei",
+  /** Class path of the Android shell's SDK class. */
+  jniClassName: "com/example/shell/KtSdk",
+  /** Class path of the Android shell's ad-bridge class (privacy and more-games pages). */
+  adBridgeClassName: "com/example/shell/AdBridge",
+  /** Native class of the iOS shell. */
+  iosClassName: "KtIosBridge",
+  /** Methods of the Android SDK class that draw the floating icon from a placement JSON text. */
+  nativeIconMethods: ["showNativeIcon"] as readonly string[],
+  /** The icon call used when the server names no known method. */
+  defaultIconMethod: "showFloatIcon",
+};

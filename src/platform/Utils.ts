@@ -1,0 +1,238 @@
+import type { Node } from "../engine";
+import { AldUtils } from "./AldUtils";
+import { type BannerLocation, LevelStatus, type VibrateType, type ViewLocation } from "./KT_Constant";
+import { ownValue } from "./ownValue";
+import { PlatUtils } from "./PlatUtils";
+import { serverNumber } from "./serverValues";
+import { UtilsCore } from "./UtilsCore";
+import * as decisions from "./utils/decisions";
+import * as promotion from "./utils/promotionWidgets";
+import { type ControViewResult, controView } from "./utils/rewardView";
+import { showScaleAction } from "./utils/scaleAction";
+import * as services from "./utils/services";
+import { closeWidget, openWidget, type WidgetOptions } from "./utils/widgetOpeners";
+
+export type { RequestCallback, RequestSender } from "./UtilsCore";
+
+/** The platform layer's facade `utils`: start-up and the gate (see UtilsCore), statistics, decisions and services. */
+export class Utils extends UtilsCore {
+  currentLevel = 0;
+  runTime = 0.5;
+  maxScale = 1.1;
+  minScale = 0.95;
+  _lastReportAdTime = 0;
+  isRecording = false;
+  isSuccess = false;
+  rewardCloseFunc: (() => void) | null = null;
+  rewardValue = 0;
+  overPageInsertAdIsTouch = false;
+  overPageShowTime = 0;
+  tryGameDate: unknown[] | null = null;
+  nativeNeedChange = false;
+  _nativeTryGameNode: Node | null = null;
+  _rewardRedBagPanelShowCount = 0;
+
+  /** Widget nodes opened by the openers, by slot. */
+  _widgetNodes = new Map<string, Node>();
+
+  // ---- statistics ----
+
+  StartGame(level: string, extra?: unknown): void {
+    AldUtils.StartGame(level, extra);
+    this._cur_tool?.umaOnStart?.(level);
+    if (PlatUtils.IsDouyin || PlatUtils.IsKwai) this.AutoStartRecord(level);
+  }
+
+  AutoStartRecord(_level: string): void {
+    const n = serverNumber(this.ServerConfig, "auto_record_interval");
+    if (n !== null && n > 0) this.recordStart();
+    else this.showLog("warn:服务器配置不存在auto_record_interva");
+  }
+
+  GameWin(level: string, extra: unknown = 0, value?: unknown, flag = true): void {
+    AldUtils.GameWin(level, extra, value);
+    this._cur_tool?.umaReportedLevel?.(level, LevelStatus.GameWin);
+    const kwai = this.kwaiTool;
+    if (PlatUtils.IsKwai && kwai) kwai.isClickEnd = false;
+    this.recordEnd();
+    this.AutoShowStatement(level, true, flag);
+  }
+
+  GameFail(level: string, extra?: unknown, flag = true): void {
+    AldUtils.GameFail(level, extra);
+    this._cur_tool?.umaReportedLevel?.(level, LevelStatus.GameFail);
+    this.recordEnd();
+    this.AutoShowStatement(level, false, flag);
+  }
+
+  GameSkip(level: string, extra?: unknown): void {
+    AldUtils.GameSkip(level, extra);
+  }
+
+  SendEvent(text: string): void {
+    AldUtils.SendEvent(text);
+  }
+
+  umaEvent(id: string, params?: unknown): void {
+    services.umaEvent(this, id, params);
+  }
+
+  static UseTool(a?: unknown, b?: unknown, c?: unknown): void {
+    AldUtils.UseTool(a, b, c);
+  }
+
+  /** The result-page follow-up of a win or a failure; nothing in this configuration. */
+  AutoShowStatement(_level: string, _won: boolean, _flag: boolean): void {}
+
+  recordStart(): void {
+    this._cur_tool?.recordStart?.();
+  }
+
+  recordEnd(): void {
+    this._cur_tool?.recordEnd?.();
+  }
+
+  /** Whether a finished recording opens the share popup; no channel of this configuration asks for it. */
+  checkResultShow(_kind: number): boolean {
+    return false;
+  }
+
+  SendEventNew(event: string, eventId: string, data: string): void {
+    const native = this.Tool_Native as { sendEventNew?: (e: string, id: string, d: string) => void } | null;
+    native?.sendEventNew?.(event, eventId, data);
+  }
+
+  // ---- decisions ----
+
+  checkAutoSign(): boolean {
+    return this.getConfigByKey("auto_sign") === "true";
+  }
+  isShowRecordWidget(): boolean {
+    return decisions.isShowRecordWidget(this);
+  }
+  isShowCreateShortcutWidget(): boolean {
+    return decisions.isShowCreateShortcutWidget(this);
+  }
+  isShowNativeTryGamesWidget(): boolean {
+    return decisions.isShowNativeTryGamesWidget(this);
+  }
+  canShowCrossWidget6(): boolean {
+    return decisions.canShowCrossWidget6(this);
+  }
+  canShowOverPageAdBtn(): boolean {
+    return ownValue(this.ServerConfig, "show_over_page_ad_btn") === "true";
+  }
+  isShowTrySkin(level: number): boolean {
+    return decisions.isShowTrySkin(this, level);
+  }
+  canShowNextVideo(level: number): boolean {
+    return decisions.canShowNextVideo(this, level);
+  }
+  isBoxAutoSelectToggle(): boolean {
+    return decisions.autoSelectToggle(this, "box_auto_select_level");
+  }
+  isTrySkinAutoSelectToggle(): boolean {
+    return decisions.autoSelectToggle(this, "skin_auto_select_level");
+  }
+  controView(view: ViewLocation): ControViewResult {
+    return controView(this, view);
+  }
+  isShowMoreGamesWidget(): boolean {
+    return decisions.hasRecommendGames(this);
+  }
+  isVerticalRecommentPanel(): boolean {
+    return decisions.hasRecommendGames(this);
+  }
+  isShowRecommondGamesBanner(): boolean {
+    return decisions.hasRecommendGames(this);
+  }
+  getRecommondGameList(): unknown[] | null {
+    const list = this._cur_tool?.getRecommondGameList?.();
+    return Array.isArray(list) ? list : null;
+  }
+  canCreateShortcut(): boolean {
+    return this._cur_tool?.canCreateShortcut?.() === true;
+  }
+  isSupportnavigateToMiniGame(): boolean {
+    return (
+      PlatUtils.IsWechat ||
+      PlatUtils.IsOPPO ||
+      PlatUtils.IsBaidu ||
+      PlatUtils.IsDouyin ||
+      PlatUtils.IsNativeAndroid ||
+      PlatUtils.IsNativeIOS
+    );
+  }
+
+  // ---- services ----
+
+  showScaleAction(first: Node | null, second: Node | null = null, two = true, hand = true, location?: BannerLocation): void {
+    showScaleAction(this, first, second, two, hand, location);
+  }
+  showVivoGamePortalWidget(options: promotion.PromotionOptions | null = null): void {
+    promotion.showVivoGamePortalWidget(this, options);
+  }
+  hideVivoGamePortalWidget(): void {
+    promotion.hideVivoGamePortalWidget(this);
+  }
+  showOppoGameDrawerAdWidget(options: promotion.PromotionOptions | null = null): void {
+    promotion.showOppoGameDrawerAdWidget(this, options);
+  }
+  hideOppoGameDrawerAdWidget(): void {
+    promotion.hideOppoGameDrawerAdWidget(this);
+  }
+  showOppoRecBanner(options: promotion.PromotionOptions | null = null): void {
+    promotion.showOppoRecBanner(this, options);
+  }
+  hideOppoRecBanner(): void {
+    promotion.hideOppoRecBanner(this);
+  }
+  showRecBanner(): void {
+    promotion.afterGrace(this, "showRecBanner");
+  }
+  showGamePortal(): void {
+    promotion.afterGrace(this, "showGamePortal");
+  }
+  vibrate(type?: VibrateType): void {
+    services.vibrate(this, type);
+  }
+  navigateToMiniGame(game: services.PromotedGame | null, callback?: (ok: boolean) => void): void {
+    services.navigateToMiniGame(this, game, callback);
+  }
+  reportNativeAdClick(): void {
+    services.reportNativeAdClick(this);
+  }
+  GameExit(): void {
+    this._cur_tool?.GameExit?.();
+  }
+  realNameAuth(idNumber: string, name: string, callback: (ok: boolean, result?: string) => void): void {
+    this.showLog("进行实名制认证：");
+    this._cur_tool?.realNameAuth?.(idNumber, name, callback);
+  }
+
+  // ---- widget openers ----
+
+  showMoreGamesWidget(options: WidgetOptions = {}): void {
+    openWidget(this, "moreGamesWidget", options);
+  }
+  showCreateShortcutWidget(callback: ((ok: boolean) => void) | null, options: WidgetOptions = {}): void {
+    if (this.isShowCreateShortcutWidget()) openWidget(this, "shortcutWidget", options, callback);
+  }
+  showRecordWidget(options: WidgetOptions = {}): void {
+    openWidget(this, "recordWidget", options);
+  }
+  showWithdrawalPanel(): void {
+    openWidget(this, "withdrawalPanel", {});
+  }
+  showShareRecordPanel(): void {
+    openWidget(this, "shareRecordPanel", {});
+  }
+  showRecommendGamesBanner(options: WidgetOptions = {}): void {
+    openWidget(this, "recommendGamesBanner", options);
+  }
+  hideRecommendGamesBanner(): void {
+    closeWidget(this, "recommendGamesBanner");
+  }
+  /** The failure panel hands over its home button; nothing here changes it. */
+  showSkipBtn(_button: Node | null): void {}
+}

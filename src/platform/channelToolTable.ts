@@ -1,0 +1,15 @@
+import type { ChannelTool, ToolSlot } from "./ChannelTool";
+import { KT_Tool_Broswer } from "./KT_Tool_Broswer";
+import { PlatUtils } from "./PlatUtils";
+
+/** One channel's tool: the flag that selects it, the facade getter that names it, and its maker. */
+export interface ChannelToolEntry {
+  holds: () => boolean;
+  slot: ToolSlot | null;
+  make: () => ChannelTool;
+}
+
+/** Tried in order; the first entry whose flag holds makes the running channel's tool. */
+export const channelToolTable: ChannelToolEntry[] = [
+  { holds: () => PlatUtils.IsTest, slot: "Tool_Broswer", make: () => new KT_Tool_Broswer() },
+];

@@ -1,0 +1,7 @@
+export class BaiduConfig {
+  appID = "";
+  appSid = "";
+  bannerId = "";
+  videoId = "";
+  version = "";
+}

@@ -1,0 +1,7 @@
+export class DouyinConfig {
+  appID = "";
+  bannerId = "";
+  insertId = "";
+  videoId = "";
+  version = "";
+}

@@ -1,0 +1,7 @@
+export class FaceBookConfig {
+  appID = "";
+  videoId = "";
+  insertId = "";
+  bannerId = "";
+  version = "";
+}

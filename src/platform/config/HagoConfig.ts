@@ -1,0 +1,4 @@
+export class HagoConfig {
+  appID = "";
+  videoId = "";
+}

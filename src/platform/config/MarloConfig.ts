@@ -1,0 +1,6 @@
+export class MarloConfig {
+  appID = "";
+  bannerId = "";
+  insertId = "";
+  videoId = "";
+}

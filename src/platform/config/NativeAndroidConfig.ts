@@ -1,0 +1,4 @@
+export class NativeAndroidConfig {
+  /** The Android shell's sub-channel word. */
+  channel = "";
+}

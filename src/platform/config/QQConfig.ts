@@ -1,0 +1,11 @@
+export class QQConfig {
+  QQ = true;
+  appID = "";
+  bannerId = "";
+  insertId = "";
+  videoId = "";
+  boxId = "";
+  appBoxId = "";
+  version = "";
+  bannerBoxId = "";
+}

@@ -1,0 +1,4 @@
+export class QTTConfig {
+  appID = "";
+  gameName = "";
+}

@@ -1,0 +1,4 @@
+export class UCConfig {
+  appID = "";
+  version = "";
+}

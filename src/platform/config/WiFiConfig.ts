@@ -1,0 +1,4 @@
+export class WiFiConfig {
+  appID = "";
+  videoId = "";
+}

@@ -1,0 +1,5 @@
+export class XiaoMiConfig {
+  appID = "";
+  insertId = "";
+  videoId = "";
+}
