@@ -127,7 +127,7 @@ export const PAGE_WIDTH = 1080;
  * A panel of three pages over the home page (level grid, backpack): a page view under
  * "ScaleNode/PageView" with its pages in "view/content", two arrows, the indicator and a close button.
  */
-export function pagedPanel(name: string, title: string): NodeData {
+export function pagedPanel(name: string, title: string, ads: Record<string, unknown>): NodeData {
   const pages = [1, 2, 3].map((i) => ui(`page_${i}`, { x: (i - 1) * PAGE_WIDTH, w: PAGE_WIDTH, h: 1000 }));
   return panelRoot(
     name,
@@ -154,4 +154,19 @@ export function pagedPanel(name: string, title: string): NodeData {
       }),
     ],
   );
+}
+
+/** The strip at the bottom of the screen where the bridge draws a placement's native ad. */
+export function adStrip(): NodeData {
+  return adSpot(0, -860, 1080, 200);
+}
+
+/** Where the bridge draws a placement's native ad: `nativeAd/adNode`. */
+export function adSpot(x: number, y: number, w: number, h: number): NodeData {
+  return ui("nativeAd", { x, y, w, h, children: [ui("adNode", { w, h })] });
+}
+
+/** A native-ad placement drawn into the page's `nativeAd/adNode`. */
+export function placement(props: Record<string, unknown>): ComponentData {
+  return { type: "showNative", props: { adNode: { $ref: "nativeAd/adNode" }, ...props } };
 }

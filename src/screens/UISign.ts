@@ -5,7 +5,8 @@ import { Constant } from "../framework/Constant";
 import { DataMgr } from "../framework/DataMgr";
 import { GameMgr } from "../framework/GameMgr";
 import { bindTouch } from "./screenKit";
-import { showBanner } from "./bannerAds";
+import { BannerLocation } from "../platform/KT_Constant";
+import { facade } from "./facade";
 
 /** Above every page of the scene. */
 const TOP_Z = 10000;
@@ -79,7 +80,7 @@ export class UISign extends Component {
     const gm = GameMgr.inst;
     gm.tweeNode(this.node);
     gm.tweeBtn(this.DoubleBtn, 1.05, 1);
-    showBanner("Home");
+    facade()?.adManager.ShowBanner(BannerLocation.Home);
   }
 
   override onDestroy(): void {

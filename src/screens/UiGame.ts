@@ -1,12 +1,13 @@
 import { CrossInterface } from "../ADManager/AD/CrossInterface";
-import { bus, Label, type Node, setTimeout, tweenManager } from "../engine";
+import { bus, host, Label, type Node, setTimeout, tweenManager } from "../engine";
 import { AudioMgr } from "../framework/AudioMgr";
 import { Constant, EventName } from "../framework/Constant";
 import { DataMgr } from "../framework/DataMgr";
 import { GameMgr } from "../framework/GameMgr";
 import { Msg } from "../framework/Msg";
 import { UIPage } from "../framework/UIPage";
-import { barAds } from "./barAds";
+import { BannerLocation } from "../platform/KT_Constant";
+import { PlatUtils } from "../platform/PlatUtils";
 import { facade } from "./facade";
 import { ResultPanel } from "./ResultPanel";
 import { bindTouch, openScene, removeNativeInserts } from "./screenKit";
@@ -45,7 +46,22 @@ export class UiGame extends UIPage {
     this.updateCoin();
     bus.on(Constant.E_UPDATE_COIN, this.updateCoin, this);
     this.updateTips();
-    barAds.onOpen(this._page as Node);
+    this._channelAds();
+  }
+
+  /** The ByteDance record button, or the try-games widget and the game banner; QQ also its block ad. */
+  private _channelAds(): void {
+    const u = facade();
+    const page = this._page;
+    if (!u || !page) return;
+    if (PlatUtils.IsDouyin) {
+      u.adManager.HideBanner(BannerLocation.Game);
+      u.showRecordWidget({ parent: page, left: 40, top: 350, scale: 1.5 });
+    } else {
+      u.adManager.showNativeTryGameWidget({ group: "ui", parent: page, top: 500, right: 10, scale: 0.75 });
+      u.adManager.ShowBanner(BannerLocation.Game);
+    }
+    if (PlatUtils.IsQQ) u.adManager.showBlockAd({ top: host.sys.windowSize.height / 2, showNum: 1, left: 5 });
   }
 
   override onClose(): void {

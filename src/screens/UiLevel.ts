@@ -1,6 +1,7 @@
 import { Constant } from "../framework/Constant";
 import { GameMgr } from "../framework/GameMgr";
-import { showBanner } from "./bannerAds";
+import { BannerLocation } from "../platform/KT_Constant";
+import { facade } from "./facade";
 import { LevelItem } from "./LevelItem";
 import { PagedPanel } from "./PagedPanel";
 
@@ -24,6 +25,6 @@ export class UiLevel extends PagedPanel {
 
   override onOpen(): void {
     GameMgr.inst.tweeNode(this._page);
-    showBanner("Level");
+    facade()?.adManager.ShowBanner(BannerLocation.Level);
   }
 }

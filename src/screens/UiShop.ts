@@ -1,6 +1,7 @@
 import { host } from "../engine";
 import { GameMgr } from "../framework/GameMgr";
-import { showBanner } from "./bannerAds";
+import { BannerLocation } from "../platform/KT_Constant";
+import { facade } from "./facade";
 import { PagedPanel } from "./PagedPanel";
 import { ShopItem } from "./ShopItem";
 
@@ -34,6 +35,6 @@ export class UiShop extends PagedPanel {
 
   override onOpen(): void {
     GameMgr.inst.tweeNode(this._page);
-    showBanner("Skin");
+    facade()?.adManager.ShowBanner(BannerLocation.Skin);
   }
 }

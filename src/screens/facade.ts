@@ -1,14 +1,13 @@
-import type { Node } from "../engine";
+import type { Utils } from "../platform/Utils";
 
-/** What the screens ask of the platform facade. */
-export interface ScreenFacade {
-  GameWin(level: string): void;
-  GameFail(level: string): void;
-  GameSkip(level: string): void;
-  showSkipBtn(node: Node | null): void;
+/** Compliance steps of the facade that a build may not carry yet; each is called only when present. */
+export interface CompliancePanels {
+  showKtRealNameAuthPanel?(): void;
+  showPrivacyPanel?(options: Record<string, unknown>): void;
+  showPrivacyWidget?(options: Record<string, unknown>): void;
 }
 
-/** The platform facade, when it is there. */
-export function facade(): ScreenFacade | null {
-  return ((globalThis as { utils?: ScreenFacade }).utils as ScreenFacade | undefined) ?? null;
+/** The platform facade `utils`, once scene "Loading" has published it. */
+export function facade(): (Utils & CompliancePanels) | null {
+  return (globalThis as { utils?: Utils & CompliancePanels }).utils ?? null;
 }

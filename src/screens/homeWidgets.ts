@@ -1,40 +1,46 @@
 import type { Node } from "../engine";
+import { PlatUtils } from "../platform/PlatUtils";
+import type { PromotionOptions } from "../platform/utils/promotionWidgets";
+import { facade } from "./facade";
 
-type Fn = (...args: any[]) => unknown;
-interface LooseFacade {
-  [name: string]: unknown;
-  adManager?: Record<string, unknown>;
-}
-
-const u = (): LooseFacade | null => ((globalThis as { utils?: LooseFacade }).utils as LooseFacade | undefined) ?? null;
-
-function call(target: Record<string, unknown> | null | undefined, name: string, ...args: unknown[]): unknown {
-  const fn = target?.[name];
-  return typeof fn === "function" ? (fn as Fn).apply(target, args) : undefined;
-}
-
-/** The home page's calls into the platform layer: compliance steps, widgets, the automatic sign-in test. */
+/** The home page's calls into the platform layer: compliance steps, the widgets of the server-ready work. */
 export const homeWidgets = {
+  /** The real-name step and the consent popup, when the home page opens. */
   beforeServer(page: Node): void {
-    call(u(), "showKtRealNameAuthPanel");
-    call(u(), "showPrivacyPanel", { group: "ui", parent: page, subject: "" });
+    const u = facade();
+    u?.showKtRealNameAuthPanel?.();
+    u?.showPrivacyPanel?.({ group: "ui", parent: page, subject: "" });
   },
 
   registerServerWork(owner: object, work: () => void): void {
-    call(u(), "registerServerInitEvent", work, owner);
+    facade()?.registerServerInitEvent(work, owner);
   },
 
+  /** The widgets once the server configuration is ready; `offset` lifts them on tall windows. */
   afterServer(page: Node, offset: number, onShortcut: (ok: boolean) => void): void {
-    const f = u();
-    call(f, "showPrivacyWidget", { group: "ui", top: 370 + offset, right: 50, parent: page, color: "black" });
-    call(f, "showMoreGamesWidget", { group: "ui", scale: 0.8, bottom: 430 + offset, left: 30, parent: page });
-    call(f?.adManager, "showNativeTryGameWidget", { group: "ui", parent: page, top: 300, left: 10, scale: 0.75 });
-    call(f, "showCreateShortcutWidget", onShortcut, { group: "ui", scale: 0.7, top: 500 + offset, right: 50, parent: page });
+    const u = facade();
+    if (!u) return;
+    u.showPrivacyWidget?.({ group: "ui", top: 370 + offset, right: 50, parent: page, color: "black" });
+    const tryGames = () => u.adManager.showNativeTryGameWidget({ group: "ui", parent: page, top: 300, left: 10, scale: 0.75 });
+    const moreGames = () => u.showMoreGamesWidget({ group: "ui", scale: 0.8, bottom: 430 + offset, left: 30, parent: page });
+    if (PlatUtils.IsVIVO) {
+      u.showVivoGamePortalWidget({ left: 10, top: 550 + offset, scale: 1, parent: page } as PromotionOptions);
+    } else if (PlatUtils.IsOPPO || PlatUtils.IsNativeAndroid) {
+      tryGames();
+      moreGames();
+    } else {
+      moreGames();
+      tryGames();
+    }
+    u.showCreateShortcutWidget(onShortcut, { group: "ui", scale: 0.7, top: 500 + offset, right: 50, parent: page });
   },
 
-  onClose(): void {},
+  onClose(): void {
+    if (PlatUtils.IsVIVO) facade()?.hideVivoGamePortalWidget();
+  },
 
+  /** The server key "auto_sign" asks for the automatic sign-in. */
   checkAutoSign(): boolean {
-    return call(u(), "checkAutoSign") === true;
+    return facade()?.checkAutoSign() === true;
   },
 };

@@ -1,10 +1,14 @@
-import { btn, dim, pic, text, ui } from "../../screenkit";
+import { NATIVE_BANNER_STYLE, NATIVE_PLACE_TYPE } from "../../../src/ADManager/AD/nativeNew/RWNativeAdMgr";
+import { adStrip, btn, dim, pic, placement, text, ui } from "../../screenkit";
 
 // The failure panel over the in-level bar: try again, skip the level for a video, or home.
 export default ui("FailedPanel", {
   w: 1080,
   h: 1920,
-  components: [{ type: "InputBlocker" }],
+  components: [
+    { type: "InputBlocker" },
+    placement({ placeType: NATIVE_PLACE_TYPE.JIESUAN, bannerStyle: NATIVE_BANNER_STYLE.ICON, wuchuNode: { $ref: "ScaleNode/btnNode" } }),
+  ],
   children: [
     dim(),
     ui("ScaleNode", {
@@ -21,5 +25,6 @@ export default ui("FailedPanel", {
         btn("BtnHome", "texture/common/btn_home", -340, -460, 120, 120),
       ],
     }),
+    adStrip(),
   ],
 });

@@ -1,10 +1,14 @@
-import { btn, dim, pic, text, ui } from "../../screenkit";
+import { NATIVE_BANNER_STYLE, NATIVE_PLACE_TYPE } from "../../../src/ADManager/AD/nativeNew/RWNativeAdMgr";
+import { adStrip, btn, dim, pic, placement, text, ui } from "../../screenkit";
 
 // The win panel over the in-level bar: the coins won, triple coins for a video, next and home.
 export default ui("SucceedPanel", {
   w: 1080,
   h: 1920,
-  components: [{ type: "InputBlocker" }],
+  components: [
+    { type: "InputBlocker" },
+    placement({ placeType: NATIVE_PLACE_TYPE.JIESUAN, bannerStyle: NATIVE_BANNER_STYLE.ICON, wuchuNode: { $ref: "ScaleNode/btnNode" } }),
+  ],
   children: [
     dim(),
     ui("ScaleNode", {
@@ -28,5 +32,6 @@ export default ui("SucceedPanel", {
         btn("BtnHome", "texture/common/btn_home", -340, -460, 120, 120),
       ],
     }),
+    adStrip(),
   ],
 });

@@ -1,11 +1,24 @@
-import { btn, pic, text, ui, wiredBtn } from "../../screenkit";
+import { NATIVE_BANNER_STYLE, NATIVE_ICON_TYPE } from "../../../src/ADManager/AD/nativeNew/RWNativeAdMgr";
+import { NativeType } from "../../../src/screens/showNative";
+import { adSpot, btn, pic, placement, text, ui, wiredBtn } from "../../screenkit";
 
 // The in-level bar along the top of the screen: retry, home, level number, coins, skip and hint.
 // The root takes no touches, so the level underneath stays playable.
 export default ui("UiGame", {
   w: 1080,
   h: 1920,
-  components: [{ type: "yinsi" }],
+  components: [
+    { type: "yinsi" },
+    placement({
+      nativeType: NativeType.ICON,
+      iconStyle: NATIVE_ICON_TYPE.ICON,
+      leftNum: 20,
+      bottomNum: 420,
+      bannerStyle: NATIVE_BANNER_STYLE.ICON,
+      showAdMaskIn: true,
+      hideAdMaskOut: true,
+    }),
+  ],
   children: [
     btn("BtnAgain", "texture/common/btn_retry", -440, 840, 130, 130),
     btn("BtnHome", "texture/common/btn_home", -290, 840, 130, 130),
@@ -38,8 +51,10 @@ export default ui("UiGame", {
       ],
       "提示",
     ),
-    wiredBtn("btnYinsi", "texture/screens/btn_privacy", -440, 660, 110, 110, "yinsi", "onClickShowYSQX", false),
-    wiredBtn("btnMoreGame", "texture/screens/btn_more_games", -440, 520, 110, 110, "yinsi", "onClickMoreGame", false),
-    ui("popup", { x: -440, y: 380, w: 110, h: 110, components: [{ type: "btnPopup" }], children: [ui("btnPopup", { w: 110, h: 110 })] }),
+    wiredBtn("btnYinsi", "texture/screens/btn_privacy", -440, 680, 110, 110, "yinsi", "onClickShowYSQX", false),
+    wiredBtn("btnMoreGame", "texture/screens/btn_more_games", -440, 560, 110, 110, "yinsi", "onClickMoreGame", false),
+    // the icon ad stands at the left edge, clear of the level's arrows and the inventory bar
+    adSpot(-440, 310, 110, 110),
+    ui("popup", { x: -440, y: 440, w: 110, h: 110, components: [{ type: "btnPopup" }], children: [ui("btnPopup", { w: 110, h: 110 })] }),
   ],
 });

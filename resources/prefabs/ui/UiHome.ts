@@ -1,10 +1,11 @@
-import { btn, pic, text, ui, wiredBtn } from "../../screenkit";
+import { NATIVE_BANNER_STYLE } from "../../../src/ADManager/AD/nativeNew/RWNativeAdMgr";
+import { adStrip, btn, pic, placement, text, ui, wiredBtn } from "../../screenkit";
 
 // The home page: title, hero, coin balance, sound switch, start and the three panel buttons.
 export default ui("UiHome", {
   w: 1080,
   h: 1920,
-  components: [{ type: "menu" }],
+  components: [{ type: "menu" }, placement({ bannerStyle: NATIVE_BANNER_STYLE.ALPHA, isUIMain: true })],
   children: [
     pic("bg", "texture/screens/home_bg", 0, 0, 1080, 1920),
     pic("title", "texture/common/title", 0, 560, 1000, 260),
@@ -34,6 +35,7 @@ export default ui("UiHome", {
     btn("BtnSelectLevel", "texture/common/btn_levels", -300, -640, 140, 140, [], "关卡"),
     btn("BtnShop", "texture/common/btn_backpack", 0, -640, 140, 140, [], "背包"),
     btn("BtnSign", "texture/common/btn_sign", 300, -640, 140, 140, [], "签到"),
+    adStrip(),
     ui("popup", { x: 420, y: 300, w: 120, h: 120, components: [{ type: "btnPopup" }], children: [ui("btnPopup", { w: 120, h: 120 })] }),
   ],
 });

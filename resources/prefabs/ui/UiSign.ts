@@ -1,5 +1,6 @@
+import { NATIVE_BANNER_STYLE } from "../../../src/ADManager/AD/nativeNew/RWNativeAdMgr";
 import type { NodeData } from "../../../src/engine";
-import { btn, panelRoot, pic, text, ui } from "../../screenkit";
+import { adStrip, btn, panelRoot, pic, placement, text, ui } from "../../screenkit";
 
 const CELL_W = 200;
 const CELL_H = 250;
@@ -40,7 +41,7 @@ function day(d: number, x: number, y: number): NodeData {
 // The sign-in: seven day cells, the single and the triple claim, the close button and the reward tip.
 export default panelRoot(
   "UiSign",
-  [{ type: "UISign" }],
+  [{ type: "UISign" }, placement({ bannerStyle: NATIVE_BANNER_STYLE.ICON, needInsert: true })],
   [
     ui("ScaleNode", {
       children: [
@@ -60,6 +61,7 @@ export default panelRoot(
         btn("BackBtn", "texture/common/btn_close", 400, 510, 96, 96),
       ],
     }),
+    adStrip(),
     ui("rewardTip", {
       w: 1350,
       h: 2400,
