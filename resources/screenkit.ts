@@ -131,7 +131,7 @@ export function pagedPanel(name: string, title: string, ads: Record<string, unkn
   const pages = [1, 2, 3].map((i) => ui(`page_${i}`, { x: (i - 1) * PAGE_WIDTH, w: PAGE_WIDTH, h: 1000 }));
   return panelRoot(
     name,
-    [],
+    [placement(ads)],
     [
       ui("ScaleNode", {
         children: [
@@ -152,6 +152,7 @@ export function pagedPanel(name: string, title: string, ads: Record<string, unkn
           }),
         ],
       }),
+      adStrip(),
     ],
   );
 }

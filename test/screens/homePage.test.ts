@@ -1,8 +1,8 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { audioEngine, bus, Label } from "../../src/engine";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { audioEngine, bus, host, Label } from "../../src/engine";
 import { DataMgr } from "../../src/framework/DataMgr";
 import { UIMgr } from "../../src/framework/UIMgr";
-import { type BootedGame, bootHome, disposeAll, doubleTap, record, sceneName, storedRecord } from "./screensFixture";
+import { type BootedGame, bootHome, disposeAll, doubleTap, record, sceneName, storedRecord, toasts } from "./screensFixture";
 
 let g: BootedGame;
 afterEach(() => disposeAll(g));
@@ -118,4 +118,56 @@ it("plays the click sound first on each of its buttons", async () => {
     for (const n of g.game.mustFind("Canvas").children.filter((c) => c.name === "UiSign")) n.destroy();
     if (btn === "BtnAudio") g.game.tap(`${HOME}/BtnAudio`);
   }
+});
+
+describe("server-ready work", () => {
+  /** The facade's openers, recorded instead of run. */
+  function spyWidgets() {
+    const u = utils;
+    return {
+      more: vi.spyOn(u, "showMoreGamesWidget").mockImplementation(() => {}),
+      tryGames: vi.spyOn(u.adManager, "showNativeTryGameWidget").mockImplementation(() => {}),
+      shortcut: vi.spyOn(u, "showCreateShortcutWidget").mockImplementation(() => {}),
+    };
+  }
+
+  it("shows no widget while no server configuration has arrived", async () => {
+    g = await bootHome();
+    const w = spyWidgets();
+    UIMgr.inst.openPage("UiHome");
+    expect([w.more, w.tryGames, w.shortcut].map((s) => s.mock.calls.length)).toEqual([0, 0, 0]);
+  });
+
+  it("places the widgets 200 higher on a window 2000 units tall and pays 100 coins for a shortcut", async () => {
+    g = await bootHome();
+    const w = spyWidgets();
+    const shown = toasts();
+    host.sys.windowSize = { width: 1080, height: 2000 };
+    try {
+      utils.emitServerInitEvent();
+    } finally {
+      host.sys.windowSize = { width: 1080, height: 1920 };
+    }
+    expect(w.more.mock.calls[0]?.[0]).toMatchObject({ bottom: 630, left: 30, scale: 0.8 });
+    expect(w.tryGames.mock.calls[0]?.[0]).toMatchObject({ top: 300, left: 10, scale: 0.75 });
+    expect(w.more.mock.invocationCallOrder[0]).toBeLessThan(w.tryGames.mock.invocationCallOrder[0] as number);
+    const [done, options] = w.shortcut.mock.calls[0] ?? [];
+    expect(options).toMatchObject({ top: 700, right: 50, scale: 0.7 });
+    done?.(true);
+    expect([coins(), coinLabel(), shown]).toEqual([600, "600", ["创建成功,奖励100金币！"]]);
+    done?.(false);
+    expect([coins(), shown[1]]).toEqual([600, "创建桌面图标失败！"]);
+  });
+
+  it("opens one sign-in on a new day when the server asks for it and the configuration is ready at open", async () => {
+    g = await bootHome({ date: "2024-05-01T09:00:00" });
+    spyWidgets();
+    vi.spyOn(utils, "checkAutoSign").mockReturnValue(true);
+    utils.emitServerInitEvent();
+    g.game.step(3);
+    for (const n of g.game.mustFind("Canvas").children.filter((c) => c.name === "UiSign")) n.destroy();
+    UIMgr.inst.openPage("UiHome");
+    g.game.step(3);
+    expect(g.game.mustFind("Canvas").children.filter((c) => c.name === "UiSign")).toHaveLength(1);
+  });
 });

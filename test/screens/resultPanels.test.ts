@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { audioEngine, director } from "../../src/engine";
 import { DataMgr } from "../../src/framework/DataMgr";
 import { GameMgr } from "../../src/framework/GameMgr";
@@ -223,4 +223,20 @@ it.each([
   g.game.tap(button);
   g.stepUntilScene("Home");
   expect([savedLevel(), g.bridge.count("showCrazyBox"), g.bridge.count("showVideo")]).toEqual([level, 0, 0]);
+});
+
+it("reports the win, the failure and the skip to the facade with the level number as text", async () => {
+  await bootWith(6);
+  const win = vi.spyOn(utils, "GameWin");
+  const fail = vi.spyOn(utils, "GameFail");
+  const skip = vi.spyOn(utils, "GameSkip");
+  const skipBtn = vi.spyOn(utils, "showSkipBtn");
+  enterLevel(g, 7);
+  finishLevel(g, "Failed");
+  expect([fail.mock.calls, skipBtn.mock.calls[0]?.[0]]).toEqual([[["7"]], g.game.mustFind(`${FAIL}/BtnHome`)]);
+  g.game.tap(`${FAIL}/BtnNext`);
+  stepUntilLevel(g, 8);
+  expect(skip.mock.calls).toEqual([["7"]]);
+  finishLevel(g, "Win");
+  expect(win.mock.calls).toEqual([["8"]]);
 });

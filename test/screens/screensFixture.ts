@@ -48,10 +48,12 @@ function standInLevels(): void {
   }
 }
 
-/** Boots to the home page with every background load in. */
-export async function bootHome(opts: BootOptions = {}): Promise<BootedGame> {
+/** Boots to the home page with every background load in; `afterFirst` acts in the first scene (the start menu). */
+export async function bootHome(opts: BootOptions & { afterFirst?: (g: BootedGame) => void } = {}): Promise<BootedGame> {
   UISign.isShow = false;
-  const g = await bootGame({ until: "Home", ...opts });
+  const g = await bootGame({ ...opts, until: undefined });
+  opts.afterFirst?.(g);
+  g.stepUntilScene("Home");
   standInLevels();
   g.game.runUntil(() => !!UIMgr.inst.getPage("UiHome")?.isValid() && !!resourcesIn());
   return g;
