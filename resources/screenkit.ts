@@ -1,3 +1,4 @@
+import { NATIVE_BANNER_STYLE, NATIVE_PLACE_TYPE } from "../src/ADManager/AD/nativeNew/RWNativeAdMgr";
 import type { ComponentData, NodeData } from "../src/engine";
 
 /** Builders for the pages' prefabs. Every node of a page is in group "ui", above the level. */
@@ -170,4 +171,32 @@ export function adSpot(x: number, y: number, w: number, h: number): NodeData {
 /** A native-ad placement drawn into the page's `nativeAd/adNode`. */
 export function placement(props: Record<string, unknown>): ComponentData {
   return { type: "showNative", props: { adNode: { $ref: "nativeAd/adNode" }, ...props } };
+}
+
+/**
+ * A result panel over the in-level bar: it swallows every touch, shows the result-screen ads and
+ * pops its body "ScaleNode" in from half size; "ScaleNode/btnNode" carries the caption under the main button.
+ */
+export function resultPanel(name: string, title: string, body: NodeData[]): NodeData {
+  return ui(name, {
+    w: 1080,
+    h: 1920,
+    components: [
+      { type: "InputBlocker" },
+      placement({ placeType: NATIVE_PLACE_TYPE.JIESUAN, bannerStyle: NATIVE_BANNER_STYLE.ICON, wuchuNode: { $ref: "ScaleNode/btnNode" } }),
+    ],
+    children: [
+      dim(),
+      ui("ScaleNode", {
+        scale: 0.5,
+        children: [
+          pic("bg", "texture/common/panel_bg", 0, 0, 900, 1100),
+          text("title", title, 0, 470, 600, 80, { size: 60 }),
+          ...body,
+          btn("BtnHome", "texture/common/btn_home", -340, -460, 120, 120),
+        ],
+      }),
+      adStrip(),
+    ],
+  });
 }

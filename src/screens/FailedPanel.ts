@@ -1,12 +1,11 @@
 import { type Node, setTimeout } from "../engine";
 import { AudioMgr } from "../framework/AudioMgr";
-import { Constant } from "../framework/Constant";
 import { DataMgr } from "../framework/DataMgr";
 import { GameMgr } from "../framework/GameMgr";
 import { Msg } from "../framework/Msg";
 import { facade } from "./facade";
 import { ResultPanel } from "./ResultPanel";
-import { bindTouch, openScene } from "./screenKit";
+import { bindTouch, homeAfterLastLevel, isLastLevel, openScene } from "./screenKit";
 
 /** The failure panel: retry through the ad chain, or skip the level for a video. */
 export class FailedPanel extends ResultPanel {
@@ -43,13 +42,10 @@ export class FailedPanel extends ResultPanel {
     if (!this._begin()) return;
     const data = DataMgr.inst;
     const level = data.CurLevelId;
-    if (level >= Constant.CT_TotalLevelCount) {
-      Msg.Show("敬请期待更多关卡!!!");
-      data.LevelUnLock(level);
-      data.CurLevelId = 1;
-      marloz?.scheduleOnce(() => {
-        if (!openScene("Home")) this._busy = false;
-      }, 1.5);
+    if (isLastLevel(level)) {
+      homeAfterLastLevel(level, 1.5, () => {
+        this._busy = false;
+      });
       return;
     }
     this._rewardVideo(() => {

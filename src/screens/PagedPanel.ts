@@ -1,4 +1,4 @@
-import { instantiate, Label, type Node, PageView, type Touch } from "../engine";
+import { type Component, instantiate, Label, type Node, PageView, type Touch } from "../engine";
 import { AudioMgr } from "../framework/AudioMgr";
 import { GameMgr } from "../framework/GameMgr";
 import { ResMgr } from "../framework/ResMgr";
@@ -37,20 +37,28 @@ export class PagedPanel extends UIPage {
   /** Fills the pages with cells; each subclass has its own. */
   _buildCells(): void {}
 
-  /** A copy of the cached cell prefab, or null (logged) when it has not arrived. */
-  _makeCell(prefabName: string): Node | null {
+  /**
+   * Puts copies of the cached cell prefab on the pages in order, `perPage` a page in rows of `cols`,
+   * giving their component (named like the prefab) the ids `first` to `last`.
+   */
+  _fillPages(prefabName: string, perPage: number, first: number, last: number, cols: number, stepX: number, stepY: number): void {
     const prefab = ResMgr.inst.getRes(prefabName, "prefab");
     if (!prefab) {
       console.warn(`${this.pageName}: cell prefab ${prefabName} is not loaded; no cells`);
-      return null;
+      return;
     }
-    return instantiate(prefab);
-  }
-
-  /** Cells in rows of `cols`, centred on the page. */
-  _place(cell: Node, index: number, cols: number, stepX: number, stepY: number, rows: number): void {
-    cell.x = ((index % cols) - (cols - 1) / 2) * stepX;
-    cell.y = ((rows - 1) / 2 - Math.floor(index / cols)) * stepY;
+    const rows = Math.ceil(perPage / cols);
+    let id = first;
+    for (const page of this.content?.children ?? []) {
+      for (let i = 0; i < perPage && id <= last; i++, id++) {
+        const cell = instantiate(prefab);
+        const item = cell.getComponent<Component & { ID: number }>(prefabName);
+        if (item) item.ID = id;
+        cell.x = ((i % cols) - (cols - 1) / 2) * stepX;
+        cell.y = ((rows - 1) / 2 - Math.floor(i / cols)) * stepY;
+        page.addChild(cell);
+      }
+    }
   }
 
   get pageCount(): number {

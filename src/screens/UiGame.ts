@@ -10,7 +10,7 @@ import { BannerLocation } from "../platform/KT_Constant";
 import { PlatUtils } from "../platform/PlatUtils";
 import { facade } from "./facade";
 import { ResultPanel } from "./ResultPanel";
-import { bindTouch, openScene, removeNativeInserts } from "./screenKit";
+import { bindTouch, homeAfterLastLevel, isLastLevel, openScene, removeNativeInserts } from "./screenKit";
 
 /** The in-level bar: level number, coins, retry, home, skip for a video and a hint for coins or a video. */
 export class UiGame extends UIPage {
@@ -133,13 +133,10 @@ export class UiGame extends UIPage {
     const data = DataMgr.inst;
     const level = data.CurLevelId;
     this._busy = true;
-    if (level >= Constant.CT_TotalLevelCount) {
-      Msg.Show("敬请期待更多关卡!!!");
-      data.LevelUnLock(level);
-      data.CurLevelId = 1;
-      marloz?.scheduleOnce(() => {
-        if (!openScene("Home")) this._busy = false;
-      }, 0.5);
+    if (isLastLevel(level)) {
+      homeAfterLastLevel(level, 0.5, () => {
+        this._busy = false;
+      });
       return;
     }
     this._keepMusicForVideo();

@@ -24,7 +24,6 @@ export class UiHome extends UIPage {
   private _starting = false;
 
   override _onLoad(): void {
-    const root = "Canvas/UiHome";
     const find = (p: string) => this._page?.find(p) ?? null;
     this._BtnStart = find("BtnStart");
     this._BtnSelectLevel = find("BtnSelectLevel");
@@ -32,7 +31,6 @@ export class UiHome extends UIPage {
     this._BtnSign = find("BtnSign");
     this._BtnAudio = find("BtnAudio");
     this.CoinLabel = find("Coinbg/CoinLabel")?.getComponent(Label) ?? null;
-    if (!this._BtnStart || !this.CoinLabel) console.warn(`${root}: prefab lacks BtnStart or Coinbg/CoinLabel`);
     this._Start();
     registerHomeRewards();
   }

@@ -3,7 +3,6 @@ import { GameMgr } from "../framework/GameMgr";
 import { BannerLocation } from "../platform/KT_Constant";
 import { facade } from "./facade";
 import { PagedPanel } from "./PagedPanel";
-import { ShopItem } from "./ShopItem";
 
 /** Cells on each page of the backpack. */
 export const SHOP_CELLS_PER_PAGE = 20;
@@ -19,18 +18,9 @@ export class UiShop extends PagedPanel {
     super._onLoad();
   }
 
+  /** Twenty cells on every page; ids run on across the pages. */
   override _buildCells(): void {
-    let id = 0;
-    for (const page of this.content?.children ?? []) {
-      for (let i = 0; i < SHOP_CELLS_PER_PAGE; i++, id++) {
-        const cell = this._makeCell("ShopItem");
-        if (!cell) return;
-        const item = cell.getComponent(ShopItem);
-        if (item) item.ID = id;
-        this._place(cell, i, 4, 200, 190, 5);
-        page.addChild(cell);
-      }
-    }
+    this._fillPages("ShopItem", SHOP_CELLS_PER_PAGE, 0, Number.POSITIVE_INFINITY, 4, 200, 190);
   }
 
   override onOpen(): void {

@@ -1,7 +1,9 @@
 import { RWNativeAdMgr } from "../ADManager/AD/nativeNew/RWNativeAdMgr";
 import { RWNativeInsert } from "../ADManager/AD/nativeNew/RWNativeInsert";
 import { type Listener, type Node, TouchEvents, type TouchType } from "../engine";
-import { PageName } from "../framework/Constant";
+import { Constant, PageName } from "../framework/Constant";
+import { DataMgr } from "../framework/DataMgr";
+import { Msg } from "../framework/Msg";
 import { SceneMgr } from "../framework/SceneMgr";
 import { UIMgr } from "../framework/UIMgr";
 
@@ -32,4 +34,23 @@ export function removeNativeInserts(): void {
       console.log(`RWUIPopup.RWNativeInsert err:${err.name}:${err.message}`);
     }
   }
+}
+
+/** True on the last level. */
+export function isLastLevel(level: number): boolean {
+  return level >= Constant.CT_TotalLevelCount;
+}
+
+/**
+ * A skip on the last level: the toast, the level passed, level 1 current, and home after
+ * `seconds` on the root's timer (it survives the scene); `refused` runs when the switch is refused.
+ */
+export function homeAfterLastLevel(level: number, seconds: number, refused: () => void): void {
+  const data = DataMgr.inst;
+  Msg.Show("敬请期待更多关卡!!!");
+  data.LevelUnLock(level);
+  data.CurLevelId = 1;
+  marloz?.scheduleOnce(() => {
+    if (!openScene("Home")) refused();
+  }, seconds);
 }

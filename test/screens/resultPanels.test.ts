@@ -31,6 +31,13 @@ async function bootWith(passed: number, coins = 500): Promise<BootedGame> {
   return g;
 }
 
+/** The result panel of level N, the levels before it passed. */
+async function atResult(level: number, result: "Win" | "Failed"): Promise<void> {
+  await bootWith(level - 1);
+  enterLevel(g, level);
+  finishLevel(g, result);
+}
+
 const coins = () => Number(record(g).CoinCount);
 const savedLevel = () => Number(record(g).CurLevelId);
 const panelOpen = (name: string) => !!g.game.find(`Canvas/${name}`)?.active;
@@ -41,9 +48,7 @@ describe("win panel", () => {
     [29, 30],
     [30, 1],
   ])("pays 100 coins on level %i, marks it passed and makes level %i current, once", async (level, next) => {
-    await bootWith(level - 1);
-    enterLevel(g, level);
-    finishLevel(g, "Win");
+    await atResult(level, "Win");
     expect(panelOpen("SucceedPanel")).toBe(true);
     expect(g.game.mustFind(`${WIN}/CoinLabel/num`).getComponent("Label")).toMatchObject({ string: "100" });
     expect([coins(), savedLevel()]).toEqual([600, next]);
@@ -71,9 +76,7 @@ describe("win panel", () => {
   });
 
   it("keeps the bar underneath from taking touches", async () => {
-    await bootWith(0);
-    enterLevel(g, 1);
-    finishLevel(g, "Failed");
+    await atResult(1, "Failed");
     for (const btn of ["BtnAgain", "BtnHome", "BtnSkip", "BtnTips"]) g.game.tap(`Canvas/UiGame/${btn}`);
     g.game.step(60);
     expect([sceneName(), g.bridge.count("showVideo"), coins()]).toEqual(["Game", 0, 500]);
@@ -95,9 +98,7 @@ describe("ad chain behind next and retry", () => {
       ["retry", what, "Failed", `${FAIL}/BtnAgain`, 5, auto, answer, goesOn] as const,
     ]),
   )("%s with %s", async (_b, _w, result, button, nextLevel, auto, answer, goesOn) => {
-    await bootWith(4);
-    enterLevel(g, 5);
-    finishLevel(g, result);
+    await atResult(5, result);
     g.bridge.autoADVideo = auto;
     if (answer) g.bridge.nextVideo = answer;
     g.game.tap(button);
@@ -119,9 +120,7 @@ describe("ad chain behind next and retry", () => {
   });
 
   it("ignores presses while its request is out", async () => {
-    await bootWith(4);
-    enterLevel(g, 5);
-    finishLevel(g, "Win");
+    await atResult(5, "Win");
     g.bridge.hold = true;
     g.game.tap(`${WIN}/BtnNext`);
     g.game.tap(`${WIN}/BtnNext`);
@@ -137,9 +136,7 @@ describe("ad chain behind next and retry", () => {
 
 describe("triple coins", () => {
   it("pays 200 more 200 ms after a finished video and goes straight into the next level", async () => {
-    await bootWith(4);
-    enterLevel(g, 5);
-    finishLevel(g, "Win");
+    await atResult(5, "Win");
     const shown = toasts();
     g.game.touchDown(`${WIN}/BtnDouble`);
     expect([GameMgr.inst.audioBg, audioEngine.loops()]).toEqual([false, []]);
@@ -154,9 +151,7 @@ describe("triple coins", () => {
   });
 
   it.each(["cancel", "fail"] as const)("pays nothing after a %s, restores the sound and stays live", async (answer) => {
-    await bootWith(4);
-    enterLevel(g, 5);
-    finishLevel(g, "Win");
+    await atResult(5, "Win");
     g.bridge.nextVideo = answer;
     g.game.touchDown(`${WIN}/BtnDouble`);
     g.game.touchUp(`${WIN}/BtnDouble`);
@@ -171,9 +166,7 @@ describe("triple coins", () => {
 
 describe("failure panel skip", () => {
   it("skips level 29 after a finished video: passed, level 30 loads, the toast shows on the loading page", async () => {
-    await bootWith(28);
-    enterLevel(g, 29);
-    finishLevel(g, "Failed");
+    await atResult(29, "Failed");
     const shown = toasts();
     g.game.tap(`${FAIL}/BtnNext`);
     expect(g.bridge.named("showVideo").map((c) => c.args[0])).toEqual([0]);
@@ -184,9 +177,7 @@ describe("failure panel skip", () => {
   });
 
   it.each(["cancel", "fail"] as const)("leaves the level as it was after a %s", async (answer) => {
-    await bootWith(4);
-    enterLevel(g, 5);
-    finishLevel(g, "Failed");
+    await atResult(5, "Failed");
     g.bridge.nextVideo = answer;
     g.game.tap(`${FAIL}/BtnNext`);
     g.game.step(30);
@@ -200,9 +191,7 @@ describe("failure panel skip", () => {
   });
 
   it("on level 30 shows no video, wraps to level 1 and goes home 1.5 s later", async () => {
-    await bootWith(29);
-    enterLevel(g, 30);
-    finishLevel(g, "Failed");
+    await atResult(30, "Failed");
     const shown = toasts();
     g.game.tap(`${FAIL}/BtnNext`);
     expect([shown, savedLevel(), levelStates(g)[29], g.bridge.count("showVideo")]).toEqual([["敬请期待更多关卡!!!"], 1, 2, 0]);
@@ -217,9 +206,7 @@ it.each([
   ["win", "Win", `${WIN}/BtnHome`, 6],
   ["failure", "Failed", `${FAIL}/BtnHome`, 5],
 ])("home from the %s panel leaves the level as the panel set it", async (_p, result, button, level) => {
-  await bootWith(4);
-  enterLevel(g, 5);
-  finishLevel(g, result as "Win" | "Failed");
+  await atResult(5, result as "Win" | "Failed");
   g.game.tap(button);
   g.stepUntilScene("Home");
   expect([savedLevel(), g.bridge.count("showCrazyBox"), g.bridge.count("showVideo")]).toEqual([level, 0, 0]);
