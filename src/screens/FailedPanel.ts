@@ -5,7 +5,7 @@ import { GameMgr } from "../framework/GameMgr";
 import { Msg } from "../framework/Msg";
 import { facade } from "./facade";
 import { ResultPanel } from "./ResultPanel";
-import { bindTouch, homeAfterLastLevel, isLastLevel, openScene } from "./screenKit";
+import { bindTouch, homeAfterLastLevel, isLastLevel, openScene } from "./pageSteps";
 
 /** The failure panel: retry through the ad chain, or skip the level for a video. */
 export class FailedPanel extends ResultPanel {

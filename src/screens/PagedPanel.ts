@@ -3,7 +3,7 @@ import { AudioMgr } from "../framework/AudioMgr";
 import { GameMgr } from "../framework/GameMgr";
 import { ResMgr } from "../framework/ResMgr";
 import { UIPage } from "../framework/UIPage";
-import { bindTouch } from "./screenKit";
+import { bindTouch } from "./pageSteps";
 
 /** A panel over the home page whose cells stand on the pages of a page view with two arrows. */
 export class PagedPanel extends UIPage {

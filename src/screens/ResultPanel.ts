@@ -6,7 +6,7 @@ import { GameMgr } from "../framework/GameMgr";
 import { ResMgr } from "../framework/ResMgr";
 import { UIMgr } from "../framework/UIMgr";
 import { UIPage } from "../framework/UIPage";
-import { openScene } from "./screenKit";
+import { openScene } from "./pageSteps";
 
 /** Names of result panels whose prefab is being loaded, with the scene that asked. */
 const loading = new Map<string, Node | null>();

@@ -6,7 +6,7 @@ import { GameMgr } from "../framework/GameMgr";
 import { Msg } from "../framework/Msg";
 import { facade } from "./facade";
 import { ResultPanel } from "./ResultPanel";
-import { bindTouch, openScene } from "./screenKit";
+import { bindTouch, openScene } from "./pageSteps";
 
 /** The win panel: pays the level's coins, unlocks and advances to the next level, offers three times the coins for a video. */
 export class SucceedPanel extends ResultPanel {

@@ -4,7 +4,7 @@ import { AudioMgr } from "../framework/AudioMgr";
 import { Constant } from "../framework/Constant";
 import { DataMgr } from "../framework/DataMgr";
 import { GameMgr } from "../framework/GameMgr";
-import { bindTouch } from "./screenKit";
+import { bindTouch } from "./pageSteps";
 import { BannerLocation } from "../platform/KT_Constant";
 import { facade } from "./facade";
 

@@ -10,7 +10,7 @@ import { BannerLocation } from "../platform/KT_Constant";
 import { PlatUtils } from "../platform/PlatUtils";
 import { facade } from "./facade";
 import { ResultPanel } from "./ResultPanel";
-import { bindTouch, homeAfterLastLevel, isLastLevel, openScene, removeNativeInserts } from "./screenKit";
+import { bindTouch, homeAfterLastLevel, isLastLevel, openScene, removeNativeInserts } from "./pageSteps";
 
 /** The in-level bar: level number, coins, retry, home, skip for a video and a hint for coins or a video. */
 export class UiGame extends UIPage {

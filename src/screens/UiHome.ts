@@ -9,7 +9,7 @@ import { UIMgr } from "../framework/UIMgr";
 import { UIPage } from "../framework/UIPage";
 import { homeWidgets } from "./homeWidgets";
 import { registerHomeRewards } from "./homeRewards";
-import { bindTouch, openScene, removeNativeInserts } from "./screenKit";
+import { bindTouch, openScene, removeNativeInserts } from "./pageSteps";
 import { UISign } from "./UISign";
 
 /** The home page: coins, start, level grid, backpack, sign-in and the sound switch. */

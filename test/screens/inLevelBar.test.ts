@@ -1,9 +1,11 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { CrossInterface } from "../../src/ADManager/AD/CrossInterface";
 import { RWNativeAdMgr } from "../../src/ADManager/AD/nativeNew/RWNativeAdMgr";
 import { RWNativeInsert } from "../../src/ADManager/AD/nativeNew/RWNativeInsert";
-import { audioEngine, bus, director, Label, Node } from "../../src/engine";
+import { audioEngine, bus, director, host, Label, Node } from "../../src/engine";
 import { DataMgr } from "../../src/framework/DataMgr";
 import { GameMgr } from "../../src/framework/GameMgr";
+import { PlatformSettings } from "../../src/platform/PlatformSettings";
 import {
   type BootedGame,
   bootHome,
@@ -186,4 +188,41 @@ it("keeps its coin label current every frame, also without update_coin", async (
   DataMgr.inst.CoinCount = 777;
   g.game.step();
   expect(g.game.mustFind(`${BAR}/Coinbg/CoinLabel`).getComponent(Label)?.string).toBe("777");
+});
+
+describe("Android shell buttons", () => {
+  afterEach(() => {
+    CrossInterface.sdkType = "h5";
+    host.native = null;
+  });
+
+  it.each<[string, boolean, boolean, [boolean, boolean]]>([
+    ["in test mode", true, true, [false, false]],
+    ["with more games allowed", false, true, [true, true]],
+    ["without more games", false, false, [true, false]],
+  ])("%s", async (_n, test, moreGames, shown) => {
+    g = await bootHome();
+    g.bridge.test = test;
+    g.bridge.apkMoreGame = moreGames;
+    CrossInterface.sdkType = "android";
+    enterLevel(g, 1);
+    expect(["btnYinsi", "btnMoreGame"].map((n) => g.game.mustFind(`${BAR}/${n}`).active)).toEqual(shown);
+  });
+
+  it("calls the shell's ad-bridge class, and only logs when there is no shell", async () => {
+    g = await bootHome();
+    CrossInterface.sdkType = "android";
+    g.bridge.apkMoreGame = true;
+    enterLevel(g, 1);
+    g.game.tap(`${BAR}/btnYinsi`);
+    expect(g.game.logged("yinsi: openYinsi failed:")).toBe(true);
+    const calls: unknown[][] = [];
+    host.native = { callStaticMethod: (...args) => calls.push(args) };
+    g.game.tap(`${BAR}/btnYinsi`);
+    g.game.tap(`${BAR}/btnMoreGame`);
+    expect(calls).toEqual([
+      [PlatformSettings.adBridgeClassName, "openYinsi", "()V"],
+      [PlatformSettings.adBridgeClassName, "moreGame", "()V"],
+    ]);
+  });
 });
