@@ -34,6 +34,11 @@ export function ui(name: string, o: UiOpts = {}): NodeData {
   };
 }
 
+/** The same tree with every node in another group. */
+export function inGroup(node: NodeData, group: string): NodeData {
+  return { ...node, group, children: (node.children ?? []).map((c) => inGroup(c, group)) };
+}
+
 /** A picture. */
 export function pic(name: string, frame: string, x: number, y: number, w: number, h: number, o: UiOpts = {}): NodeData {
   return ui(name, {

@@ -5,6 +5,7 @@ import { RWNativeInsert } from "../../src/ADManager/AD/nativeNew/RWNativeInsert"
 import { audioEngine, bus, director, host, Label, Node } from "../../src/engine";
 import { DataMgr } from "../../src/framework/DataMgr";
 import { GameMgr } from "../../src/framework/GameMgr";
+import { ResMgr } from "../../src/framework/ResMgr";
 import { PlatformSettings } from "../../src/platform/PlatformSettings";
 import {
   type BootedGame,
@@ -47,6 +48,8 @@ function guides(): { n: number } {
 }
 
 const coins = () => Number(record(g).CoinCount);
+/** The hint prefab has arrived from the background load. */
+const ResMgrReady = () => ResMgr.inst.getRes("guide", "prefab") !== null;
 
 it("shows the level number and the coins when it opens", async () => {
   await inLevel(7, 1234);
@@ -69,6 +72,22 @@ describe("hint", () => {
     expect([coins(), seen.n, shown, badge(), g.bridge.count("showVideo")]).toEqual([after, 1, ["消耗500金币"], badgeAfter, 0]);
     g.game.step();
     expect(g.game.mustFind(`${BAR}/Coinbg/CoinLabel`).getComponent(Label)?.string).toBe(String(after));
+  });
+
+  it("shows the hint over the bar, whose buttons take no touch until it is closed", async () => {
+    await inLevel(2, 1000);
+    g.game.runUntil(() => !!g.game.find("Canvas/Game/level2") && ResMgrReady());
+    g.game.tap(`${BAR}/BtnTips`);
+    g.game.step();
+    const overlay = g.game.mustFind("Canvas/Game/level2/guide");
+    expect(overlay.activeInHierarchy).toBe(true);
+    g.game.tap(`${BAR}/BtnHome`);
+    g.game.advance(1);
+    expect(sceneName()).toBe("Game");
+    g.game.tap("Canvas/Game/level2/guide/close1");
+    expect(overlay.active).toBe(false);
+    g.game.tap(`${BAR}/BtnHome`);
+    g.stepUntilScene("Home");
   });
 
   it("with 499 coins asks for a kind-1 video and sends the hint 150 ms after it finished", async () => {

@@ -1,9 +1,10 @@
 import type { NodeData } from "../../../src/engine";
+import { inGroup } from "../../screenkit";
 
 const frame = (path: string) => ({ type: "Sprite", props: { spriteFrame: { $frame: path } } });
 
 // The hint overlay: a dim mask that takes every touch, a card with the hint and two ways to close it.
-const guide: NodeData = {
+const card: NodeData = {
   name: "guide",
   width: 1080,
   height: 1920,
@@ -35,4 +36,5 @@ const guide: NodeData = {
   ],
 };
 
-export default guide;
+// every node of the overlay draws and takes touches above the level and the in-level bar
+export default inGroup(card, "ui");
