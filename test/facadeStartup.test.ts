@@ -10,16 +10,16 @@ import { KT_Tool_Broswer } from "../src/platform/KT_Tool_Broswer";
 import { PlatUtils } from "../src/platform/PlatUtils";
 import { configCopy, launchFacade, ScriptedConfigTool, useTool } from "./fakes/facade";
 import { FakeHost, RecordingNativeBridge } from "./fakes/FakeHost";
-import { RecordingAdBridge } from "./fakes/RecordingAdBridge";
+import { BridgeDouble } from "../src/ADManager/AD/BridgeDouble";
 
 let game: TestGame;
 const fake = new FakeHost();
-let bridge: RecordingAdBridge;
+let bridge: BridgeDouble;
 beforeEach(() => {
-  bridge = new RecordingAdBridge().install();
+  bridge = new BridgeDouble().install();
 });
 afterEach(() => {
-  RecordingAdBridge.uninstall();
+  BridgeDouble.uninstall();
   fake.restore();
   game?.dispose();
 });

@@ -5,12 +5,12 @@ import { director } from "../src/engine";
 import { createTestGame, type TestGame } from "../src/engine/testing/harness";
 import { FIRST_SCENE } from "../src/game";
 import { FakeHost } from "./fakes/FakeHost";
-import { RecordingAdBridge } from "./fakes/RecordingAdBridge";
+import { BridgeDouble } from "../src/ADManager/AD/BridgeDouble";
 
 let game: TestGame;
 const fake = new FakeHost();
 afterEach(() => {
-  RecordingAdBridge.uninstall();
+  BridgeDouble.uninstall();
   fake.restore();
   game?.dispose();
 });
@@ -18,7 +18,7 @@ afterEach(() => {
 it("starts in Menu and enters Loading as the browser channel with the shipped configuration", async () => {
   game = createTestGame();
   fake.browser();
-  const bridge = new RecordingAdBridge().install();
+  const bridge = new BridgeDouble().install();
   registerResources();
   director.registerScene("Loading", [
     { name: "CommonUtils", components: [{ type: "Utils" }] },

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import Menu from "../../resources/scenes/Menu";
 import { FakeHost, RecordingNativeBridge } from "../../test/fakes/FakeHost";
-import { RecordingAdBridge } from "../../test/fakes/RecordingAdBridge";
+import { BridgeDouble } from "../ADManager/AD/BridgeDouble";
 import { ADChannelConfig, RESERVED_GAME_SWITCH_CHANNEL_ID } from "../ADConstant/ADChannelConfig";
 import { CrossInterface } from "../ADManager/AD/CrossInterface";
 import { director } from "../engine";
@@ -9,13 +9,13 @@ import { createTestGame, type TestGame } from "../engine/testing/harness";
 import "./index";
 
 let game: TestGame;
-let bridge: RecordingAdBridge;
+let bridge: BridgeDouble;
 const fake = new FakeHost();
 const channelId = ADChannelConfig.GameSwitchChannelID;
 afterEach(() => {
   ADChannelConfig.GameSwitchChannelID = channelId;
   ADChannelConfig.cameraGroup = "ui";
-  RecordingAdBridge.uninstall();
+  BridgeDouble.uninstall();
   fake.restore();
   game?.dispose();
 });
@@ -32,7 +32,7 @@ interface MenuCase {
 function openMenu(c: MenuCase = {}): void {
   game?.dispose();
   game = createTestGame();
-  bridge = new RecordingAdBridge().install();
+  bridge = new BridgeDouble().install();
   bridge.test = c.test ?? false;
   bridge.apkMoreGame = c.moreGame ?? true;
   bridge.startYszc = c.yszc ?? true;

@@ -1,21 +1,22 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { RecordingAdBridge } from "../../test/fakes/RecordingAdBridge";
+import { BridgeDouble } from "../ADManager/AD/BridgeDouble";
 import { CrossInterface } from "../ADManager/AD/CrossInterface";
 import { director, Node, type NodeData } from "../engine";
 import { createTestGame, type TestGame } from "../engine/testing/harness";
 import "./index";
 
 let game: TestGame;
-let bridge: RecordingAdBridge;
+let bridge: BridgeDouble;
 afterEach(() => {
-  RecordingAdBridge.uninstall();
+  BridgeDouble.uninstall();
   game?.dispose();
 });
 
 /** A placement with an ad node (holding one old ad view), an insert parent and a hidden wuchu node. */
-function place(props: Record<string, unknown>, bridgeSetup: (b: RecordingAdBridge) => void = () => {}): Node {
+function place(props: Record<string, unknown>, bridgeSetup: (b: BridgeDouble) => void = () => {}): Node {
   game = createTestGame();
-  bridge = new RecordingAdBridge().install();
+  bridge = new BridgeDouble().install();
+  bridge.nextInsert = null;
   bridgeSetup(bridge);
   const data: NodeData = {
     name: "Canvas",
@@ -67,18 +68,18 @@ describe("showNative on enable", () => {
     {
       name: "banner behind a failed interstitial",
       props: { needInsert: true },
-      setup: (b: RecordingAdBridge) => {
+      setup: (b: BridgeDouble) => {
         CrossInterface.INSERT_ERR_SHOW_BANNER = true;
-        b.insertAnswer = "fail";
+        b.nextInsert = "fail";
       },
       want: [["showRfBanner"], ["showNativeInsert", 1, "#insert", "{cb}", 0, null, null, null, null, false], BANNER],
     },
     {
       name: "no banner behind a shown interstitial",
       props: { needInsert: true },
-      setup: (b: RecordingAdBridge) => {
+      setup: (b: BridgeDouble) => {
         CrossInterface.INSERT_ERR_SHOW_BANNER = true;
-        b.insertAnswer = "success";
+        b.nextInsert = "success";
       },
       want: [["showRfBanner"], ["showNativeInsert", 1, "#insert", "{cb}", 0, null, null, null, null, false]],
       wuchuShown: true,
@@ -99,7 +100,7 @@ describe("showNative on enable", () => {
     {
       name: "ALPHA on a main screen in the OPPO package",
       props: { bannerStyle: 2, isUIMain: true },
-      setup: (b: RecordingAdBridge) => {
+      setup: (b: BridgeDouble) => {
         b.apkOppo = true;
       },
       want: [["showNativeBanner", 1, 2, "#ad", null, "#wuchu", null, false, false, null, null, false]],
@@ -117,7 +118,7 @@ describe("showNative on enable", () => {
     {
       name: "result screen in the VIVO package keeps its wuchu node",
       props: { placeType: 2 },
-      setup: (b: RecordingAdBridge) => {
+      setup: (b: BridgeDouble) => {
         b.apkVivo = true;
       },
       want: [
@@ -130,21 +131,24 @@ describe("showNative on enable", () => {
     {
       name: "result screen banner behind a failed interstitial",
       props: { placeType: 2 },
-      setup: (b: RecordingAdBridge) => {
+      setup: (b: BridgeDouble) => {
         CrossInterface.INSERT_ERR_SHOW_BANNER = true;
-        b.insertAnswer = "fail";
+        b.nextInsert = "fail";
       },
       want: [
         ["showRfBanner"],
         ["showNativeInsert", 2, null, "{cb}", null, null, null, null, null, true],
-        ["showNativeBanner", 2, 0, "#ad", null, null, null, false, false, "{cb}"],
         ["showFullNativeVideo", null],
+        // the interstitial's failure arrives on a later frame
+        ["showNativeBanner", 2, 0, "#ad", null, null, null, false, false, "{cb}"],
       ],
     },
   ])("$name", ({ props, setup, want, wuchuShown }) => {
     const node = place(props, setup);
     CrossInterface.AUTO_AD_VIDEO_FLG = true;
     node.active = true;
+    // the bridge answers on a later frame
+    game.step();
     expect(calls()).toEqual(want);
     expect(game.mustFind("Canvas/wuchu").active).toBe(wuchuShown ?? false);
     if (props.placeType === 2) expect(CrossInterface.AUTO_AD_VIDEO_FLG).toBe(false);

@@ -1,5 +1,6 @@
 import { setTimeout } from "../../engine";
 import type { AdBridge, BridgeCallbacks } from "./AdBridge";
+import { CrossInterface } from "./CrossInterface";
 
 export type VideoAnswer = "success" | "cancel" | "fail";
 
@@ -16,8 +17,8 @@ export class BridgeDouble implements AdBridge {
   calls: BridgeCall[] = [];
   /** How the next videos end. */
   nextVideo: VideoAnswer = "success";
-  /** How the next native interstitials answer their callbacks. */
-  nextInsert: VideoAnswer = "success";
+  /** How the next native interstitials answer their callbacks; null leaves them unanswered. */
+  nextInsert: VideoAnswer | null = "success";
   /** Keep answers back until release(). */
   hold = false;
   autoADVideo = false;
@@ -32,6 +33,28 @@ export class BridgeDouble implements AdBridge {
   nineBoxAmount = 0;
   nineBoxReward: ((amount: number) => void) | null = null;
   private _waiting: (() => void)[] = [];
+
+  /** Puts this double behind `CrossInterface`. */
+  install(): this {
+    CrossInterface.bridge = this;
+    return this;
+  }
+
+  /** Takes any bridge away and puts the interface's switches back to their starting values. */
+  static uninstall(): void {
+    CrossInterface.bridge = null;
+    CrossInterface.OPEN_NATIVE = false;
+    CrossInterface.OPEN_GAME_PAUSE = false;
+    CrossInterface.SMALL_HEIGHT = 0;
+    CrossInterface.INSERT_ERR_SHOW_BANNER = false;
+    CrossInterface.AUTO_AD_VIDEO_FLG = false;
+    CrossInterface.sdkType = "h5";
+  }
+
+  /** The names of every call, in order. */
+  names(): string[] {
+    return this.calls.map((c) => c.name);
+  }
 
   /** Calls of that name, in order. */
   named(name: string): BridgeCall[] {
@@ -125,10 +148,11 @@ export class BridgeDouble implements AdBridge {
     this._record("showNativeBanner", args);
   }
 
-  showNativeInsert(place: number, parent?: unknown, cb?: BridgeCallbacks | null, ...rest: unknown[]): void {
-    this._record("showNativeInsert", [place, parent, cb, ...rest]);
-    if (!cb) return;
+  showNativeInsert(...args: Parameters<AdBridge["showNativeInsert"]>): void {
+    this._record("showNativeInsert", args);
+    const cb = args[2];
     const answer = this.nextInsert;
+    if (!cb || !answer) return;
     this._answer(() => cb[answer]?.());
   }
 
