@@ -8,15 +8,20 @@ afterEach(async () => {
   game = null;
 });
 
+/** A fresh game from the start menu to level 1, through the start box. */
+async function startLevel1(): Promise<GameSession> {
+  game = await openGame({});
+  await startToHome(game);
+  await press(game, "Canvas/UiHome/BtnStart");
+  await closeBox(game, "StartBox");
+  return game;
+}
+
 const states = (r: Record<string, unknown>) => (JSON.parse(String(r.LevelItem)) as { State: number }[]).map((l) => l.State);
 
 describe("the main road in Chromium", () => {
   it("plays level 1 to the win panel, goes on to level 2, home, the grid, a reload and the sign-in", async () => {
-    game = await openGame({});
-    const g = game;
-    await startToHome(g);
-    await press(g, "Canvas/UiHome/BtnStart");
-    await closeBox(g, "StartBox");
+    const g = await startLevel1();
     await winLevel(g, 1);
     const won = await record(g);
     expect(won).toMatchObject({ CoinCount: "600", CurLevelId: "2" });
@@ -48,11 +53,7 @@ describe("the main road in Chromium", () => {
   });
 
   it("places levels 1, 2 and 3 in turn and plays each winning route with clicks and drags", async () => {
-    game = await openGame({});
-    const g = game;
-    await startToHome(g);
-    await press(g, "Canvas/UiHome/BtnStart");
-    await closeBox(g, "StartBox");
+    const g = await startLevel1();
     await winLevel(g, 1);
     await next(g);
     await winLevel(g, 2);

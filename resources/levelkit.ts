@@ -186,3 +186,19 @@ export function levelRoot(
     ],
   };
 }
+
+/** The right-hand screen of levels 2 and 3: a cupboard holding an item, and the girls' toilet with the police. */
+export function girlsToiletScreen(level: number, item: NodeData): NodeData {
+  const p = (name: string, x: number, y: number, w: number, h: number, active = false) => pic(level, name, x, y, w, h, { active });
+  return screen(level, "bg2", 1080, [
+    p("img_guizi1", -250, -150, 420, 404, true),
+    p("img_guizi2", -250, -150, 420, 404),
+    item,
+    p("img_girlwc", 260, -60, 340, 590, true),
+    p("img_police1", 60, -330, 280, 500),
+    p("img_police2", 60, -330, 280, 500),
+    p("img_boy2", 260, -330, 300, 450),
+    p("img_boy7", 200, -330, 300, 450),
+    arrow("btn_left"),
+  ]);
+}

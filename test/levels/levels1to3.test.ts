@@ -9,6 +9,15 @@ afterEach(() => run?.game.dispose());
 
 const right = { tap: "map/bg1/btn_right" };
 const left = { tap: "map/bg2/btn_left" };
+/** Level 3: the sign from the cupboard on the door, then the queue's 3 s to leave. */
+const queueGone: Move[] = [
+  right,
+  { tap: "map/bg2/img_guizi1" },
+  { tap: "map/bg2/img_stop" },
+  left,
+  { drag: "prop1", onto: "map/bg1/img_wc" },
+  { wait: 3 },
+];
 
 interface Route {
   level: number;
@@ -47,15 +56,7 @@ const routes: Route[] = [
   {
     level: 3,
     name: "sign on the door, queue leaves, boy comes out",
-    moves: [
-      right,
-      { tap: "map/bg2/img_guizi1" },
-      { tap: "map/bg2/img_stop" },
-      left,
-      { drag: "prop1", onto: "map/bg1/img_wc" },
-      { wait: 3 },
-      { tap: "map/bg1/img_wc" },
-    ],
+    moves: [...queueGone, { tap: "map/bg1/img_wc" }],
     result: "Win",
     after: 5,
   },
@@ -64,16 +65,7 @@ const routes: Route[] = [
   {
     level: 3,
     name: "the girls' toilet after the queue left",
-    moves: [
-      right,
-      { tap: "map/bg2/img_guizi1" },
-      { tap: "map/bg2/img_stop" },
-      left,
-      { drag: "prop1", onto: "map/bg1/img_wc" },
-      { wait: 3 },
-      right,
-      { tap: "map/bg2/img_girlwc" },
-    ],
+    moves: [...queueGone, right, { tap: "map/bg2/img_girlwc" }],
     result: "Failed",
     after: 3,
   },

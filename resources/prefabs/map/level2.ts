@@ -1,5 +1,5 @@
 import { ColliderTag } from "../../../src/framework/Constant";
-import { arrow, bar, levelRoot, pic, screen, target } from "../../levelkit";
+import { arrow, bar, girlsToiletScreen, levelRoot, pic, screen, target } from "../../levelkit";
 
 const p = (name: string, x: number, y: number, w: number, h: number, active = false) => pic(2, name, x, y, w, h, { active });
 
@@ -24,17 +24,7 @@ export default levelRoot(
       p("img_boy5", 220, -520, 300, 450),
       arrow("btn_right"),
     ]),
-    screen(2, "bg2", 1080, [
-      p("img_guizi1", -250, -150, 420, 404, true),
-      p("img_guizi2", -250, -150, 420, 404),
-      p("muban", -250, -150, 300, 120),
-      p("img_girlwc", 260, -60, 340, 590, true),
-      p("img_police1", 60, -330, 280, 500),
-      p("img_police2", 60, -330, 280, 500),
-      p("img_boy2", 260, -330, 300, 450),
-      p("img_boy7", 200, -330, 300, 450),
-      arrow("btn_left"),
-    ]),
+    girlsToiletScreen(2, p("muban", -250, -150, 300, 120)),
   ],
   [p("img_boy1", -300, -330, 300, 450, true), p("img_boy6", -100, -330, 300, 450)],
   { bar: bar({ x: -375 }) },

@@ -1,5 +1,5 @@
 import { ColliderTag } from "../../../src/framework/Constant";
-import { arrow, bar, levelRoot, pic, screen } from "../../levelkit";
+import { arrow, bar, girlsToiletScreen, levelRoot, pic, screen } from "../../levelkit";
 
 const p = (name: string, x: number, y: number, w: number, h: number, active = false) => pic(3, name, x, y, w, h, { active });
 
@@ -22,17 +22,7 @@ export default levelRoot(
       p("img_boy", -420, -330, 300, 450),
       arrow("btn_right"),
     ]),
-    screen(3, "bg2", 1080, [
-      p("img_guizi1", -250, -150, 420, 404, true),
-      p("img_guizi2", -250, -150, 420, 404),
-      p("img_stop", -250, -150, 200, 200),
-      p("img_girlwc", 260, -60, 340, 590, true),
-      p("img_police1", 60, -330, 280, 500),
-      p("img_police2", 60, -330, 280, 500),
-      p("img_boy2", 260, -330, 300, 450),
-      p("img_boy7", 200, -330, 300, 450),
-      arrow("btn_left"),
-    ]),
+    girlsToiletScreen(3, p("img_stop", -250, -150, 200, 200)),
   ],
   [p("img_boy1", -420, -300, 300, 450, true), p("img_boy0", 100, -330, 300, 450)],
   { bar: bar({ tag: ColliderTag.lv3stop, icon: "texture/map/lv3/btn_stop" }) },
