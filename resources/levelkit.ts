@@ -191,14 +191,14 @@ export function levelRoot(
 export function girlsToiletScreen(level: number, item: NodeData): NodeData {
   const p = (name: string, x: number, y: number, w: number, h: number, active = false) => pic(level, name, x, y, w, h, { active });
   return screen(level, "bg2", 1080, [
-    p("img_guizi1", -250, -150, 420, 404, true),
-    p("img_guizi2", -250, -150, 420, 404),
+    p("img_guizi1", -30, -150, 380, 366, true),
+    p("img_guizi2", -30, -150, 380, 366),
     item,
-    p("img_girlwc", 260, -60, 340, 590, true),
-    p("img_police1", 60, -330, 280, 500),
-    p("img_police2", 60, -330, 280, 500),
-    p("img_boy2", 260, -330, 300, 450),
-    p("img_boy7", 200, -330, 300, 450),
+    p("img_girlwc", 340, -60, 340, 590, true),
+    p("img_police1", 140, -330, 280, 500),
+    p("img_police2", 140, -330, 280, 500),
+    p("img_boy2", 340, -330, 300, 450),
+    p("img_boy7", 280, -330, 300, 450),
     arrow("btn_left"),
   ]);
 }

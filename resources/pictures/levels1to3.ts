@@ -19,16 +19,12 @@ function room(wall: string, floor: string, extra: PictureSpec["layers"] = []): P
   };
 }
 
-/** A tap spot over a door: a sign above it, the rest left clear. */
-function doorSpot(emoji: string, label: string, color: string): PictureSpec {
+/** A tap spot over a door: a soft glow around the door, the door itself shows through. */
+function doorSpot(): PictureSpec {
   return {
     w: 340,
     h: 590,
-    layers: [
-      { shape: "rect", y: -225, w: 150, h: 120, r: 16, fill: "#ffffff", stroke: color, lineWidth: 5 },
-      { emoji, y: -240, size: 70 },
-      { text: label, y: -192, size: 26, color },
-    ],
+    layers: [{ shape: "rect", w: 330, h: 580, r: 24, stroke: "rgba(255, 241, 118, 0.85)", lineWidth: 10 }],
   };
 }
 
@@ -95,14 +91,14 @@ const table: PictureTable = {
   "texture/map/lv1/bg": toiletRoom,
   "texture/map/lv1/img_men1": c("wc_door_closed"),
   "texture/map/lv1/img_men2": c("wc_door_open"),
-  "texture/map/lv1/img_wc1": doorSpot("1f6b9", "WC", "#1565c0"),
+  "texture/map/lv1/img_wc1": doorSpot(),
   ...heroPoses(1, { img_boy1: desperate, img_boy3: walking, img_boy2: happy }),
   // level 2
   "texture/map/lv2/bg1": toiletRoom,
   "texture/map/lv2/bg2": hall,
   "texture/map/lv2/img_men1": c("wc_door_closed"),
   "texture/map/lv2/img_men2": c("wc_door_open"),
-  "texture/map/lv2/img_wc1": doorSpot("1f6b9", "WC", "#1565c0"),
+  "texture/map/lv2/img_wc1": doorSpot(),
   "texture/map/lv2/img_ditan": mat,
   "texture/map/lv2/saoba": broom,
   "texture/map/lv2/img_saoba3": {
@@ -144,7 +140,7 @@ const table: PictureTable = {
   "texture/map/lv3/bg2": hall,
   "texture/map/lv3/img_men1": c("wc_door_open"),
   "texture/map/lv3/img_men2": c("wc_door_closed"),
-  "texture/map/lv3/img_wc": doorSpot("1f6b9", "WC", "#1565c0"),
+  "texture/map/lv3/img_wc": doorSpot(),
   "texture/map/lv3/prop1": sign,
   "texture/map/lv3/img_stop": sign,
   "texture/map/lv3/btn_stop": icon(sign),

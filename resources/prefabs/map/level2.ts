@@ -24,8 +24,8 @@ export default levelRoot(
       p("img_boy5", 220, -520, 300, 450),
       arrow("btn_right"),
     ]),
-    girlsToiletScreen(2, p("muban", -250, -150, 300, 120)),
+    girlsToiletScreen(2, p("muban", -30, -150, 300, 120)),
   ],
-  [p("img_boy1", -300, -330, 300, 450, true), p("img_boy6", -100, -330, 300, 450)],
+  [p("img_boy1", -370, -330, 300, 450, true), p("img_boy6", -100, -330, 300, 450)],
   { bar: bar({ x: -375 }) },
 );

@@ -22,7 +22,7 @@ export default levelRoot(
       p("img_boy", -420, -330, 300, 450),
       arrow("btn_right"),
     ]),
-    girlsToiletScreen(3, p("img_stop", -250, -150, 200, 200)),
+    girlsToiletScreen(3, p("img_stop", -30, -150, 200, 200)),
   ],
   [p("img_boy1", -420, -300, 300, 450, true), p("img_boy0", 100, -330, 300, 450)],
   { bar: bar({ tag: ColliderTag.lv3stop, icon: "texture/map/lv3/btn_stop" }) },
