@@ -14,7 +14,7 @@ export default levelRoot(
       p("prop1", 250, 120, 160, 160),
       p("img_youngboy", 250, -330, 300, 450),
       ...["shangban", "xiaohai", "oldman"].flatMap((who, i) => {
-        const x = -330 + i * 170;
+        const x = -190 + i * 150;
         const [w, h] = who === "xiaohai" ? [230, 345] : [250, 446];
         return [p(`img_${who}3`, x, -340, w, h, true), p(`img_${who}1`, x - 60, -340, w, h), p(`img_${who}2`, x, -340, w, h)];
       }),
@@ -24,6 +24,6 @@ export default levelRoot(
     ]),
     girlsToiletScreen(3, p("img_stop", -30, -150, 200, 200)),
   ],
-  [p("img_boy1", -420, -300, 300, 450, true), p("img_boy0", 100, -330, 300, 450)],
+  [p("img_boy1", -400, -300, 300, 450, true), p("img_boy0", 100, -330, 300, 450)],
   { bar: bar({ tag: ColliderTag.lv3stop, icon: "texture/map/lv3/btn_stop" }) },
 );
