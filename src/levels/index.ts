@@ -2,9 +2,6 @@ import { type ComponentClass, collisionManager, registerComponent } from "../eng
 import { GameCtr } from "./GameCtr";
 import { guide } from "./guide";
 import { kuang } from "./kuang";
-import { level1 } from "./level1";
-import { level2 } from "./level2";
-import { level3 } from "./level3";
 import { levelControl } from "./levelControl";
 import { NormalModelCtr } from "./NormalModelCtr";
 import { propCuo } from "./propCuo";
@@ -13,6 +10,15 @@ import { touch } from "./touch";
 // Slots ("prop") meet drop targets ("target"); nothing else collides.
 collisionManager.setGroupMatrix({ prop: ["target"], target: [] });
 
-for (const [name, cls] of Object.entries({ GameCtr, NormalModelCtr, levelControl, kuang, guide, touch, propCuo, level1, level2, level3 })) {
+for (const [name, cls] of Object.entries({ GameCtr, NormalModelCtr, levelControl, kuang, guide, touch, propCuo })) {
   registerComponent(name, cls as ComponentClass);
+}
+
+// Each level's rules: src/levels/levelN.ts exports the component `levelN`.
+const levels = import.meta.glob<Record<string, ComponentClass>>(["./level[0-9]*.ts", "!./*.test.ts"], { eager: true });
+for (const [file, mod] of Object.entries(levels)) {
+  const name = file.slice("./".length, -".ts".length);
+  const cls = mod[name];
+  if (cls) registerComponent(name, cls);
+  else console.error(`${file} does not export the component ${name}`);
 }
