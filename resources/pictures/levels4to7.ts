@@ -39,11 +39,7 @@ function room(wall: string, floor: string, extra: Layer[] = []): PictureSpec {
 }
 
 /** A glowing frame over a door: the tap spot. */
-const doorGlow: PictureSpec = {
-  w: 340,
-  h: 590,
-  layers: [{ shape: "rect", w: 330, h: 580, r: 24, stroke: "rgba(255, 241, 118, 0.85)", lineWidth: 10 }],
-};
+const doorGlow = lv3("img_wc");
 
 const tilePath = (lv: number, table: Record<string, PictureSpec>): PictureTable =>
   Object.fromEntries(Object.entries(table).map(([k, v]) => [`texture/map/lv${lv}/${k}`, v]));
@@ -144,6 +140,89 @@ const level4 = tilePath(4, {
   btn_tuoba: icon(mopHead),
 });
 
-const table: PictureTable = { ...level4 };
+// ---- level 5 ----
+/** A handheld console, k times its size in the scenery (150 x 100). */
+function handheld(k: number): PictureSpec {
+  const m = (v: number) => v * k;
+  return {
+    w: m(150),
+    h: m(100),
+    layers: [
+      { shape: "rect", x: m(-56), w: m(36), h: m(90), r: m(16), fill: "#29b6f6", stroke: "#0277bd", lineWidth: m(3) },
+      { shape: "rect", x: m(56), w: m(36), h: m(90), r: m(16), fill: "#ef5350", stroke: "#c62828", lineWidth: m(3) },
+      { shape: "rect", w: m(80), h: m(86), r: m(6), fill: "#37474f" },
+      { shape: "rect", w: m(66), h: m(60), fill: ["#80deea", "#26c6da"] },
+      { shape: "circle", x: m(-56), y: m(-16), r: m(8), fill: "#263238" },
+      { shape: "circle", x: m(56), y: m(14), r: m(8), fill: "#263238" },
+    ],
+  };
+}
+const tennisBall: PictureSpec = {
+  w: 110,
+  h: 110,
+  layers: [
+    { shape: "ellipse", y: 46, rx: 44, ry: 8, fill: "rgba(0, 0, 0, 0.15)" },
+    { emoji: "1f3be", size: 100 },
+  ],
+};
+const BOY_A: FigureOptions = { head: "1f466", shirt: "#ff7043", pants: "#5d4037" };
+const BOY_B: FigureOptions = { head: "1f466", shirt: "#ffffff", pants: "#43a047" };
+const boyBHand = figureFrame({ ...BOY_B, pose: "hips" }).rightHand;
+const racket: Layer = { emoji: "1f3f8", x: boyBHand[0] + 10, y: boyBHand[1] - 40, size: 90, angle: 20 };
+const holding = (o: FigureOptions, what: Layer[]): PictureSpec => {
+  const hand = figureFrame(o).rightHand;
+  return figure({ ...o, extras: what.map((l) => ({ ...l, x: hand[0], y: hand[1] - 10 }) as Layer) });
+};
+const smallConsole: Layer = { emoji: "1f3ae", size: 70 };
+const windowFrame = c("window_closed");
+const crack = (cx: number, cy: number, s: number): Layer[] =>
+  [0, 60, 130, 200, 270].map((a) => {
+    const r = (a * Math.PI) / 180;
+    return { shape: "line", points: [cx, cy, cx + Math.cos(r) * s, cy + Math.sin(r) * s], stroke: "#eceff1", lineWidth: 6 } as Layer;
+  });
+const OLD_MAN: FigureOptions = { head: "1f474", adult: true, shirt: "#8d6e63", pants: "#5d4037" };
+
+const level5 = tilePath(5, {
+  bg1: room("#e3f2fd", "#b0bec5"),
+  bg2: room("#f1f8e9", "#d7ccc8"),
+  img_qiu: tennisBall,
+  btn_qiu: icon(tennisBall),
+  img_wc: doorGlow,
+  img_wcmen2: c("wc_door_closed"),
+  img_wcmen1: c("wc_door_open"),
+  img_Bboy3: figure({ ...BOY_B, pose: "hips", face: "plain", extras: [racket] }),
+  img_Bboy2: holding({ ...BOY_B, pose: "cheer", face: "happy" }, [smallConsole]),
+  img_Bboy1: holding({ ...BOY_B, pose: "walk", face: "happy" }, [smallConsole]),
+  img_boy1: desperate,
+  img_boy2: walking,
+  img_boy0: relieved,
+  img_boy11: caught,
+  img_window: windowFrame,
+  img_boli1: {
+    ...windowFrame,
+    layers: [...(windowFrame.layers ?? []), ...crack(30, -20, 120), { emoji: "1f3be", x: 30, y: -20, size: 60 }],
+  },
+  img_boli2: {
+    ...windowFrame,
+    layers: [
+      ...(windowFrame.layers ?? []),
+      { shape: "poly", points: [-60, -90, 40, -120, 110, -30, 60, 80, -40, 60, -90, -10], fill: "#263238" },
+      { emoji: "1f4a5", x: 20, y: -20, size: 110 },
+    ],
+  },
+  img_men2: c("door_closed"),
+  img_men1: c("door_open"),
+  img_oldman1: figure({ ...OLD_MAN, pose: "walk", face: "angry" }),
+  img_oldman2: figure({ ...OLD_MAN, pose: "point", face: "angry" }),
+  img_oldman3: figure({ ...OLD_MAN, pose: "hips", face: "shocked" }),
+  img_Aboy2: figure({ ...BOY_A, pose: "hips", face: "plain" }),
+  img_Aboy1: figure({ ...BOY_A, pose: "stand", face: "shocked" }),
+  img_Aboy3: figure({ ...BOY_A, pose: "slump", face: "sad" }),
+  img_Aboy4: figure({ ...BOY_A, pose: "point", face: "angry" }),
+  img_youxiji: handheld(1),
+  btn_youxiji: { ...handheld(3.4), h: 520, w: 520 },
+});
+
+const table: PictureTable = { ...level4, ...level5 };
 
 export default table;
