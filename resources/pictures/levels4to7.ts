@@ -12,31 +12,13 @@ const desperate = hero({ pose: "belly", face: "worried", sweat: true });
 const walking = hero({ pose: "walk", face: "worried", sweat: true });
 const relieved = hero({ pose: "cheer", face: "happy", extras: [{ emoji: "2728", x: 110, y: -60, size: 50 }] });
 const caught = hero({ pose: "slump", face: "sad" });
-const shocked = hero({ pose: "stand", face: "shocked", sweat: true, tilt: true });
 
 /** An item icon: the picture on a square of its longer side. */
 const icon = (spec: PictureSpec): PictureSpec => ({ ...spec, w: Math.max(spec.w, spec.h), h: Math.max(spec.w, spec.h) });
 
-/** A room with a tiled floor. */
-function room(wall: string, floor: string, extra: Layer[] = []): PictureSpec {
-  const tiles: Layer[] = [-360, 0, 360].map((x) => ({
-    shape: "line",
-    points: [x, 560, x * 1.4, 960],
-    stroke: "rgba(0, 0, 0, 0.08)",
-    lineWidth: 6,
-  }));
-  return {
-    w: 1080,
-    h: 1920,
-    bg: { shape: "rect", w: 1080, h: 1920, fill: wall },
-    layers: [
-      { shape: "rect", y: 560, w: 1080, h: 800, fill: floor },
-      ...tiles,
-      { shape: "rect", y: 165, w: 1080, h: 18, fill: "#8d6e63" },
-      ...extra,
-    ],
-  };
-}
+/** A room like the early levels', with its own wall colour. */
+const roomBase = early["texture/map/lv2/bg1"] as PictureSpec;
+const room = (wall: string): PictureSpec => ({ ...roomBase, bg: { shape: "rect", w: 1080, h: 1920, fill: wall } });
 
 /** A glowing frame over a door: the tap spot. */
 const doorGlow = lv3("img_wc");
@@ -112,8 +94,8 @@ const disguised = (o: Partial<FigureOptions>, extras: Layer[] = []): PictureSpec
   hero({ shirt: "#f48fb1", ...o, extras: [...wig, ...extras] });
 
 const level4 = tilePath(4, {
-  bg1: room("#e3f2fd", "#b0bec5"),
-  bg2: room("#fce4ec", "#d7ccc8"),
+  bg1: room("#e3f2fd"),
+  bg2: room("#fce4ec"),
   men: c("wc_door_closed"),
   img_wc: doorGlow,
   ...Object.fromEntries(["oldman", "xiaohai", "shangban"].flatMap((w) => [2, 3].map((n) => [`img_${w}${n}`, lv3(`img_${w}${n}`)]))),
@@ -183,8 +165,8 @@ const crack = (cx: number, cy: number, s: number): Layer[] =>
 const OLD_MAN: FigureOptions = { head: "1f474", adult: true, shirt: "#8d6e63", pants: "#5d4037" };
 
 const level5 = tilePath(5, {
-  bg1: room("#e3f2fd", "#b0bec5"),
-  bg2: room("#f1f8e9", "#d7ccc8"),
+  bg1: room("#e3f2fd"),
+  bg2: room("#f1f8e9"),
   img_qiu: tennisBall,
   btn_qiu: icon(tennisBall),
   img_wc: doorGlow,
@@ -223,6 +205,134 @@ const level5 = tilePath(5, {
   btn_youxiji: { ...handheld(3.4), h: 520, w: 520 },
 });
 
-const table: PictureTable = { ...level4, ...level5 };
+// ---- level 6 ----
+/** Points of a half circle (top half when up) of radius r around (0, y). */
+const half = (r: number, y: number, up: boolean): number[] =>
+  Array.from({ length: 13 }, (_, i) => {
+    const a = Math.PI * (i / 12);
+    return [r * Math.cos(a), y + (up ? -1 : 1) * r * Math.sin(a)];
+  }).flat();
+/** A catching ball: coloured top, white bottom, a band and a button; `mark` on top. */
+function ball(top: string, mark?: string): PictureSpec {
+  const layers: Layer[] = [
+    { shape: "circle", r: 48, fill: "#fafafa", stroke: "#212121", lineWidth: 5 },
+    { shape: "poly", points: half(48, 0, true), fill: top, stroke: "#212121", lineWidth: 5 },
+    { shape: "rect", w: 96, h: 9, fill: "#212121" },
+    { shape: "circle", r: 14, fill: "#fafafa", stroke: "#212121", lineWidth: 5 },
+  ];
+  if (mark) layers.push({ text: mark, y: -26, size: 26, color: "#ffffff", outline: "#4a148c" });
+  return { w: 110, h: 110, layers };
+}
+const plainBall = ball("#e53935");
+const masterBall = ball("#7b1fa2", "M");
+/** The yellow electric creature; `zap` adds its lightning. */
+function creature(zap: boolean): PictureSpec {
+  const layers: Layer[] = [
+    { shape: "ellipse", y: 100, rx: 90, ry: 14, fill: "rgba(0, 0, 0, 0.15)" },
+    { shape: "poly", points: [70, 40, 120, -10, 100, -20, 130, -70, 80, -20, 100, -10], fill: "#fdd835", stroke: "#8d6e00", lineWidth: 3 },
+    { shape: "ellipse", y: 50, rx: 62, ry: 52, fill: "#ffeb3b", stroke: "#8d6e00", lineWidth: 4 },
+    { shape: "poly", points: [-44, -40, -70, -110, -20, -60], fill: "#ffeb3b", stroke: "#8d6e00", lineWidth: 3 },
+    { shape: "poly", points: [-62, -92, -70, -110, -55, -100], fill: "#212121" },
+    { shape: "poly", points: [44, -40, 70, -110, 20, -60], fill: "#ffeb3b", stroke: "#8d6e00", lineWidth: 3 },
+    { shape: "poly", points: [62, -92, 70, -110, 55, -100], fill: "#212121" },
+    { shape: "circle", y: -24, r: 52, fill: "#ffeb3b", stroke: "#8d6e00", lineWidth: 4 },
+    { shape: "circle", x: -20, y: -34, r: 8, fill: "#212121" },
+    { shape: "circle", x: 20, y: -34, r: 8, fill: "#212121" },
+    { shape: "circle", x: -36, y: -10, r: 11, fill: "#e53935" },
+    { shape: "circle", x: 36, y: -10, r: 11, fill: "#e53935" },
+    { shape: "line", points: [-8, -10, 0, -4, 8, -10], stroke: "#5d4037", lineWidth: 3 },
+  ];
+  if (zap)
+    layers.push(
+      { emoji: "26a1", x: -100, y: -60, size: 70 },
+      { emoji: "26a1", x: 100, y: 20, size: 80 },
+      { emoji: "26a1", x: -90, y: 60, size: 56 },
+    );
+  return { w: 260, h: 240, layers };
+}
+const net: PictureSpec = {
+  w: 160,
+  h: 260,
+  layers: [
+    { shape: "line", points: [0, -10, 0, 120], stroke: "#a1743f", lineWidth: 12 },
+    { shape: "circle", y: -70, r: 60, fill: "rgba(255, 255, 255, 0.35)", stroke: "#ef6c00", lineWidth: 8 },
+    ...[-40, -10, 20].map((x): Layer => ({ shape: "line", points: [x, -122, x + 20, -18], stroke: "rgba(97, 97, 97, 0.6)", lineWidth: 3 })),
+    ...[-100, -70, -40].map((y): Layer => ({ shape: "line", points: [-52, y, 52, y], stroke: "rgba(97, 97, 97, 0.6)", lineWidth: 3 })),
+  ],
+};
+const curtains: Layer[] = [-1, 1].map((side) => ({
+  shape: "poly",
+  points: [side * 10, -160, side * 200, -160, side * 200, 160, side * 30, 160],
+  fill: ["#ef9a9a", "#c62828"],
+  stroke: "#8e2424",
+  lineWidth: 4,
+}));
+const professorFace = (face: "plain" | "happy", extras: Layer[]): Layer[] => [
+  { shape: "rect", y: 60, w: 170, h: 110, r: 30, fill: "#fafafa", stroke: "#9e9e9e", lineWidth: 3 },
+  { emoji: "1f468-200d-1f52c", y: -40, size: 170 },
+  ...(face === "happy" ? [{ emoji: "2728", x: 120, y: -90, size: 50 } as Layer] : []),
+  ...extras,
+];
+const KID: FigureOptions = { head: "1f466", shirt: "#9ccc65", pants: "#33691e" };
+const RBOY: FigureOptions = { head: "1f466", shirt: "#ffca28", pants: "#6d4c41" };
+const heldAt = (o: FigureOptions, spec: Layer): PictureSpec => holding(o, [spec]);
+const netHeld: Layer = { emoji: "1f945", size: 80 };
+const electrified = hero({
+  pose: "cheer",
+  face: "shocked",
+  tilt: true,
+  extras: [
+    { emoji: "26a1", x: -110, y: -40, size: 70 },
+    { emoji: "26a1", x: 110, y: 60, size: 70 },
+    { emoji: "1f4a5", y: -190, size: 60 },
+  ],
+});
+
+const level6 = tilePath(6, {
+  bg1: room("#fffde7"),
+  bg2: room("#e8eaf6"),
+  img_wwindow1: { ...windowFrame, layers: [...(windowFrame.layers ?? []), ...curtains] },
+  img_boshi2: {
+    ...windowFrame,
+    layers: [...(windowFrame.layers ?? []), ...professorFace("plain", [{ emoji: "2753", x: 120, y: -80, size: 60 }])],
+  },
+  img_boshi1: {
+    ...windowFrame,
+    layers: [...(windowFrame.layers ?? []), ...professorFace("happy", [{ emoji: "1f534", x: 110, y: 60, size: 40 }])],
+  },
+  img_qiu1: masterBall,
+  btn_qiu1: icon(masterBall),
+  img_men1: c("wc_door_closed"),
+  img_men2: c("wc_door_open"),
+  img_wc: doorGlow,
+  img_young2: heldAt({ ...KID, pose: "belly", face: "happy" }, smallConsole),
+  img_young1: heldAt({ ...KID, pose: "cheer", face: "happy" }, netHeld),
+  img_young3: heldAt({ ...KID, pose: "walk", face: "happy" }, netHeld),
+  img_switch: handheld(1),
+  img_lei3: creature(false),
+  img_lei2: creature(true),
+  lei: {
+    w: 260,
+    h: 240,
+    layers: [
+      { shape: "ellipse", y: 70, rx: 70, ry: 12, fill: "rgba(0, 0, 0, 0.15)" },
+      ...(ball("#e53935").layers ?? []).map((l) => ({ ...l, y: ((l as { y?: number }).y ?? 0) + 10 }) as Layer),
+      { emoji: "2728", x: 80, y: -60, size: 50 },
+    ],
+  },
+  img_boy1: desperate,
+  img_boy2: walking,
+  img_boy5: walking,
+  img_boy6: electrified,
+  img_boy0: relieved,
+  img_wang: net,
+  btn_wang: icon(net),
+  img_man3: figure({ ...RBOY, pose: "hips", face: "plain" }),
+  img_man2: heldAt({ ...RBOY, pose: "cheer", face: "happy" }, smallConsole),
+  img_man1: heldAt({ ...RBOY, pose: "walk", face: "happy" }, smallConsole),
+  btn_qiu2: plainBall,
+});
+
+const table: PictureTable = { ...level4, ...level5, ...level6 };
 
 export default table;
