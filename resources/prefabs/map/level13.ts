@@ -31,7 +31,7 @@ export default levelRoot(
       arrow("btn_right"),
     ]),
     screen(L, "bg2", 1080, [
-      p("img_shaoba", -160, -380, 160, 320, true),
+      p("img_shaoba", -185, -380, 160, 320, true),
       p("img_bingxiang2", 80, -150, 380, 480, true),
       p("img_bingxiang1", 80, -150, 380, 480),
       p("img_naicha", 370, -285, 120, 150, true),

@@ -1,6 +1,5 @@
 import { bar, type LevelManifest } from "./common";
-
-const b1 = (...n: string[]) => n.map((x) => `map/bg1/${x}`);
+import { b1 } from "./screens";
 
 const manifest: LevelManifest = {
   active: [
