@@ -182,11 +182,9 @@ describe.each(routes)("level $level: $name", (r) => {
     run = await placeLevel(r.level);
     go(run, r.moves);
     const last = run.game.frame;
-    run.game.advance(r.after - 1 / 60);
-    expect(run.results).toEqual([]);
-    run.game.step();
+    // one result, on its frame: anything earlier or a second event would show in the list
+    run.game.advance(r.after + 5);
     expect(run.results).toEqual([{ name: r.result, frame: last + Math.round(r.after * 60) }]);
-    run.game.advance(5);
     expect(run.panels).toEqual([r.result === "Win" ? "SucceedPanel" : "FailedPanel"]);
     expect(GameMgr.inst.isGameEnd).toBe(true);
   });

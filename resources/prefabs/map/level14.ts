@@ -1,9 +1,15 @@
+import type { NodeData } from "../../../src/engine";
 import { ColliderTag } from "../../../src/framework/Constant";
 import { arrow, bar, levelRoot, pic, screen } from "../../levelkit";
 
 const L = 14;
 const p = (name: string, x: number, y: number, w: number, h: number, active = false) => pic(L, name, x, y, w, h, { active });
 const kid = (name: string, x: number, active = false) => p(name, x, -335, 280, 420, active);
+/** The hero's pose under `map/bg1` named like his standing pose at the root: a picture of its own. */
+const backPose = (n: NodeData): NodeData => ({
+  ...n,
+  components: [{ type: "Sprite", props: { spriteFrame: { $frame: `texture/map/lv${L}/img_boy1_back` } } }],
+});
 const cat = (name: string, x: number, o: { active?: boolean; tag?: number } = {}) => pic(L, name, x, -470, 300, 240, o);
 
 /** The net-fishing animation: one run of its clip each time it is shown. */
@@ -29,7 +35,7 @@ export default levelRoot(
       cat("img_cat3", -160),
       kid("img_boy3", -330),
       kid("img_boy2", -300),
-      kid("img_boy1", -400),
+      backPose(kid("img_boy1", -400)),
       kid("img_boy5", 220),
       kid("img_boy01", -60),
       arrow("btn_right"),
