@@ -296,6 +296,19 @@ describe("level 15", () => {
     expect(active(run, b1("img_girl4"), b1("img_laoshi3"), b1("img_zhong/img_t1"))).toEqual([true, true, true]);
   });
 
+  it("ignores the door while the clock sequence plays, then wins from the door", async () => {
+    run = await placeLevel(15);
+    go(run, lv15ClockMoved.slice(0, -1));
+    run.game.advance(1);
+    play(run, [tap(b1("img_men2"))]);
+    expect(active(run, b1("img_boy5"), b1("img_men1"), "unTouch")).toEqual([false, false, true]);
+    run.game.advance(1.1);
+    play(run, [tap(b1("img_men2"))]);
+    expect(active(run, b1("img_boy5"), b1("img_men1"), b1("img_girl4"))).toEqual([true, true, false]);
+    run.game.advance(4.2);
+    expect(run.results.map((r) => r.name)).toEqual(["Win"]);
+  });
+
   it("moves the clock once with the apple given, and the girl takes no eraser after the apple", async () => {
     run = await placeLevel(15);
     go(run, [...lv15ClockMoved, tap(b1("img_xiangpi"))]);
