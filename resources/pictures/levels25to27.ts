@@ -37,19 +37,16 @@ const spot = (w: number, h: number): PictureSpec => ({
   layers: [{ shape: "rect", w: w - 10, h: h - 10, r: 24, stroke: "rgba(255, 241, 118, 0.85)", lineWidth: 10 }],
 });
 
-/** A scene of 1080 x 1920: wall (or sky) above, floor (or road) below; y downwards from the centre. */
-function scene(top: string, ground: string, layers: Layer[]): PictureSpec {
-  return {
-    w: 1080,
-    h: 1920,
-    bg: { shape: "rect", w: 1080, h: 1920, fill: top },
-    layers: [
-      { shape: "rect", y: 560, w: 1080, h: 800, fill: ground },
-      { shape: "rect", y: 165, w: 1080, h: 18, fill: "#8d6e63" },
-      ...layers,
-    ],
-  };
-}
+/** A scene of 1080 x 1920: wall (or sky) down to the horizon, floor (or road) below; y downwards. */
+const scene = (top: string, ground: string, layers: Layer[]): PictureSpec => ({
+  w: 1080,
+  h: 1920,
+  bg: { shape: "rect", w: 1080, h: 1920, fill: [top, top] },
+  layers: [
+    { shape: "poly", points: [-540, 160, 540, 160, 540, 960, -540, 960], fill: ground, stroke: "#8d6e63", lineWidth: 16 },
+    ...layers,
+  ],
+});
 
 // ---- level 25 ----
 const cageBars = (): Layer[] =>
@@ -165,7 +162,7 @@ const classroom = scene("#e8f5e9", "#bcaaa4", [
   { shape: "rect", x: -300, y: 410, w: 300, h: 30, fill: "#a1887f" },
   { shape: "rect", x: -420, y: 460, w: 20, h: 100, fill: "#a1887f" },
   { shape: "rect", x: -180, y: 460, w: 20, h: 100, fill: "#a1887f" },
-  { shape: "rect", x: -260, y: -370, w: 340, h: 300, fill: "#81d4fa" },
+  { shape: "rect", x: -200, y: -370, w: 340, h: 300, fill: "#81d4fa" },
 ]);
 
 // ---- level 27 ----
@@ -190,7 +187,7 @@ const tvDark: Layer[] = [
   { shape: "line", points: [-140, -80, -90, -30], stroke: "rgba(255, 255, 255, 0.25)", lineWidth: 10 },
 ];
 const tvPlacement = (l: Layer[]): Layer[] =>
-  l.map((x) => ({ ...x, x: ((x as { x?: number }).x ?? 0) + 250, y: ((x as { y?: number }).y ?? 0) - 260 }) as Layer);
+  l.map((x) => ({ ...x, x: ((x as { x?: number }).x ?? 0) + 180, y: ((x as { y?: number }).y ?? 0) - 250 }) as Layer);
 const remote: PictureSpec = {
   w: 150,
   h: 110,
@@ -314,7 +311,7 @@ const table: PictureTable = {
   "texture/map/lv27/bg1": scene("#fff8e1", "#d7ccc8", []),
   "texture/map/lv27/bg2": scene("#fff8e1", "#d7ccc8", [
     ...tvPlacement(tvSet(tvOn).layers as Layer[]),
-    { shape: "rect", x: 250, y: -90, w: 440, h: 60, fill: "#8d6e63" },
+    { shape: "rect", x: 180, y: -80, w: 440, h: 60, fill: "#8d6e63" },
     { shape: "rect", x: 280, y: 560, w: 300, h: 24, fill: "#8d6e63" },
     { shape: "rect", x: 280, y: 630, w: 24, h: 120, fill: "#8d6e63" },
   ]),
@@ -343,6 +340,10 @@ const table: PictureTable = {
     extras: [{ shape: "ellipse", y: 200, rx: 120, ry: 18, fill: "#fff59d" }],
   }),
   "texture/map/lv27/img_boy5": shocked,
+  "texture/map/lv27/door_img_boy5": walking,
+  "texture/map/lv27/door_img_boy2": shocked,
+  "texture/map/lv27/door_img_boy3": caught,
+  "texture/map/lv27/door_img_boy1": happy,
   "texture/map/lv27/img_awei1": figure({ ...AWEI, face: "happy" }),
   "texture/map/lv27/img_awei2": figure({ ...AWEI, pose: "point", face: "angry" }),
   "texture/map/lv27/img_awei3": figure({ ...AWEI, face: "shocked" }),

@@ -31,19 +31,24 @@ export class level25 extends LevelScript {
     this.swap("map/bg2/img_police2", "map/bg2/img_police1");
   }
 
-  private boxCaught(): void {
-    this.ending(-680);
-    this.swap("map/bg1/img_boy0", "map/bg1/img_boy2");
+  /** The hero goes from his standing pose to `near`, then `caught`, as the officer turns on him. */
+  private caughtAt(dx: number, near: string, caught: string): void {
+    this.ending(dx);
+    this.swap("map/bg1/img_boy0", near);
     this.seq(
       [
         0.7,
         () => {
-          this.swap("map/bg1/img_boy2", "map/bg1/img_boy3");
+          this.swap(near, caught);
           this.policeCatches();
         },
       ],
       [2, () => this.failed()],
     );
+  }
+
+  private boxCaught(): void {
+    this.caughtAt(-680, "map/bg1/img_boy2", "map/bg1/img_boy3");
   }
 
   private birdFlies(): void {
@@ -103,18 +108,7 @@ export class level25 extends LevelScript {
   }
 
   private gateCaught(): void {
-    this.ending(300);
-    this.swap("map/bg1/img_boy0", "map/bg1/img_boy5");
-    this.seq(
-      [
-        0.7,
-        () => {
-          this.swap("map/bg1/img_boy5", "map/bg1/img_boy6");
-          this.policeCatches();
-        },
-      ],
-      [2, () => this.failed()],
-    );
+    this.caughtAt(300, "map/bg1/img_boy5", "map/bg1/img_boy6");
   }
 
   private gateOpens(): void {

@@ -115,18 +115,17 @@ const routes: Route[] = [
 ];
 
 describe.each(routes)("level $level: $name", (r) => {
-  it(`sends "${r.result}" ${r.after} s after the last move, once, and opens one panel`, async () => {
+  it(`sends "${r.result}" ${r.after} s after the last move and nothing else`, async () => {
     run = await placeLevel(r.level);
     go(run, r.steps);
-    const last = run.game.frame;
-    run.game.advance(r.after - 1 / 60);
-    expect(run.results).toEqual([]);
-    run.game.step();
-    expect(run.results).toEqual([{ name: r.result, frame: last + Math.round(r.after * 60) }]);
-    run.game.advance(5);
-    expect(run.panels).toEqual([r.result === "Win" ? "SucceedPanel" : "FailedPanel"]);
+    const due = run.game.frame + Math.round(r.after * 60);
+    run.game.advance(r.after + 5);
+    expect({ results: run.results, panels: run.panels, blocker: run.node("unTouch").active }).toEqual({
+      results: [{ name: r.result, frame: due }],
+      panels: [r.result === "Win" ? "SucceedPanel" : "FailedPanel"],
+      blocker: true,
+    });
     expect(GameMgr.inst.isGameEnd).toBe(true);
-    expect(run.node("unTouch").active).toBe(true);
   });
 });
 

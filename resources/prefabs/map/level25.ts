@@ -7,7 +7,7 @@ const kid = (name: string, x: number, active = false) => p(name, x, -340, 280, 4
 
 // Left screen: the hero, the guard booth with its window, the bird in its cage, a cardboard box.
 // Right screen: the gate with the police officer in front, the girl, the car.
-// The gate endings show the hero from bg1 at x 600, just left of the gate in the shifted view.
+// The endings shift the view to the seam of the two screens: the hero's poses there stand at bg1's right edge.
 export default levelRoot(
   25,
   [
@@ -20,16 +20,16 @@ export default levelRoot(
       pic(25, "img_boy0", -370, -340, 280, 420, { active: true, tag: ColliderTag.playerboy }),
       kid("img_boy4", 110),
       kid("img_girl2", 110),
-      p("img_boy2", 420, -430, 240, 240),
-      kid("img_boy3", 420),
-      kid("img_boy5", 600),
-      kid("img_boy6", 600),
+      p("img_boy2", 400, -430, 240, 240),
+      kid("img_boy3", 390),
+      kid("img_boy5", 390),
+      kid("img_boy6", 390),
       arrow("btn_right"),
     ]),
     screen(25, "bg2", 1080, [
-      p("img_men1", -250, -200, 320, 520, true),
-      p("img_men2", -250, -200, 320, 520),
-      p("img_men11", -250, -200, 320, 520, true),
+      p("img_men1", -370, -200, 320, 520, true),
+      p("img_men2", -370, -200, 320, 520),
+      p("img_men11", -370, -200, 320, 520, true),
       p("img_dache", 370, -20, 300, 200, true),
       p("img_police2", -20, -230, 280, 500, true),
       p("img_police1", -20, -60, 280, 500),

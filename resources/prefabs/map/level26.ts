@@ -6,7 +6,7 @@ const kid = (name: string, x: number, active = false) => p(name, x, -340, 280, 4
 const monitor = (name: string, active = false) =>
   pic(26, name, -300, -320, 280, 420, { active, ...(name === "img_xuewei3" ? {} : { tag: ColliderTag.lv26xw }) });
 const girl = (name: string, active = false) =>
-  pic(26, name, -260, 370, 240, 240, { active, ...(name === "img_girl3" ? { tag: ColliderTag.lv26girl } : {}) });
+  pic(26, name, -200, 370, 240, 240, { active, ...(name === "img_girl3" ? { tag: ColliderTag.lv26girl } : {}) });
 
 // One classroom: the girl peeks in at the window over the monitor's desk; the book, the eye mask
 // and the apple lie about; the toilet door on the right.
@@ -17,7 +17,7 @@ export default levelRoot(
       girl("img_girl3", true),
       girl("img_girl1"),
       girl("img_girl2"),
-      p("img_wwindow1", -260, 370, 340, 300, true),
+      p("img_wwindow1", -200, 370, 340, 300, true),
       p("img_men2", 320, -200, 300, 520, true),
       p("img_men1", 320, -200, 300, 520),
       p("img_men21", 320, -200, 300, 520, true),

@@ -3,7 +3,14 @@ import { arrow, bar, levelRoot, pic, screen } from "../../levelkit";
 
 const p = (name: string, x: number, y: number, w: number, h: number, active = false) => pic(27, name, x, y, w, h, { active });
 const kid = (name: string, x: number, active = false) => p(name, x, -340, 280, 420, active);
-const tv = (name: string) => p(name, 250, 260, 400, 280);
+/** A bg1 hero pose: its name is shared with a bg2 pose, so its picture is "door_<name>". */
+const atDoor = (name: string, x: number) => {
+  const node = kid(name, x);
+  const sprite = node.components?.[0];
+  if (sprite?.props) sprite.props.spriteFrame = { $frame: `texture/map/lv27/door_${name}` };
+  return node;
+};
+const tv = (name: string) => p(name, 180, 250, 400, 280);
 
 // Left screen: the toilet door, a window whose curtain hides the power switch, the milk.
 // Right screen: the television (drawn in the room; its other screens lie over it), the hero and his classmate, the remote.
@@ -19,10 +26,10 @@ export default levelRoot(
       p("img_chuanglian2", -200, 250, 360, 400),
       p("img_chuanglian3", -200, 250, 360, 400),
       p("img_niu", -120, -570, 110, 150, true),
-      kid("img_boy5", 130),
-      kid("img_boy2", 130),
-      kid("img_boy3", 130),
-      kid("img_boy1", 100),
+      atDoor("img_boy5", 210),
+      atDoor("img_boy2", 210),
+      atDoor("img_boy3", 210),
+      atDoor("img_boy1", 190),
       arrow("btn_right"),
     ]),
     screen(27, "bg2", 1080, [
