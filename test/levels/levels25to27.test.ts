@@ -182,17 +182,33 @@ describe("level 25", () => {
     expect(run.node(shown).active).toBe(true);
   });
 
-  it("reports the box when it is picked up, and does nothing while it lies in the bar", async () => {
+  it("does nothing while the box lies in the bar or is dropped off the hero", async () => {
     run = await placeLevel(25);
-    const stored: unknown[] = [];
-    bus.on("PropItem", (p: unknown) => stored.push(p), stored);
     go(run, [box]);
-    expect(stored).toEqual([{ url: "lv25/btn_xiangzhi" }]);
     const slot = run.slot("prop1");
     expect([slot.active, slot.x, slot.getComponent(BoxCollider)?.tag]).toEqual([true, -375, ColliderTag.lv25zx]);
     go(run, [{ slot: 1, onto: "map/bg1/img_window1" }]);
     run.game.advance(3);
     expect([slot.active, slot.x, run.results]).toEqual([true, -375, []]);
+  });
+});
+
+describe("pick-ups", () => {
+  it.each([
+    [25, ["map/bg1/img_xiangzhi"], ["lv25/btn_xiangzhi"]],
+    [26, ["map/bg1/img_book", "map/bg1/img_apple", "map/bg1/img_eye"], ["lv26/btn_eye"]],
+    [27, ["map/bg1/img_niu"], ["lv27/btn_niu"]],
+  ])("level %i records only the pictures it names", async (level, taps, urls) => {
+    run = await placeLevel(level);
+    const sent: unknown[] = [];
+    bus.on("PropItem", (p: unknown) => sent.push(p), sent);
+    go(
+      run,
+      taps.map((tap) => ({ tap })),
+    );
+    expect(sent).toEqual(urls.map((url) => ({ url })));
+    expect(taps.map((t) => run.node(t).active)).toEqual(taps.map(() => false));
+    expect(run.sounds()).toEqual(taps.map(() => "audio/prop"));
   });
 });
 
@@ -219,6 +235,17 @@ describe("level 26", () => {
     expect(run.results).toEqual([{ name: "Win", frame: tap + 252 }]);
     expect(run.sounds().filter((s) => s !== "audio/prop")).toEqual(["audio/door", "audio/door", "audio/chongshui"]);
     expect(active(run, `${B26}img_boy0`, `${B26}img_men1`)).toEqual([true, true]);
+  });
+
+  it.each([
+    ["the book on the girl", book, "img_girl3"],
+    ["the apple on the monitor", apple, "img_xuewei4"],
+  ])("sends %s home", async (_, pick, onto) => {
+    run = await placeLevel(26);
+    go(run, [...pick, { slot: 1, onto: `${B26}${onto}` }]);
+    run.game.advance(1);
+    const slot = run.slot("prop1");
+    expect([slot.active, slot.x, slot.y, run.node("unTouch").active]).toEqual([true, -375, 0, false]);
   });
 
   it("shows the monitor once when the eye follows the book", async () => {
