@@ -291,7 +291,7 @@ const table: PictureTable = {
   "texture/map/lv26/img_wwindow1": glass,
   "texture/map/lv26/img_men2": c("wc_door_closed"),
   "texture/map/lv26/img_men1": c("wc_door_open"),
-  "texture/map/lv26/img_men21": spot(280, 500),
+  "texture/map/lv26/img_men21": spot(300, 520),
   "texture/map/lv26/img_book": item("1f4d5", 160, 120),
   "texture/map/lv26/img_eye": eyeMask,
   "texture/map/lv26/img_apple": item("1f34e", 120, 120),
