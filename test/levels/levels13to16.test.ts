@@ -1,24 +1,11 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { BoxCollider, bus, type Node, Skeleton } from "../../src/engine";
 import { ColliderTag } from "../../src/framework/Constant";
-import { GameMgr } from "../../src/framework/GameMgr";
 import type { LevelScript } from "../../src/levels/LevelScript";
-import { type LevelRun, type Move, placeLevel, play } from "./levelFixture";
+import { type LevelRun, type Move, type Route, placeLevel, play, routeTable } from "./levelFixture";
 
 let run: LevelRun;
 afterEach(() => run?.game.dispose());
-
-/** A move of a route; copies of the first slot share its name, so a slot is named by its place in the bar. */
-type Step = Move | { slot: number; onto: string };
-
-function go(r: LevelRun, steps: Step[]): void {
-  for (const s of steps) {
-    if ("slot" in s) {
-      r.game.step();
-      r.game.drag(slotAt(r, s.slot), r.at(s.onto));
-    } else play(r, [s]);
-  }
-}
 
 /** The slot at place n (1-based): the first slot, then its copies in the order they were made. */
 function slotAt(r: LevelRun, n: number): Node {
@@ -39,10 +26,10 @@ const b1 = (n: string) => `map/bg1/${n}`;
 const b2 = (n: string) => `map/bg2/${n}`;
 
 // Level 13: broom (place 1) and milk tea (place 2) from the second screen; the clock first, then the tea.
-const lv13Items: Step[] = [right, tap(b2("img_shaoba")), tap(b2("img_naicha")), left];
-const lv13WorkerGone: Step[] = [...lv13Items, { slot: 1, onto: b1("img_clock") }, wait(0.5), { slot: 2, onto: b1("img_ban5") }, wait(1.4)];
+const lv13Items: Move[] = [right, tap(b2("img_shaoba")), tap(b2("img_naicha")), left];
+const lv13WorkerGone: Move[] = [...lv13Items, { slot: 1, onto: b1("img_clock") }, wait(0.5), { slot: 2, onto: b1("img_ban5") }, wait(1.4)];
 // Level 14: bread (1), net (2), fish (3), key (4).
-const lv14Unlocked: Step[] = [
+const lv14Unlocked: Move[] = [
   right,
   tap(b2("img_mianbao")),
   left,
@@ -58,7 +45,7 @@ const lv14Unlocked: Step[] = [
   { slot: 4, onto: b1("img_suo1") },
 ];
 // Level 15: apple (1), broom (2).
-const lv15ClockMoved: Step[] = [
+const lv15ClockMoved: Move[] = [
   tap(b1("img_pingguo")),
   tap(b1("img_shaoba")),
   { slot: 1, onto: b1("img_girl1") },
@@ -66,18 +53,9 @@ const lv15ClockMoved: Step[] = [
   wait(2.1),
 ];
 // Level 16: one tap on the drinks fills places 1 and 2.
-const drinks: Step[] = [right, tap(b2("img_bing"))];
-const toTeacher = (n: number): Step[] => [{ slot: n, onto: b2("img_tiyu4") }, wait(0.7)];
-const toRival = (n: number): Step[] => [{ slot: n, onto: b2("img_duishou1") }, wait(0.7)];
-
-interface Route {
-  level: number;
-  name: string;
-  moves: Step[];
-  result: "Win" | "Failed";
-  /** seconds from the last move to the result */
-  after: number;
-}
+const drinks: Move[] = [right, tap(b2("img_bing"))];
+const toTeacher = (n: number): Move[] => [{ slot: n, onto: b2("img_tiyu4") }, wait(0.7)];
+const toRival = (n: number): Move[] => [{ slot: n, onto: b2("img_duishou1") }, wait(0.7)];
 
 const routes: Route[] = [
   {
@@ -177,18 +155,7 @@ const routes: Route[] = [
   },
 ];
 
-describe.each(routes)("level $level: $name", (r) => {
-  it(`sends "${r.result}" ${r.after} s after the last move, once, and opens one panel`, async () => {
-    run = await placeLevel(r.level);
-    go(run, r.moves);
-    const last = run.game.frame;
-    // one result, on its frame: anything earlier or a second event would show in the list
-    run.game.advance(r.after + 5);
-    expect(run.results).toEqual([{ name: r.result, frame: last + Math.round(r.after * 60) }]);
-    expect(run.panels).toEqual([r.result === "Win" ? "SucceedPanel" : "FailedPanel"]);
-    expect(GameMgr.inst.isGameEnd).toBe(true);
-  });
-});
+routeTable(routes);
 
 describe("the door before its gate holds", () => {
   it.each([
@@ -196,7 +163,7 @@ describe("the door before its gate holds", () => {
     { level: 14, name: "the lock still on", before: [right, tap(b2("img_mianbao")), left] },
   ])("level $level, $name: a tap does nothing and leaves the blocker off", async ({ level, before }) => {
     run = await placeLevel(level);
-    go(run, before);
+    play(run, before);
     play(run, [tap(b1("img_men2"))]);
     expect(active(run, "unTouch", b1("img_men2"), b1("img_men1"), "img_boy1")).toEqual([false, true, false, true]);
     run.game.advance(6);
@@ -208,18 +175,18 @@ describe("the door before its gate holds", () => {
 describe("level 13", () => {
   it("sends the milk tea home before the clock has moved, then takes it once and moves the view with the worker", async () => {
     run = await placeLevel(13);
-    go(run, lv13Items);
+    play(run, lv13Items);
     const tea = slotAt(run, 2);
     const home = { x: tea.x, y: tea.y };
-    go(run, [{ slot: 2, onto: b1("img_ban1") }]);
+    play(run, [{ slot: 2, onto: b1("img_ban1") }]);
     run.game.step(2);
     expect([tea.active, tea.x, tea.y]).toEqual([true, home.x, home.y]);
     expect(active(run, b1("img_ban1"), b1("img_ban5"), "unTouch")).toEqual([true, false, false]);
-    go(run, [{ slot: 1, onto: b1("img_clock") }]);
+    play(run, [{ slot: 1, onto: b1("img_clock") }]);
     expect(active(run, "img_boy1", b1("img_boy3"), "unTouch")).toEqual([false, true, true]);
     run.game.advance(0.5);
     expect(active(run, b1("img_t1"), b1("img_t2"), b1("img_ban5"), "img_boy1", "unTouch")).toEqual([false, true, true, true, false]);
-    go(run, [{ slot: 2, onto: b1("img_ban5") }]);
+    play(run, [{ slot: 2, onto: b1("img_ban5") }]);
     expect([tea.active, ...active(run, b1("img_ban4"), "unTouch")]).toEqual([false, true, true]);
     run.game.advance(1.4);
     expect(run.node("map").x).toBe(-1080);
@@ -232,15 +199,15 @@ describe("level 14", () => {
     run = await placeLevel(14);
     const items: { url: string }[] = [];
     bus.on("PropItem", (rec: { url: string }) => items.push(rec), items);
-    go(run, [right, tap(b2("img_mianbao")), left, tap(b1("img_wang")), right]);
+    play(run, [right, tap(b2("img_mianbao")), left, tap(b1("img_wang")), right]);
     const net = slotAt(run, 2);
     const home = net.x;
-    go(run, [{ slot: 2, onto: b2("img_yugang") }]);
+    play(run, [{ slot: 2, onto: b2("img_yugang") }]);
     run.game.step(2);
     expect([net.active, net.x, ...active(run, b2("img_yu2"), b2("img_yu1"))]).toEqual([true, home, true, false]);
-    go(run, [{ slot: 1, onto: b2("img_yugang") }]);
+    play(run, [{ slot: 1, onto: b2("img_yugang") }]);
     expect(active(run, b2("img_yu2"), b2("img_yu1"))).toEqual([false, true]);
-    go(run, [{ slot: 2, onto: b2("img_yugang") }]);
+    play(run, [{ slot: 2, onto: b2("img_yugang") }]);
     const laoyu = run.node(b2("laoyu"));
     expect([net.active, laoyu.active, laoyu.getComponent(Skeleton)?.playing]).toEqual([false, true, "laoyu"]);
     expect(run.root.find("prop")?.children).toHaveLength(2);
@@ -255,8 +222,8 @@ describe("level 14", () => {
 
   it("leaves the key where the cat sat once it has eaten and gone", async () => {
     run = await placeLevel(14);
-    go(run, lv14Unlocked.slice(0, -3));
-    go(run, [{ slot: 3, onto: b1("img_cat6") }]);
+    play(run, lv14Unlocked.slice(0, -3));
+    play(run, [{ slot: 3, onto: b1("img_cat6") }]);
     expect(run.sounds()).toContain("audio/cat");
     run.game.advance(2.1);
     expect(active(run, b1("img_cat4"), b1("img_yaoshi"), "unTouch")).toEqual([true, true, true]);
@@ -267,11 +234,11 @@ describe("level 14", () => {
 
 describe("level 15", () => {
   it.each([
-    { name: "without the apple", before: [] as Step[] },
-    { name: "with the apple", before: [tap(b1("img_pingguo")), { slot: 1, onto: b1("img_girl1") }] as Step[] },
+    { name: "without the apple", before: [] as Move[] },
+    { name: "with the apple", before: [tap(b1("img_pingguo")), { slot: 1, onto: b1("img_girl1") }] as Move[] },
   ])("the door failure hides both girl poses $name before showing her shocked", async ({ before }) => {
     run = await placeLevel(15);
-    go(run, before);
+    play(run, before);
     play(run, [tap(b1("img_men2"))]);
     run.game.advance(0.7);
     expect(active(run, b1("img_girl1"), b1("img_girl2"), b1("img_girl4"), b1("img_boy6"), b1("img_laoshi1"))).toEqual([
@@ -286,7 +253,7 @@ describe("level 15", () => {
   it("catches the hero under the clock when the girl has no apple: 100 lower, where he stood", async () => {
     run = await placeLevel(15);
     const at = run.node(b1("img_boy8"));
-    go(run, [tap(b1("img_shaoba")), { slot: 1, onto: b1("img_zhong") }]);
+    play(run, [tap(b1("img_shaoba")), { slot: 1, onto: b1("img_zhong") }]);
     run.game.advance(0.7);
     const boy6 = run.node(b1("img_boy6"));
     expect([boy6.active, boy6.x, boy6.y]).toEqual([true, at.x, at.y - 100]);
@@ -298,7 +265,7 @@ describe("level 15", () => {
 
   it("ignores the door while the clock sequence plays, then wins from the door", async () => {
     run = await placeLevel(15);
-    go(run, lv15ClockMoved.slice(0, -1));
+    play(run, lv15ClockMoved.slice(0, -1));
     run.game.advance(1);
     play(run, [tap(b1("img_men2"))]);
     expect(active(run, b1("img_boy5"), b1("img_men1"), "unTouch")).toEqual([false, false, true]);
@@ -311,7 +278,7 @@ describe("level 15", () => {
 
   it("moves the clock once with the apple given, and the girl takes no eraser after the apple", async () => {
     run = await placeLevel(15);
-    go(run, [...lv15ClockMoved, tap(b1("img_xiangpi"))]);
+    play(run, [...lv15ClockMoved, tap(b1("img_xiangpi"))]);
     expect([states(run), ...active(run, b1("img_zhong/img_t2"), b1("img_laoshi4"), b1("img_boy7"), "unTouch")]).toEqual([
       1,
       true,
@@ -321,7 +288,7 @@ describe("level 15", () => {
     ]);
     const eraser = slotAt(run, 3);
     const home = eraser.x;
-    go(run, [{ slot: 3, onto: b1("img_girl2") }]);
+    play(run, [{ slot: 3, onto: b1("img_girl2") }]);
     run.game.step(2);
     expect([eraser.active, eraser.x, ...active(run, b1("img_girl2"), b1("img_girl3"), "unTouch")]).toEqual([
       true,
@@ -336,7 +303,7 @@ describe("level 15", () => {
 describe("level 16", () => {
   it("fills places n and n+1 with one tap on the drinks", async () => {
     run = await placeLevel(16);
-    go(run, [right, tap(b2("img_qiu")), tap(b2("img_bing"))]);
+    play(run, [right, tap(b2("img_qiu")), tap(b2("img_bing"))]);
     const places = [1, 2, 3].map((n) => slotAt(run, n));
     expect(places.map((s) => [s.active, s.x, tag(s)])).toEqual([
       [true, -375, ColliderTag.lv16basketball],
@@ -352,10 +319,10 @@ describe("level 16", () => {
     { first: "opponent", serve: [toRival(1), toTeacher(2)], seen: [1, 3] },
   ])("counts the drinks, $first first", async ({ serve, seen }) => {
     run = await placeLevel(16);
-    go(run, drinks);
+    play(run, drinks);
     const got: number[] = [];
     for (const s of serve) {
-      go(run, s);
+      play(run, s);
       got.push(states(run));
     }
     expect(got).toEqual(seen);
@@ -364,10 +331,10 @@ describe("level 16", () => {
 
   it("sends a second drink for the same person home", async () => {
     run = await placeLevel(16);
-    go(run, [...drinks, ...toTeacher(1)]);
+    play(run, [...drinks, ...toTeacher(1)]);
     const second = slotAt(run, 2);
     const home = second.x;
-    go(run, [{ slot: 2, onto: b2("img_tiyu3") }]);
+    play(run, [{ slot: 2, onto: b2("img_tiyu3") }]);
     run.game.step(2);
     expect([second.active, second.x, states(run)]).toEqual([true, home, 2]);
   });
@@ -375,7 +342,7 @@ describe("level 16", () => {
   it("brings the teacher and the caught hero onto the first screen when only the opponent has a drink", async () => {
     run = await placeLevel(16);
     const x = [b2("img_boy"), b2("img_tiyu2")].map((p) => run.node(p).x);
-    go(run, [...drinks, ...toRival(1), left, tap(b1("img_men2"))]);
+    play(run, [...drinks, ...toRival(1), left, tap(b1("img_men2"))]);
     expect([run.node(b2("img_boy")).x, run.node(b2("img_tiyu2")).x]).toEqual(x.map((v) => v - 1080));
     expect(active(run, "img_boy1", b2("img_boy"), b2("img_tiyu4"), b2("img_tiyu2"))).toEqual([false, true, false, true]);
   });
@@ -384,7 +351,7 @@ describe("level 16", () => {
     run = await placeLevel(16);
     const door = run.node(b1("img_men1"));
     const shut = door.x;
-    go(run, [...drinks, ...toTeacher(1), ...toRival(2), left, tap(b1("img_men2"))]);
+    play(run, [...drinks, ...toTeacher(1), ...toRival(2), left, tap(b1("img_men2"))]);
     const seen = [door.x];
     run.game.advance(0.7);
     seen.push(door.x);

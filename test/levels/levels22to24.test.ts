@@ -1,14 +1,10 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { BoxCollider, type Node } from "../../src/engine";
 import { ColliderTag } from "../../src/framework/Constant";
-import { GameMgr } from "../../src/framework/GameMgr";
-import { type LevelRun, type Move, placeLevel, play } from "./levelFixture";
+import { type LevelRun, type Move, type Route, placeLevel, play, routeTable } from "./levelFixture";
 
 let run: LevelRun;
 afterEach(() => run?.game.dispose());
-
-/** A route move; `{ slot: n, onto }` drags the n-th slot handed out (copies share the name "prop1"). */
-type Step = Move | { slot: number; onto: string };
 
 function slotAt(r: LevelRun, n: number): Node {
   const slot = r.node("prop").children[n - 1];
@@ -16,31 +12,13 @@ function slotAt(r: LevelRun, n: number): Node {
   return slot;
 }
 
-function go(r: LevelRun, steps: Step[]): void {
-  for (const s of steps) {
-    if ("slot" in s) {
-      r.game.step();
-      r.game.drag(slotAt(r, s.slot), r.at(s.onto));
-    } else play(r, [s]);
-  }
-}
-
 const right = { tap: "map/bg1/btn_right" };
 const left = { tap: "map/bg2/btn_left" };
 const tap = (path: string) => ({ tap: path });
 
 // level 22
-const telescopeToGirl: Step[] = [right, tap("map/bg2/img_wanyuanjing"), { slot: 1, onto: "map/bg2/img_meimei1" }];
+const telescopeToGirl: Move[] = [right, tap("map/bg2/img_wanyuanjing"), { slot: 1, onto: "map/bg2/img_meimei1" }];
 const door22 = tap("map/bg1/img_men21");
-
-interface Route {
-  level: number;
-  name: string;
-  moves: Step[];
-  result: "Win" | "Failed";
-  /** seconds from the last move to the result */
-  after: number;
-}
 
 const routes: Route[] = [
   { level: 22, name: "telescope to the girl, then the door", moves: [...telescopeToGirl, door22], result: "Win", after: 4.2 },
@@ -75,29 +53,15 @@ const routes: Route[] = [
   { level: 22, name: "the door while the girls watch", moves: [door22], result: "Failed", after: 3.5 },
 ];
 
-describe.each(routes)("level $level: $name", (r) => {
-  it(`sends "${r.result}" ${r.after} s after the last move, once, and opens one panel`, async () => {
-    run = await placeLevel(r.level);
-    go(run, r.moves);
-    const last = run.game.frame;
-    run.game.advance(r.after - 1 / 60);
-    expect(run.results).toEqual([]);
-    run.game.step();
-    expect(run.results).toEqual([{ name: r.result, frame: last + Math.round(r.after * 60) }]);
-    expect(run.node("unTouch").active).toBe(true);
-    run.game.advance(5);
-    expect(run.panels).toEqual([r.result === "Win" ? "SucceedPanel" : "FailedPanel"]);
-    expect(GameMgr.inst.isGameEnd).toBe(true);
-  });
-});
+routeTable(routes);
 
 describe("level 22", () => {
   it("sends both girls to the window on the telescope's drop frame, view on the door, input still open", async () => {
     run = await placeLevel(22);
-    go(run, [right, tap("map/bg2/img_wanyuanjing")]);
+    play(run, [right, tap("map/bg2/img_wanyuanjing")]);
     expect(run.sounds()).toEqual(["audio/prop"]);
     expect(run.slot("prop1").getComponent(BoxCollider)?.tag).toBe(ColliderTag.lv22wyj);
-    go(run, [{ slot: 1, onto: "map/bg2/img_meimei1" }]);
+    play(run, [{ slot: 1, onto: "map/bg2/img_meimei1" }]);
     expect(run.node("map").x).toBe(0);
     const shown = (names: string[]) => names.map((n) => run.node(n).active);
     expect(shown(["map/bg1/img_xuewei3", "map/bg1/img_meimei3", "map/bg1/img_chuanghu2", "unTouch"])).toEqual([true, true, true, false]);
@@ -106,7 +70,7 @@ describe("level 22", () => {
 
   it("lets the rag vanish on the window once the girls stand there, and changes nothing else", async () => {
     run = await placeLevel(22);
-    go(run, [
+    play(run, [
       right,
       tap("map/bg2/img_mabu"),
       tap("map/bg2/img_wanyuanjing"),
@@ -123,7 +87,7 @@ describe("level 22", () => {
 
   it("plays the door win: door open at the tap, shut after 0.7 s, flush after 1.5 s more", async () => {
     run = await placeLevel(22);
-    go(run, [...telescopeToGirl, door22]);
+    play(run, [...telescopeToGirl, door22]);
     const from = run.sounds().length;
     const door = () => [run.node("map/bg1/img_men1").active, run.node("map/bg1/img_boy3").active];
     expect(door()).toEqual([true, true]);

@@ -1,23 +1,10 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { BoxCollider, bus, type Node } from "../../src/engine";
 import { ColliderTag } from "../../src/framework/Constant";
-import { GameMgr } from "../../src/framework/GameMgr";
-import { type LevelRun, type Move, placeLevel, play } from "./levelFixture";
+import { type LevelRun, type Move, type Route, placeLevel, play, routeTable } from "./levelFixture";
 
 let run: LevelRun;
 afterEach(() => run?.game.dispose());
-
-/** A route move; `slot` drags the n-th child of the bar (copies of the first slot share its name). */
-type Step = Move | { slot: number; onto: string };
-
-function go(r: LevelRun, steps: Step[]): void {
-  for (const s of steps) {
-    if ("slot" in s) {
-      r.game.step();
-      r.game.drag(slots(r)[s.slot - 1] as Node, r.at(s.onto));
-    } else play(r, [s]);
-  }
-}
 
 const slots = (r: LevelRun): readonly Node[] => r.root.find("prop")?.children ?? [];
 const active = (r: LevelRun, ...paths: string[]) => paths.map((p) => r.node(p).active);
@@ -26,115 +13,93 @@ const right = { tap: "map/bg1/btn_right" };
 const left = { tap: "map/bg2/btn_left" };
 
 // level 25
-const birdFlown: Step[] = [{ tap: "map/bg1/img_window1" }, { wait: 2.1 }];
-const box: Step = { tap: "map/bg1/img_xiangzhi" };
+const birdFlown: Move[] = [{ tap: "map/bg1/img_window1" }, { wait: 2.1 }];
+const box: Move = { tap: "map/bg1/img_xiangzhi" };
 // level 26
 const B26 = "map/bg1/";
-const book: Step[] = [{ tap: `${B26}img_book` }];
-const apple: Step[] = [{ tap: `${B26}img_apple` }];
-const eye: Step[] = [{ tap: `${B26}img_eye` }];
-const onMonitor = (slot: number): Step[] => [{ slot, onto: `${B26}img_xuewei4` }, { wait: 0.7 }];
-const onGirl = (slot: number): Step[] => [{ slot, onto: `${B26}img_girl3` }, { wait: 0.7 }];
-const door26: Step = { tap: `${B26}img_men21` };
+const book: Move[] = [{ tap: `${B26}img_book` }];
+const apple: Move[] = [{ tap: `${B26}img_apple` }];
+const eye: Move[] = [{ tap: `${B26}img_eye` }];
+const onMonitor = (slot: number): Move[] => [{ slot, onto: `${B26}img_xuewei4` }, { wait: 0.7 }];
+const onGirl = (slot: number): Move[] => [{ slot, onto: `${B26}img_girl3` }, { wait: 0.7 }];
+const door26: Move = { tap: `${B26}img_men21` };
 // level 27
-const powerCut: Step[] = [{ tap: "map/bg1/img_chuanglian1" }, { tap: "map/bg1/img_chuanglian2" }, { tap: "map/bg1/img_za1" }];
-const milk: Step = { tap: "map/bg1/img_niu" };
-const milkOnHero: Step = { slot: 1, onto: "map/bg2/img_boy1" };
-const door27: Step = { tap: "map/bg1/img_men2" };
-
-interface Route {
-  level: number;
-  name: string;
-  steps: Step[];
-  result: "Win" | "Failed";
-  /** seconds from the last move to the result */
-  after: number;
-}
+const powerCut: Move[] = [{ tap: "map/bg1/img_chuanglian1" }, { tap: "map/bg1/img_chuanglian2" }, { tap: "map/bg1/img_za1" }];
+const milk: Move = { tap: "map/bg1/img_niu" };
+const milkOnHero: Move = { slot: 1, onto: "map/bg2/img_boy1" };
+const door27: Move = { tap: "map/bg1/img_men2" };
 
 const routes: Route[] = [
-  { level: 25, name: "bird flown, then the gate", steps: [...birdFlown, right, { tap: "map/bg2/img_men11" }], result: "Win", after: 2.7 },
+  { level: 25, name: "bird flown, then the gate", moves: [...birdFlown, right, { tap: "map/bg2/img_men11" }], result: "Win", after: 2.7 },
   {
     level: 25,
     name: "the box kept in the bar, bird flown, the gate",
-    steps: [box, ...birdFlown, right, { tap: "map/bg2/img_men11" }],
+    moves: [box, ...birdFlown, right, { tap: "map/bg2/img_men11" }],
     result: "Win",
     after: 2.7,
   },
-  { level: 25, name: "the box on the hero", steps: [box, { slot: 1, onto: "map/bg1/img_boy0" }], result: "Failed", after: 2.7 },
-  { level: 25, name: "the car", steps: [right, { tap: "map/bg2/img_dache" }], result: "Failed", after: 2.7 },
+  { level: 25, name: "the box on the hero", moves: [box, { slot: 1, onto: "map/bg1/img_boy0" }], result: "Failed", after: 2.7 },
+  { level: 25, name: "the car", moves: [right, { tap: "map/bg2/img_dache" }], result: "Failed", after: 2.7 },
   {
     level: 25,
     name: "the car after the bird has flown",
-    steps: [...birdFlown, right, { tap: "map/bg2/img_dache" }],
+    moves: [...birdFlown, right, { tap: "map/bg2/img_dache" }],
     result: "Failed",
     after: 2.7,
   },
-  { level: 25, name: "the gate while the police guard it", steps: [right, { tap: "map/bg2/img_men11" }], result: "Failed", after: 2.7 },
+  { level: 25, name: "the gate while the police guard it", moves: [right, { tap: "map/bg2/img_men11" }], result: "Failed", after: 2.7 },
   {
     level: 26,
     name: "book, then apple, then the door",
-    steps: [...book, ...apple, ...onMonitor(1), ...onGirl(2), door26],
+    moves: [...book, ...apple, ...onMonitor(1), ...onGirl(2), door26],
     result: "Win",
     after: 4.2,
   },
   {
     level: 26,
     name: "apple first, window opened, then the door",
-    steps: [...apple, ...book, { tap: `${B26}img_wwindow1` }, ...onGirl(1), ...onMonitor(2), door26],
+    moves: [...apple, ...book, { tap: `${B26}img_wwindow1` }, ...onGirl(1), ...onMonitor(2), door26],
     result: "Win",
     after: 4.2,
   },
-  { level: 26, name: "the eye on the monitor", steps: [...eye, { slot: 1, onto: `${B26}img_xuewei4` }], result: "Failed", after: 2 },
+  { level: 26, name: "the eye on the monitor", moves: [...eye, { slot: 1, onto: `${B26}img_xuewei4` }], result: "Failed", after: 2 },
   {
     level: 26,
     name: "the eye on the monitor after the book",
-    steps: [...book, ...eye, ...onMonitor(1), { slot: 2, onto: `${B26}img_xuewei1` }],
+    moves: [...book, ...eye, ...onMonitor(1), { slot: 2, onto: `${B26}img_xuewei1` }],
     result: "Failed",
     after: 2,
   },
-  { level: 26, name: "the door with only the girl busy", steps: [...apple, ...onGirl(1), door26], result: "Failed", after: 2 },
-  { level: 26, name: "the door with only the monitor busy", steps: [...book, ...onMonitor(1), door26], result: "Failed", after: 2 },
-  { level: 27, name: "curtain, power off, the door", steps: [...powerCut, door27], result: "Win", after: 4.2 },
+  { level: 26, name: "the door with only the girl busy", moves: [...apple, ...onGirl(1), door26], result: "Failed", after: 2 },
+  { level: 26, name: "the door with only the monitor busy", moves: [...book, ...onMonitor(1), door26], result: "Failed", after: 2 },
+  { level: 27, name: "curtain, power off, the door", moves: [...powerCut, door27], result: "Win", after: 4.2 },
   {
     level: 27,
     name: "power off, milk sent back, remote ignored, the door",
-    steps: [...powerCut, milk, right, milkOnHero, { tap: "map/bg2/control" }, left, door27],
+    moves: [...powerCut, milk, right, milkOnHero, { tap: "map/bg2/control" }, left, door27],
     result: "Win",
     after: 4.2,
   },
-  { level: 27, name: "the milk with the power on", steps: [milk, right, milkOnHero], result: "Failed", after: 3.5 },
-  { level: 27, name: "the remote with the power on", steps: [right, { tap: "map/bg2/control" }], result: "Failed", after: 2.7 },
-  { level: 27, name: "the door with the power on", steps: [door27], result: "Failed", after: 3.4 },
+  { level: 27, name: "the milk with the power on", moves: [milk, right, milkOnHero], result: "Failed", after: 3.5 },
+  { level: 27, name: "the remote with the power on", moves: [right, { tap: "map/bg2/control" }], result: "Failed", after: 2.7 },
+  { level: 27, name: "the door with the power on", moves: [door27], result: "Failed", after: 3.4 },
   {
     level: 27,
     name: "the door with the curtain open, power on",
-    steps: [powerCut[0] as Step, powerCut[1] as Step, door27],
+    moves: [powerCut[0] as Move, powerCut[1] as Move, door27],
     result: "Failed",
     after: 3.4,
   },
 ];
 
-describe.each(routes)("level $level: $name", (r) => {
-  it(`sends "${r.result}" ${r.after} s after the last move and nothing else`, async () => {
-    run = await placeLevel(r.level);
-    go(run, r.steps);
-    const due = run.game.frame + Math.round(r.after * 60);
-    run.game.advance(r.after + 5);
-    expect({ results: run.results, panels: run.panels, blocker: run.node("unTouch").active }).toEqual({
-      results: [{ name: r.result, frame: due }],
-      panels: [r.result === "Win" ? "SucceedPanel" : "FailedPanel"],
-      blocker: true,
-    });
-    expect(GameMgr.inst.isGameEnd).toBe(true);
-  });
-});
+routeTable(routes);
 
 describe("level 25", () => {
   it("answers the window once, keeps the blocker on for 2.1 s, and sends the officer away", async () => {
     run = await placeLevel(25);
     const police = run.node("map/bg2/img_police2");
     const x0 = police.x;
-    go(run, [{ tap: "map/bg1/img_window1" }]);
+    play(run, [{ tap: "map/bg1/img_window1" }]);
     expect(run.sounds()).toEqual(["audio/window"]);
     expect(active(run, "map/bg1/img_window1", "map/bg1/img_boy4", "unTouch")).toEqual([false, true, true]);
     run.game.advance(1.4);
@@ -171,11 +136,11 @@ describe("level 25", () => {
   });
 
   it.each([
-    ["with the officer there", [] as Step[], "map/bg1/img_boy6"],
+    ["with the officer there", [] as Move[], "map/bg1/img_boy6"],
     ["once the bird has flown", birdFlown, "map/bg2/img_men2"],
   ])("moves the view by +300 at the gate %s", async (_, before, shown) => {
     run = await placeLevel(25);
-    go(run, [...before, right, { tap: "map/bg2/img_men11" }]);
+    play(run, [...before, right, { tap: "map/bg2/img_men11" }]);
     expect(run.node("map").x).toBe(-780);
     expect(active(run, "map/bg1/btn_right", "map/bg2/btn_left")).toEqual([false, false]);
     run.game.advance(0.7);
@@ -184,10 +149,10 @@ describe("level 25", () => {
 
   it("does nothing while the box lies in the bar or is dropped off the hero", async () => {
     run = await placeLevel(25);
-    go(run, [box]);
+    play(run, [box]);
     const slot = run.slot("prop1");
     expect([slot.active, slot.x, slot.getComponent(BoxCollider)?.tag]).toEqual([true, -375, ColliderTag.lv25zx]);
-    go(run, [{ slot: 1, onto: "map/bg1/img_window1" }]);
+    play(run, [{ slot: 1, onto: "map/bg1/img_window1" }]);
     run.game.advance(3);
     expect([slot.active, slot.x, run.results]).toEqual([true, -375, []]);
   });
@@ -202,7 +167,7 @@ describe("pick-ups", () => {
     run = await placeLevel(level);
     const sent: unknown[] = [];
     bus.on("PropItem", (p: unknown) => sent.push(p), sent);
-    go(
+    play(
       run,
       taps.map((tap) => ({ tap })),
     );
@@ -215,7 +180,7 @@ describe("pick-ups", () => {
 describe("level 26", () => {
   it("puts the n-th pick-up at place n, whatever the order", async () => {
     run = await placeLevel(26);
-    go(run, [...eye, ...apple, ...book]);
+    play(run, [...eye, ...apple, ...book]);
     expect(slots(run).map((s) => [s.x, s.getComponent(BoxCollider)?.tag])).toEqual([
       [-375, ColliderTag.lv26yz],
       [-200, ColliderTag.lv26apple],
@@ -225,10 +190,10 @@ describe("level 26", () => {
 
   it("ignores the door with neither busy, blocker off, and lets it win later", async () => {
     run = await placeLevel(26);
-    go(run, [door26]);
+    play(run, [door26]);
     run.game.advance(5);
     expect([run.results, run.node("unTouch").active, run.sounds()]).toEqual([[], false, []]);
-    go(run, [...book, ...apple, ...onMonitor(1), ...onGirl(2), door26]);
+    play(run, [...book, ...apple, ...onMonitor(1), ...onGirl(2), door26]);
     const tap = run.game.frame;
     expect(active(run, `${B26}img_boy5`, `${B26}img_men1`)).toEqual([true, true]);
     run.game.advance(4.2);
@@ -242,7 +207,7 @@ describe("level 26", () => {
     ["the apple on the monitor", apple, "img_xuewei4"],
   ])("sends %s home", async (_, pick, onto) => {
     run = await placeLevel(26);
-    go(run, [...pick, { slot: 1, onto: `${B26}${onto}` }]);
+    play(run, [...pick, { slot: 1, onto: `${B26}${onto}` }]);
     run.game.advance(1);
     const slot = run.slot("prop1");
     expect([slot.active, slot.x, slot.y, run.node("unTouch").active]).toEqual([true, -375, 0, false]);
@@ -250,20 +215,20 @@ describe("level 26", () => {
 
   it("shows the monitor once when the eye follows the book", async () => {
     run = await placeLevel(26);
-    go(run, [...book, ...eye, ...onMonitor(1), { slot: 2, onto: `${B26}img_xuewei1` }]);
+    play(run, [...book, ...eye, ...onMonitor(1), { slot: 2, onto: `${B26}img_xuewei1` }]);
     const poses = ["img_xuewei4", "img_xuewei2", "img_xuewei1", "img_xuewei3"].map((n) => `${B26}${n}`);
     expect(active(run, ...poses)).toEqual([false, false, false, true]);
   });
 
   it("opens the window as she sees him when only the monitor is busy", async () => {
     run = await placeLevel(26);
-    go(run, [...book, ...onMonitor(1), door26]);
+    play(run, [...book, ...onMonitor(1), door26]);
     expect(active(run, `${B26}img_wwindow1`, `${B26}img_boy11`, `${B26}img_boy1`, "unTouch")).toEqual([false, false, true, true]);
   });
 
   it("hands the apple over in 0.7 s with the blocker on, then the girl eats", async () => {
     run = await placeLevel(26);
-    go(run, [...apple, { slot: 1, onto: `${B26}img_girl3` }]);
+    play(run, [...apple, { slot: 1, onto: `${B26}img_girl3` }]);
     expect(active(run, `${B26}img_boy2`, `${B26}img_girl1`, "unTouch", "prop/prop1")).toEqual([true, true, true, false]);
     run.game.advance(0.7);
     expect(active(run, `${B26}img_boy11`, `${B26}img_girl2`, `${B26}img_girl3`, "unTouch")).toEqual([true, true, false, false]);
@@ -289,24 +254,24 @@ describe("level 27", () => {
 
   it("puts the milk back at (-375, 0) on every drop on the hero once the power is off", async () => {
     run = await placeLevel(27);
-    go(run, [...powerCut, milk, right]);
+    play(run, [...powerCut, milk, right]);
     const slot = run.slot("prop1");
     for (let i = 0; i < 3; i++) {
-      go(run, [milkOnHero]);
+      play(run, [milkOnHero]);
       expect([slot.active, slot.x, slot.y]).toEqual([true, -375, 0]);
     }
-    go(run, [{ tap: "map/bg2/control" }]);
+    play(run, [{ tap: "map/bg2/control" }]);
     run.game.advance(4);
     expect([run.results, run.node("unTouch").active, run.node("map/bg2/control").active]).toEqual([[], false, true]);
     expect(active(run, "map/bg2/img_boy1", "map/bg2/img_boy4", "map/bg2/img_awei1")).toEqual([true, false, true]);
   });
 
   it.each([
-    ["power on", [] as Step[], -600],
+    ["power on", [] as Move[], -600],
     ["power off", powerCut, -500],
   ])("hides the arrows and moves the view at the door, %s", async (_, before, x) => {
     run = await placeLevel(27);
-    go(run, [...before, door27]);
+    play(run, [...before, door27]);
     expect([run.node("map").x, ...active(run, "map/bg1/btn_right", "map/bg2/btn_left", "map/bg2/img_boy1", "map/bg1/img_boy5")]).toEqual([
       x,
       false,
@@ -318,7 +283,7 @@ describe("level 27", () => {
 
   it("darkens the television and angers the classmate when the remote is used with the power on", async () => {
     run = await placeLevel(27);
-    go(run, [right, { tap: "map/bg2/control" }]);
+    play(run, [right, { tap: "map/bg2/control" }]);
     expect(active(run, "map/bg2/control", "map/bg2/img_tv2", "map/bg2/img_boy5", "map/bg2/img_awei3")).toEqual([false, true, true, true]);
     run.game.advance(0.7);
     expect(active(run, "map/bg2/img_awei3", "map/bg2/img_awei4")).toEqual([false, true]);
