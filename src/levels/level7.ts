@@ -1,5 +1,6 @@
 import { tween } from "../engine";
 import { ColliderTag } from "../framework/Constant";
+import { doorWin } from "./doorWin";
 import { LevelScript, SCREEN_WIDTH } from "./LevelScript";
 
 /** The hero's root poses follow the view by this much when the map scrolls. */
@@ -113,17 +114,12 @@ export class level7 extends LevelScript {
   }
 
   private goIn(): void {
-    this.blockerOn();
-    this.swap("img_boy1", "map/bg1/img_boy5");
-    this.swap("map/bg1/img_men1", "map/bg1/img_men2");
-    this.sound("audio/door");
-    this.seq(
-      ...this.doorWinSteps({
-        atDoor: "map/bg1/img_boy5",
-        doorOpen: "map/bg1/img_men2",
-        doorShut: "map/bg1/img_men1",
-        after: "map/bg1/img_boy",
-      }),
-    );
+    doorWin(this, {
+      from: "img_boy1",
+      atDoor: "map/bg1/img_boy5",
+      doorShut: "map/bg1/img_men1",
+      doorOpen: "map/bg1/img_men2",
+      after: "map/bg1/img_boy",
+    });
   }
 }
