@@ -8,11 +8,12 @@ export default levelRoot(
   7,
   [
     screen(7, "bg1", 0, [
-      p("img_book", -400, -500, 140, 70, true),
       p("sofa", -230, -420, 500, 300, true),
       pic(7, "Armature", -230, -420, 500, 300, {
         components: [{ type: "Skeleton", props: { clips: { shake: 0.5 }, defaultClip: "shake", playTimes: 0, autoplay: true } }],
       }),
+      // the book peeps out from under the sofa
+      p("img_book", -420, -540, 140, 70, true),
       // the drop spot of the sofa: its left end, clear of the man
       {
         name: "sofa_drop",
@@ -31,7 +32,7 @@ export default levelRoot(
       p("img_men1", 330, -60, 340, 590, true),
       p("img_men2", 330, -60, 340, 590),
       p("img_wc", 330, -60, 340, 590, true),
-      pic(7, "img_suo1", 330, -20, 120, 120, { active: true, tag: ColliderTag.lv7suo }),
+      pic(7, "img_suo1", 330, -110, 120, 120, { active: true, tag: ColliderTag.lv7suo }),
       p("img_boy3", 60, -330, 300, 450),
       p("img_boy0", 120, -330, 300, 450),
       p("img_boy2", 120, -330, 300, 450),
