@@ -1,6 +1,7 @@
 import { bus } from "../engine";
 import { ColliderTag } from "../framework/Constant";
 import { firstSlot, handSlot } from "./handSlot";
+import { doorWin } from "./doorWin";
 import { LevelScript } from "./LevelScript";
 import { policeCatch } from "./police";
 
@@ -70,19 +71,14 @@ export class level4 extends LevelScript {
     } else if (this.states === 1) {
       policeCatch(this);
     } else {
-      this.blockerOn();
-      this.swap("map/bg2/img_boy6", "map/bg2/img_boy8");
-      this.swap("map/bg2/img_girlwc", "map/bg2/img_girlwc1");
-      this.sound("audio/door");
-      this.seq(
-        ...this.doorWinSteps({
-          atDoor: "map/bg2/img_boy8",
-          doorOpen: "map/bg2/img_girlwc1",
-          doorShut: "map/bg2/img_girlwc",
-          after: "map/bg2/img_boy71",
-          flush: false,
-        }),
-      );
+      doorWin(this, {
+        from: "map/bg2/img_boy6",
+        atDoor: "map/bg2/img_boy8",
+        doorShut: "map/bg2/img_girlwc",
+        doorOpen: "map/bg2/img_girlwc1",
+        after: "map/bg2/img_boy71",
+        flush: false,
+      });
     }
   }
 }

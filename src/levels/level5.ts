@@ -1,6 +1,7 @@
 import { bus } from "../engine";
 import { ColliderTag } from "../framework/Constant";
 import { firstSlot, handSlot } from "./handSlot";
+import { doorWin } from "./doorWin";
 import { LevelScript } from "./LevelScript";
 
 /** Ball through the window: the old man comes out, boy A turns, and boy B takes the console away from the toilet. */
@@ -77,31 +78,28 @@ export class level5 extends LevelScript {
 
   private tapToilet(): void {
     if (this.states === 1) return;
-    this.blockerOn();
-    this.swap("img_boy1", "map/bg1/img_boy2");
-    if (this.states === 0) {
-      this.seq(
-        [
-          0.5,
-          () => {
-            this.hide("map/bg1/img_boy2");
-            this.show("img_boy11", "map/bg2/img_Aboy4");
-          },
-        ],
-        [2, () => this.failed()],
-      );
-      return;
-    }
-    this.swap("map/bg1/img_wcmen2", "map/bg1/img_wcmen1");
-    this.sound("audio/door");
-    this.seq(
-      ...this.doorWinSteps({
+    if (this.states === 2) {
+      doorWin(this, {
+        from: "img_boy1",
         atDoor: "map/bg1/img_boy2",
-        doorOpen: "map/bg1/img_wcmen1",
         doorShut: "map/bg1/img_wcmen2",
+        doorOpen: "map/bg1/img_wcmen1",
         after: "map/bg1/img_boy0",
         doorSoundAfter: false,
-      }),
+      });
+      return;
+    }
+    this.blockerOn();
+    this.swap("img_boy1", "map/bg1/img_boy2");
+    this.seq(
+      [
+        0.5,
+        () => {
+          this.hide("map/bg1/img_boy2");
+          this.show("img_boy11", "map/bg2/img_Aboy4");
+        },
+      ],
+      [2, () => this.failed()],
     );
   }
 }

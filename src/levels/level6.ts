@@ -1,6 +1,7 @@
 import { bus, Skeleton } from "../engine";
 import { ColliderTag } from "../framework/Constant";
 import { firstSlot, HAND_SLOT_PLACE, handSlot } from "./handSlot";
+import { doorWin } from "./doorWin";
 import { LevelScript } from "./LevelScript";
 
 const LEI = "map/bg1/lei";
@@ -180,18 +181,13 @@ export class level6 extends LevelScript {
   }
 
   private goIn(): void {
-    this.blockerOn();
-    this.swap("img_boy1", "map/bg1/img_boy5");
-    this.swap("map/bg1/img_men1", "map/bg1/img_men2");
-    this.sound("audio/door");
-    this.seq(
-      ...this.doorWinSteps({
-        atDoor: "map/bg1/img_boy5",
-        doorOpen: "map/bg1/img_men2",
-        doorShut: "map/bg1/img_men1",
-        after: "map/bg1/img_boy0",
-        doorSoundAfter: false,
-      }),
-    );
+    doorWin(this, {
+      from: "img_boy1",
+      atDoor: "map/bg1/img_boy5",
+      doorShut: "map/bg1/img_men1",
+      doorOpen: "map/bg1/img_men2",
+      after: "map/bg1/img_boy0",
+      doorSoundAfter: false,
+    });
   }
 }
