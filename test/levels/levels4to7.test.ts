@@ -1,8 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { BoxCollider, bus, type Node, Skeleton } from "../../src/engine";
 import { ColliderTag } from "../../src/framework/Constant";
-import { GameMgr } from "../../src/framework/GameMgr";
-import { type LevelRun, type Move, placeLevel, play } from "./levelFixture";
+import { type LevelRun, type Move, type Route, placeLevel, play, routeTable } from "./levelFixture";
 
 let run: LevelRun;
 afterEach(() => run?.game.dispose());
@@ -37,15 +36,6 @@ const ballInBar: Move[] = [
 ];
 const masterBall: Move[] = [drag("prop3", "map/bg1/img_boshi2"), tap("map/bg1/img_qiu1")];
 const caught: Move[] = [...ballInBar, ...masterBall, drag("prop4", "map/bg1/img_lei3"), wait(3.2)];
-
-interface Route {
-  level: number;
-  name: string;
-  moves: Move[];
-  result: "Win" | "Failed";
-  /** seconds from the last move to the result */
-  after: number;
-}
 
 const routes: Route[] = [
   { level: 4, name: "mop, wig, the girls' toilet", moves: [...disguised, tap("map/bg2/img_girlwc")], result: "Win", after: 4 },
@@ -102,20 +92,7 @@ const routes: Route[] = [
   },
 ];
 
-describe.each(routes)("level $level: $name", (r) => {
-  it(`sends "${r.result}" ${r.after} s after the last move, once, and opens one panel`, async () => {
-    run = await placeLevel(r.level);
-    play(run, r.moves);
-    const last = run.game.frame;
-    run.game.advance(r.after - 1 / 60);
-    expect(run.results).toEqual([]);
-    run.game.step();
-    expect(run.results).toEqual([{ name: r.result, frame: last + Math.round(r.after * 60) }]);
-    run.game.advance(5);
-    expect(run.panels).toEqual([r.result === "Win" ? "SucceedPanel" : "FailedPanel"]);
-    expect(GameMgr.inst.isGameEnd).toBe(true);
-  });
-});
+routeTable(routes);
 
 /** Level 7 copies its slots under the one name "prop1": the n-th pick-up is the n-th child of the bar. */
 const slotAt = (r: LevelRun, place: number): Node => r.root.find("prop")?.children[place - 1] as Node;
