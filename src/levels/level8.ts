@@ -1,5 +1,5 @@
 import { ColliderTag } from "../framework/Constant";
-import { LevelScript } from "./LevelScript";
+import { LevelScript, type Step } from "./LevelScript";
 import { openOnce } from "./lvbKit";
 
 const STALLS = [
@@ -24,8 +24,8 @@ export class level8 extends LevelScript {
     });
     this.onEvent("lv8zhijin", () => this.show("map/bg1/img_zhi23"));
     this.onTap("map/bg1/img_men11", () => this.knockStall1());
-    this.onTap("map/bg1/img_men12", () => this.knockStall2());
-    this.onTap("map/bg1/img_men13", () => this.knockStall3());
+    this.onTap("map/bg1/img_men12", () => this.knockFurther(1));
+    this.onTap("map/bg1/img_men13", () => this.knockFurther(2));
     this.onEvent("lv8man", () => this.drench(0, ["map/bg1/img_man5", "map/bg1/img_man4"], { boy3Dx: 0, boy2Dx: 0 }));
     this.onEvent("lv8oldman", () => this.drench(1, ["map/bg1/img_old4", "map/bg1/img_old3"], { boy3Dx: 280, boy2Dx: 120 }));
     this.onEvent("lv8young", () => this.drenchBully());
@@ -78,18 +78,23 @@ export class level8 extends LevelScript {
     );
   }
 
-  private knockStall2(): void {
+  /** A knock on stall 2 or 3: the hero walks over, the occupant comes out and sends him off. */
+  private knockFurther(i: 1 | 2): void {
+    const [sitter, out, angry] = i === 1 ? ["img_old1", "img_old5", "img_old2"] : ["img_abl1", "img_abl2", "img_abl3"];
+    const stall3 = i === 2;
     this.blockerOn();
     this.hide("img_boy1");
     this.moveBy("map/bg1/img_boy5", 280);
+    if (stall3) this.setScaleX("map/bg1/img_boy5", 1);
     this.show("map/bg1/img_boy5");
     this.seq(
-      [0.5, () => this.openStall(1)],
+      [0.5, () => this.openStall(i)],
       [
         0.5,
         () => {
-          this.swap("map/bg1/img_old1", "map/bg1/img_old5");
+          this.swap(`map/bg1/${sitter}`, `map/bg1/${out}`);
           this.hide("map/bg1/img_boy5");
+          if (stall3) this.setScaleX("map/bg1/img_boy1", -1);
           this.moveBy("map/bg1/img_boy1", 280);
           this.show("map/bg1/img_boy1");
         },
@@ -97,9 +102,10 @@ export class level8 extends LevelScript {
       [
         0.5,
         () => {
-          this.swap("map/bg1/img_old5", "map/bg1/img_old2");
+          this.swap(`map/bg1/${out}`, `map/bg1/${angry}`);
           this.hide("map/bg1/img_boy1");
-          this.n("map/bg1/img_boy2")?.setPosition(300, -115);
+          if (stall3) this.setScaleX("map/bg1/img_boy2", -1);
+          else this.n("map/bg1/img_boy2")?.setPosition(300, -115);
           this.show("map/bg1/img_boy2");
         },
       ],
@@ -107,53 +113,30 @@ export class level8 extends LevelScript {
     );
   }
 
-  private knockStall3(): void {
-    this.blockerOn();
-    this.hide("img_boy1");
-    this.moveBy("map/bg1/img_boy5", 280);
-    this.setScaleX("map/bg1/img_boy5", 1);
-    this.show("map/bg1/img_boy5");
-    this.seq(
-      [0.5, () => this.openStall(2)],
-      [
-        0.5,
-        () => {
-          this.swap("map/bg1/img_abl1", "map/bg1/img_abl2");
-          this.hide("map/bg1/img_boy5");
-          this.setScaleX("map/bg1/img_boy1", -1);
-          this.moveBy("map/bg1/img_boy1", 280);
-          this.show("map/bg1/img_boy1");
-        },
-      ],
-      [
-        0.5,
-        () => {
-          this.swap("map/bg1/img_abl2", "map/bg1/img_abl3");
-          this.hide("map/bg1/img_boy1");
-          this.setScaleX("map/bg1/img_boy2", -1);
-          this.show("map/bg1/img_boy2");
-        },
-      ],
-      [2, () => this.failed()],
-    );
-  }
-
-  /** Water on stall 1 or 2: the drenched occupant comes out and the hero is caught. */
-  private drench(i: number, [wet, angry]: [string, string], o: { boy3Dx: number; boy2Dx: number }): void {
-    const sitter = STALLS[i]?.sitter ?? "";
+  /** The hero lifts the bucket, throws the water at stall i and its door opens. */
+  private throwAt(i: number, dx: number, scaleX?: number): Step[] {
     this.blockerOn();
     this.swap("img_boy1", "img_boy4");
-    this.seq(
+    return [
       [
         0.5,
         () => {
           this.hide("img_boy4");
-          this.moveBy("img_boy3", o.boy3Dx);
+          this.moveBy("img_boy3", dx);
+          if (scaleX !== undefined) this.setScaleX("img_boy3", scaleX);
           this.show("img_boy3");
           this.sound("audio/poshui");
         },
       ],
       [0.5, () => this.openStall(i)],
+    ];
+  }
+
+  /** Water on stall 1 or 2: the drenched occupant comes out and the hero is caught. */
+  private drench(i: number, [wet, angry]: [string, string], o: { boy3Dx: number; boy2Dx: number }): void {
+    const sitter = STALLS[i]?.sitter ?? "";
+    this.seq(
+      ...this.throwAt(i, o.boy3Dx),
       [
         0.5,
         () => {
@@ -176,20 +159,8 @@ export class level8 extends LevelScript {
 
   /** Water on stall 3: the bully flees and the stall stands open. */
   private drenchBully(): void {
-    this.blockerOn();
-    this.swap("img_boy1", "img_boy4");
     this.seq(
-      [
-        0.5,
-        () => {
-          this.hide("img_boy4");
-          this.moveBy("img_boy3", 280);
-          this.setScaleX("img_boy3", -1);
-          this.show("img_boy3");
-          this.sound("audio/poshui");
-        },
-      ],
-      [0.5, () => this.openStall(2)],
+      ...this.throwAt(2, 280, -1),
       [
         0.5,
         () => {

@@ -73,18 +73,23 @@ const routes: Route[] = [
   },
 ];
 
+/** The level's one result arrives `after` seconds from now, not a frame earlier, and opens one panel. */
+function expectOnly(r: LevelRun, result: "Win" | "Failed", after: number): void {
+  const from = r.game.frame;
+  const frames = Math.round(after * 60);
+  r.game.step(frames - 1);
+  expect(r.results).toEqual([]);
+  r.game.step();
+  expect(r.results).toEqual([{ name: result, frame: from + frames }]);
+  r.game.advance(5);
+  expect([r.panels, GameMgr.inst.isGameEnd]).toEqual([[result === "Win" ? "SucceedPanel" : "FailedPanel"], true]);
+}
+
 describe.each(routes)("level $level: $name", (r) => {
   it(`sends "${r.result}" ${r.after} s after the last move, once, and opens one panel`, async () => {
     run = await placeLevel(r.level);
     go(run, r.moves);
-    const last = run.game.frame;
-    run.game.advance(r.after - 1 / 60);
-    expect(run.results).toEqual([]);
-    run.game.step();
-    expect(run.results).toEqual([{ name: r.result, frame: last + Math.round(r.after * 60) }]);
-    run.game.advance(5);
-    expect(run.panels).toEqual([r.result === "Win" ? "SucceedPanel" : "FailedPanel"]);
-    expect(GameMgr.inst.isGameEnd).toBe(true);
+    expectOnly(run, r.result, r.after);
   });
 });
 
@@ -157,9 +162,7 @@ describe("level 8", () => {
       false,
     ]);
     go(run, [tap("map/bg1/img_men132")]);
-    const t = run.game.frame;
-    run.game.advance(4);
-    expect(run.results).toEqual([{ name: "Win", frame: t + 210 }]);
+    expectOnly(run, "Win", 3.5);
     expect(run.node("img_boy0").active).toBe(true);
   });
 });
