@@ -33,6 +33,12 @@ const tap = (path: string): Move => ({ tap: path });
 const lv8Water: Step[] = [right, tap("map/bg2/img_guizi1"), tap("map/bg2/img_tong1"), { slot: 1, onto: "map/bg2/img_slt" }, left];
 const lv8StallFree: Step[] = [...lv8Water, { slot: 2, onto: "map/bg1/img_men13" }, { wait: 2 }];
 
+// level 9: drinks from the fridge, each given to the man (2 s each; the fourth goes on 2.9 s)
+const lv9Fridge: Step[] = [tap("map/bg1/img_bingxiang2"), ...[1, 2, 3, 4].map((i) => tap(`map/bg1/img_yinliao${i}`))];
+const lv9Give = (slot: number, wait: number): Step[] => [{ slot, onto: "map/bg2/img_man5" }, { wait }];
+const lv9FourDrinks: Step[] = [...lv9Fridge, right, ...[1, 2, 3].flatMap((n) => lv9Give(n, 2)), ...lv9Give(4, 4.9)];
+const lv9Suit = (slot: number): Step[] => [tap("map/bg2/img_guizhi1"), tap("map/bg2/img_t"), { slot, onto: "img_boy1" }];
+
 interface Route {
   level: number;
   name: string;
@@ -70,6 +76,52 @@ const routes: Route[] = [
     moves: [...lv8StallFree, tap("map/bg1/img_men11")],
     result: "Failed",
     after: 3.5,
+  },
+  {
+    level: 9,
+    name: "four drinks, then the suit and the alarm",
+    moves: [...lv9FourDrinks, right, ...lv9Suit(5), tap("map/bg2/ring")],
+    result: "Win",
+    after: 6.7,
+  },
+  {
+    level: 9,
+    name: "the suit first, then four drinks and the alarm",
+    moves: [
+      right,
+      ...lv9Suit(1),
+      left,
+      ...lv9Fridge,
+      right,
+      ...[2, 3, 4].flatMap((n) => lv9Give(n, 2)),
+      ...lv9Give(5, 4.9),
+      right,
+      tap("map/bg2/ring"),
+    ],
+    result: "Win",
+    after: 6.7,
+  },
+  {
+    level: 9,
+    name: "the book for the bad boys",
+    moves: [right, tap("map/bg2/img_guizhi1"), tap("map/bg2/img_book"), left, { slot: 1, onto: "map/bg1/img_abl1" }],
+    result: "Failed",
+    after: 2,
+  },
+  {
+    level: 9,
+    name: "the book for the bad boys after three drinks",
+    moves: [
+      ...lv9Fridge,
+      right,
+      ...[1, 2, 3].flatMap((n) => lv9Give(n, 2)),
+      tap("map/bg2/img_guizhi1"),
+      tap("map/bg2/img_book"),
+      left,
+      { slot: 5, onto: "map/bg1/img_bbl1" },
+    ],
+    result: "Failed",
+    after: 2,
   },
 ];
 
@@ -111,6 +163,20 @@ const strays: Stray[] = [
     moves: [right, tap("map/bg2/img_guizi1"), tap("map/bg2/img_zhijing"), left],
     slot: 1,
     onto: "map/bg1/img_men12",
+  },
+  {
+    level: 9,
+    name: "the book where the bad boys stood, once they left",
+    moves: [...lv9FourDrinks, right, tap("map/bg2/img_guizhi1"), tap("map/bg2/img_book"), left],
+    slot: 5,
+    onto: "map/bg1/img_abl1",
+  },
+  {
+    level: 9,
+    name: "the suit on the man",
+    moves: [right, tap("map/bg2/img_guizhi1"), tap("map/bg2/img_t")],
+    slot: 1,
+    onto: "map/bg2/img_man5",
   },
 ];
 
@@ -164,5 +230,58 @@ describe("level 8", () => {
     go(run, [tap("map/bg1/img_men132")]);
     expectOnly(run, "Win", 3.5);
     expect(run.node("img_boy0").active).toBe(true);
+  });
+});
+
+describe("level 9", () => {
+  it("gives one drink at a time and counts them when each drink is over", async () => {
+    run = await placeLevel(9);
+    go(run, [...lv9Fridge, right, { slot: 1, onto: "map/bg2/img_man5" }]);
+    const level = run.root.getComponent("level9") as unknown as { drinktimes: number };
+    expect([level.drinktimes, run.node("unTouch").active, run.node("map/bg2/img_man1").active]).toEqual([1, true, true]);
+    run.game.advance(2);
+    expect([run.node("unTouch").active, run.node("map/bg2/img_man5").active]).toEqual([false, true]);
+    // with three drinks or fewer the alarm has no handler
+    go(run, [...lv9Give(2, 2), ...lv9Give(3, 2), ...lv9Suit(5), tap("map/bg2/ring")]);
+    expect([run.node("map/bg2/img_ding").active, run.node("unTouch").active, run.node("img_boy2").active]).toEqual([false, false, true]);
+    go(run, [{ slot: 4, onto: "map/bg2/img_man5" }]);
+    const drop = run.game.frame;
+    run.game.advance(3.3 - 1 / 60);
+    expect(run.node("map").x).toBe(-1080);
+    run.game.step();
+    // the script scrolls to the left screen while the blocker is on; the bad boys leave
+    expect([run.node("map").x, run.node("unTouch").active, run.node("map/bg1/img_men1").active]).toEqual([0, true, true]);
+    run.game.step(Math.round(1.6 * 60) - 1);
+    expect(run.node("unTouch").active).toBe(true);
+    run.game.step();
+    expect(run.game.frame - drop).toBe(294);
+    expect(["img_abl3", "img_bbl3", "img_men2", "img_men1"].map((n) => run.node(`map/bg1/${n}`).active)).toEqual([
+      false,
+      false,
+      true,
+      false,
+    ]);
+    expect([run.node("unTouch").active, run.node("map/bg2/img_man2").active, level.drinktimes]).toEqual([false, false, 4]);
+    go(run, [right, tap("map/bg2/ring")]);
+    expectOnly(run, "Win", 6.7);
+    expect(run.sounds().filter((x) => x === "audio/door")).toHaveLength(5);
+  });
+
+  it("ignores the armed alarm without the suit, and wins once the suit is on", async () => {
+    run = await placeLevel(9);
+    go(run, [...lv9FourDrinks, right, tap("map/bg2/ring")]);
+    expect([run.node("map/bg2/img_ding").active, run.node("unTouch").active]).toEqual([false, false]);
+    go(run, [...lv9Suit(5), tap("map/bg2/ring")]);
+    expectOnly(run, "Win", 6.7);
+  });
+
+  it("puts six items at their places, the last at x 350", async () => {
+    run = await placeLevel(9);
+    go(run, [...lv9Fridge, right, tap("map/bg2/img_guizhi1"), tap("map/bg2/img_book"), tap("map/bg2/img_t")]);
+    expect(slots(run).map((n) => [n.x, n.y, n.getComponent(BoxCollider)?.tag])).toEqual([
+      ...[-400, -250, -100, 50].map((x) => [x, 0, ColliderTag.lv9yinliao]),
+      [200, 0, ColliderTag.lv9book],
+      [350, 0, ColliderTag.lv9xff],
+    ]);
   });
 });
