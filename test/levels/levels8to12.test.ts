@@ -39,6 +39,10 @@ const lv9Give = (slot: number, wait: number): Step[] => [{ slot, onto: "map/bg2/
 const lv9FourDrinks: Step[] = [...lv9Fridge, right, ...[1, 2, 3].flatMap((n) => lv9Give(n, 2)), ...lv9Give(4, 4.9)];
 const lv9Suit = (slot: number): Step[] => [tap("map/bg2/img_guizhi1"), tap("map/bg2/img_t"), { slot, onto: "img_boy1" }];
 
+// level 10: the glasses from the second drawer for the granny behind the window
+const lv10Glasses: Step[] = [right, tap("map/bg2/chouti2"), tap("map/bg2/img_hua"), left];
+const lv10GirlGone: Step[] = [tap("map/bg1/img_wwindow1"), ...lv10Glasses, { slot: 1, onto: "map/bg1/img_nainai2" }, { wait: 1.5 }];
+
 interface Route {
   level: number;
   name: string;
@@ -123,6 +127,27 @@ const routes: Route[] = [
     result: "Failed",
     after: 2,
   },
+  {
+    level: 10,
+    name: "window, glasses for the granny, the toilet",
+    moves: [...lv10GirlGone, tap("map/bg1/img_wc")],
+    result: "Win",
+    after: 4,
+  },
+  {
+    level: 10,
+    name: "glasses first, then the window",
+    moves: [...lv10Glasses, tap("map/bg1/img_wwindow1"), { slot: 1, onto: "map/bg1/img_nainai2" }, { wait: 1.5 }, tap("map/bg1/img_wc")],
+    result: "Win",
+    after: 4,
+  },
+  {
+    level: 10,
+    name: "the stick on the girl",
+    moves: [right, tap("map/bg2/img_gz"), left, { slot: 1, onto: "map/bg1/img_wei1" }],
+    result: "Failed",
+    after: 2,
+  },
 ];
 
 /** The level's one result arrives `after` seconds from now, not a frame earlier, and opens one panel. */
@@ -178,6 +203,14 @@ const strays: Stray[] = [
     slot: 1,
     onto: "map/bg2/img_man5",
   },
+  ...["map/bg1/img_wei1", "map/bg1/img_nainai2"].map((onto) => ({
+    level: 10,
+    name: `the tissue on ${onto}`,
+    moves: [tap("map/bg1/img_wwindow1"), right, tap("map/bg2/chouti1"), tap("map/bg2/img_zhijing"), left],
+    slot: 1,
+    onto,
+  })),
+  { level: 10, name: "the glasses on the shut window", moves: lv10Glasses, slot: 1, onto: "map/bg1/img_wwindow1" },
 ];
 
 describe.each(strays)("level $level: $name", (s) => {
@@ -283,5 +316,38 @@ describe("level 9", () => {
       [200, 0, ColliderTag.lv9book],
       [350, 0, ColliderTag.lv9xff],
     ]);
+  });
+});
+
+describe("level 10", () => {
+  it("gives the toilet no handler before the glasses, and one after them", async () => {
+    run = await placeLevel(10);
+    go(run, [tap("map/bg1/img_wc"), { wait: 5 }]);
+    expect([run.results, run.sounds(), run.node("unTouch").active, run.node("map/bg1/img_men2").active]).toEqual([[], [], false, true]);
+    go(run, lv10GirlGone);
+    expect(["img_wei1", "img_wei4", "img_zuozi", "img_nainai1"].map((n) => run.node(`map/bg1/${n}`).active)).toEqual([
+      false,
+      false,
+      false,
+      false,
+    ]);
+    expect(run.node("unTouch").active).toBe(false);
+    go(run, [tap("map/bg1/img_wc")]);
+    expectOnly(run, "Win", 4);
+    expect(run.node("map/bg1/img_boy0").active).toBe(true);
+  });
+
+  it("opens and closes the drawers any number of times; a taken item is never shown again", async () => {
+    run = await placeLevel(10);
+    const d1 = ["chouti1", "chouti11", "img_g21", "img_g11", "img_zhijing"];
+    const state = () => d1.map((n) => run.root.find(`map/bg2/${n}`)?.active ?? "gone");
+    go(run, [right, tap("map/bg2/chouti1")]);
+    expect(state()).toEqual([false, true, true, true, true]);
+    go(run, [tap("map/bg2/chouti11")]);
+    expect(state()).toEqual([true, false, false, false, false]);
+    go(run, [tap("map/bg2/chouti1"), tap("map/bg2/img_zhijing"), tap("map/bg2/chouti11"), tap("map/bg2/chouti1")]);
+    expect(state()).toEqual([false, true, true, true, "gone"]);
+    expect(run.sounds().filter((x) => x === "audio/common/chouti")).toHaveLength(5);
+    expect(run.node("map/bg2/chouti2").active).toBe(true);
   });
 });
