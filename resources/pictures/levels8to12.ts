@@ -93,12 +93,10 @@ const holder = (full: boolean): PictureSpec => ({
   w: 160,
   h: 160,
   layers: [
-    { shape: "rect", y: -40, w: 150, h: 30, r: 8, fill: "#b0bec5", stroke: "#546e7a", lineWidth: 4 },
-    { shape: "line", points: [-60, -30, -60, 30], stroke: "#546e7a", lineWidth: 6 },
-    { shape: "line", points: [60, -30, 60, 30], stroke: "#546e7a", lineWidth: 6 },
-    ...(full
-      ? [{ emoji: "1f9fb", y: 20, size: 120 } as Layer]
-      : [{ shape: "line", points: [-60, 20, 60, 20], stroke: "#78909c", lineWidth: 5 } as Layer]),
+    { shape: "rect", x: -66, w: 24, h: 90, r: 8, fill: "#b0bec5", stroke: "#546e7a", lineWidth: 4 },
+    { shape: "line", points: [-56, -20, 62, -20], stroke: "#78909c", lineWidth: 10 },
+    { shape: "circle", x: 62, y: -20, r: 9, fill: "#546e7a" },
+    ...(full ? [{ emoji: "1f9fb", x: 6, y: 6, size: 110 } as Layer] : []),
   ],
 });
 
@@ -340,6 +338,41 @@ const level10 = lv(10, {
   btn_bz: icon(stick),
 });
 
-const table: PictureTable = { ...level8, ...level9, ...level10 };
+// level 11
+const old11 = who(OLD);
+const burger = emoji("1f354", 110, 110);
+const tissue11 = emoji("1f9fb", 100, 100);
+
+const level11 = lv(11, {
+  bg1: toiletHall,
+  bg2: livingRoom,
+  img_men1: c("door_open"),
+  img_men2: c("door_closed"),
+  zhitong: holder(false),
+  img_zhi1: holder(true),
+  img_wc: c("toilet"),
+  img_old1: old11({ face: "plain" }),
+  img_old5: old11({ pose: "hips", face: "angry" }),
+  img_old2: old11({ pose: "point", face: "angry" }, () => [{ emoji: "1f4a2", x: 100, y: -190, size: 70 }]),
+  img_old3: old11({ face: "happy" }, (o) => [inHand(o, "1f354", 90, 0, -20)]),
+  img_old4: old11({ pose: "walk", face: "happy" }, (o) => [inHand(o, "1f354", 80, 0, -10)]),
+  chouti: c("drawer_closed"),
+  chouti2: c("drawer_open"),
+  img_g2: lining,
+  img_g1: sparkle,
+  img_zhijing: tissue11,
+  img_boy0: hero({ face: "shocked", sweat: true }),
+  img_boy2: hero({ pose: "slump", face: "sad" }),
+  img_boy5: hero({ pose: "walk", face: "worried", sweat: true }),
+  img_boy01: hero({ pose: "cheer", face: "happy" }),
+  img_bingxiang1: c("fridge_open"),
+  img_bingxiang2: c("fridge_closed"),
+  img_hb: burger,
+  img_boy1: hero({ pose: "belly", face: "worried", sweat: true }),
+  btn_zhijing: icon(tissue11),
+  btn_hb: icon(burger),
+});
+
+const table: PictureTable = { ...level8, ...level9, ...level10, ...level11 };
 
 export default table;

@@ -43,6 +43,12 @@ const lv9Suit = (slot: number): Step[] => [tap("map/bg2/img_guizhi1"), tap("map/
 const lv10Glasses: Step[] = [right, tap("map/bg2/chouti2"), tap("map/bg2/img_hua"), left];
 const lv10GirlGone: Step[] = [tap("map/bg1/img_wwindow1"), ...lv10Glasses, { slot: 1, onto: "map/bg1/img_nainai2" }, { wait: 1.5 }];
 
+// level 11: the burger for the old man (1.4 s), the tissue in the paper holder
+const lv11Burger: Step[] = [right, tap("map/bg2/img_bingxiang2"), tap("map/bg2/img_hb"), left];
+const lv11ManGone = (slot: number): Step[] => [{ slot, onto: "map/bg1/img_old1" }, { wait: 1.4 }];
+const lv11Tissue: Step[] = [tap("map/bg1/chouti"), tap("map/bg1/img_zhijing")];
+const lv11Paper = (slot: number): Step[] => [{ slot, onto: "map/bg1/zhitong" }];
+
 interface Route {
   level: number;
   name: string;
@@ -147,6 +153,28 @@ const routes: Route[] = [
     moves: [right, tap("map/bg2/img_gz"), left, { slot: 1, onto: "map/bg1/img_wei1" }],
     result: "Failed",
     after: 2,
+  },
+  {
+    level: 11,
+    name: "the burger for the old man, the paper in the holder, the toilet",
+    moves: [...lv11Burger, ...lv11ManGone(1), ...lv11Tissue, ...lv11Paper(2), tap("map/bg1/img_wc")],
+    result: "Win",
+    after: 4.2,
+  },
+  {
+    level: 11,
+    name: "the door opened, the paper first, then the burger",
+    moves: [tap("map/bg1/img_men2"), ...lv11Tissue, ...lv11Paper(1), ...lv11Burger, ...lv11ManGone(2), tap("map/bg1/img_wc")],
+    result: "Win",
+    after: 4.2,
+  },
+  { level: 11, name: "a poke at the old man", moves: [tap("map/bg1/img_old1")], result: "Failed", after: 2.8 },
+  {
+    level: 11,
+    name: "the tissue for the old man",
+    moves: [...lv11Tissue, { slot: 1, onto: "map/bg1/img_old1" }],
+    result: "Failed",
+    after: 2.8,
   },
 ];
 
@@ -349,5 +377,27 @@ describe("level 10", () => {
     expect(state()).toEqual([false, true, true, true, "gone"]);
     expect(run.sounds().filter((x) => x === "audio/common/chouti")).toHaveLength(5);
     expect(run.node("map/bg2/chouti2").active).toBe(true);
+  });
+});
+
+describe("level 11", () => {
+  it("ignores the toilet without paper and leaves the blocker off", async () => {
+    run = await placeLevel(11);
+    go(run, [...lv11Burger, ...lv11ManGone(1), tap("map/bg1/img_wc"), { wait: 5 }]);
+    expect([run.results, run.node("unTouch").active, run.node("img_boy1").active]).toEqual([[], false, true]);
+    expect(run.sounds()).not.toContain("audio/door");
+  });
+
+  it("opens the door picture once; the toilet still shuts it with its sound at +0.7 s", async () => {
+    run = await placeLevel(11);
+    go(run, [tap("map/bg1/img_men2"), tap("map/bg1/img_men1")]);
+    expect([run.node("map/bg1/img_men2").active, run.node("map/bg1/img_men1").active]).toEqual([false, true]);
+    expect(run.sounds().filter((x) => x === "audio/door")).toHaveLength(1);
+    go(run, [...lv11Burger, ...lv11ManGone(1), ...lv11Tissue, ...lv11Paper(2), tap("map/bg1/img_wc")]);
+    run.game.step(Math.round(0.7 * 60) - 1);
+    expect(run.node("map/bg1/img_men1").active).toBe(true);
+    run.game.step();
+    expect([run.node("map/bg1/img_men1").active, run.node("map/bg1/img_boy5").active]).toEqual([false, false]);
+    expect(run.sounds().filter((x) => x === "audio/door")).toHaveLength(2);
   });
 });
