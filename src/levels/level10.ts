@@ -1,6 +1,6 @@
 import { ColliderTag } from "../framework/Constant";
 import { LevelScript } from "./LevelScript";
-import { drawerPair } from "./lvbKit";
+import { drawerPair, toiletDoorWin } from "./lvbKit";
 
 /** The granny behind the window: with her reading glasses she sends the girl away from the toilet. */
 export class level10 extends LevelScript {
@@ -45,19 +45,9 @@ export class level10 extends LevelScript {
         () => {
           this.hide("map/bg1/img_wei4", "map/bg1/img_zuozi", "map/bg1/img_nainai1");
           this.blockerOff();
-          this.onTap("map/bg1/img_wc", () => this.goIn());
+          this.onTap("map/bg1/img_wc", () => toiletDoorWin(this, { walker: "img_boy5", after: "map/bg1/img_boy0", opensAtTap: true }));
         },
       ],
-    );
-  }
-
-  private goIn(): void {
-    this.blockerOn();
-    this.swap("img_boy1", "img_boy5");
-    this.swap("map/bg1/img_men2", "map/bg1/img_men1");
-    this.sound("audio/door");
-    this.seq(
-      ...this.doorWinSteps({ atDoor: "img_boy5", doorOpen: "map/bg1/img_men1", doorShut: "map/bg1/img_men2", after: "map/bg1/img_boy0" }),
     );
   }
 }

@@ -1,6 +1,6 @@
 import { ColliderTag } from "../framework/Constant";
 import { LevelScript } from "./LevelScript";
-import { drawerPair } from "./lvbKit";
+import { drawerPair, poseChain, toiletDoorWin } from "./lvbKit";
 
 /** The burger sends the old man off; the toilet needs paper in its holder. */
 export class level11 extends LevelScript {
@@ -26,22 +26,14 @@ export class level11 extends LevelScript {
     });
     this.onTap("map/bg1/img_old1", () => this.scolded());
     this.onEvent("lv11zhijinold", () => this.scolded());
-    this.onEvent("lv11hanbao", () => {
-      this.blockerOn();
-      this.swap("map/bg1/img_old1", "map/bg1/img_old3");
-      this.seq(
-        [0.7, () => this.swap("map/bg1/img_old3", "map/bg1/img_old4")],
-        [
-          0.7,
-          () => {
-            this.hide("map/bg1/img_old4");
-            this.blockerOff();
-          },
-        ],
-      );
-    });
+    this.onEvent("lv11hanbao", () => poseChain(this, 0.7, ["map/bg1/img_old1", "map/bg1/img_old3", "map/bg1/img_old4"]));
     this.onEvent("lv11putpaper", () => this.show("map/bg1/img_zhi1"));
-    this.onTap("map/bg1/img_wc", () => this.isActive("map/bg1/img_zhi1") && this.goIn());
+    this.onTap(
+      "map/bg1/img_wc",
+      () =>
+        this.isActive("map/bg1/img_zhi1") &&
+        toiletDoorWin(this, { walker: "map/bg1/img_boy5", after: "map/bg1/img_boy01", opensAtTap: false }),
+    );
   }
 
   /** The old man is poked or handed the tissue: he tells the hero off. */
@@ -58,20 +50,6 @@ export class level11 extends LevelScript {
         },
       ],
       [2, () => this.failed()],
-    );
-  }
-
-  private goIn(): void {
-    this.blockerOn();
-    this.swap("img_boy1", "map/bg1/img_boy5");
-    this.seq(
-      ...this.doorWinSteps({
-        atDoor: "map/bg1/img_boy5",
-        doorOpen: "map/bg1/img_men1",
-        doorShut: "map/bg1/img_men2",
-        after: "map/bg1/img_boy01",
-        shutSound: true,
-      }),
     );
   }
 }

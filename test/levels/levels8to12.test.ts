@@ -49,6 +49,18 @@ const lv11ManGone = (slot: number): Step[] => [{ slot, onto: "map/bg1/img_old1" 
 const lv11Tissue: Step[] = [tap("map/bg1/chouti"), tap("map/bg1/img_zhijing")];
 const lv11Paper = (slot: number): Step[] => [{ slot, onto: "map/bg1/zhitong" }];
 
+// level 12: the hammer breaks the lock (1.4 s), the music player sends the man off (2 s)
+const lv12Lock: Step[] = [tap("map/bg1/img_chui"), right, { slot: 1, onto: "map/bg2/img_suo1" }, { wait: 1.4 }];
+const lv12ManGone: Step[] = [
+  ...lv12Lock,
+  tap("map/bg2/chouti"),
+  tap("map/bg2/img_wyy"),
+  left,
+  { slot: 2, onto: "map/bg1/img_man5" },
+  { wait: 2 },
+];
+const lv12Stick: Step[] = [right, tap("map/bg2/img_gz"), left];
+
 interface Route {
   level: number;
   name: string;
@@ -175,6 +187,36 @@ const routes: Route[] = [
     moves: [...lv11Tissue, { slot: 1, onto: "map/bg1/img_old1" }],
     result: "Failed",
     after: 2.8,
+  },
+  {
+    level: 12,
+    name: "the lock broken, the music for the man, the door",
+    moves: [...lv12ManGone, tap("map/bg1/img_men2")],
+    result: "Win",
+    after: 4.2,
+  },
+  { level: 12, name: "the door while the man guards it", moves: [tap("map/bg1/img_men2")], result: "Failed", after: 2.7 },
+  { level: 12, name: "the stick on the man", moves: [...lv12Stick, { slot: 1, onto: "map/bg1/img_man5" }], result: "Failed", after: 2.7 },
+  {
+    level: 12,
+    name: "the hammer on the man",
+    moves: [tap("map/bg1/img_chui"), { slot: 1, onto: "map/bg1/img_man5" }],
+    result: "Failed",
+    after: 2.7,
+  },
+  {
+    level: 12,
+    name: "the stick on the man once the hammer is spent",
+    moves: [...lv12Lock, tap("map/bg2/img_gz"), left, { slot: 2, onto: "map/bg1/img_man5" }],
+    result: "Failed",
+    after: 2.7,
+  },
+  {
+    level: 12,
+    name: "the door after the lock, with the man still there",
+    moves: [...lv12Lock, left, tap("map/bg1/img_men2")],
+    result: "Failed",
+    after: 2.7,
   },
 ];
 
@@ -399,5 +441,37 @@ describe("level 11", () => {
     run.game.step();
     expect([run.node("map/bg1/img_men1").active, run.node("map/bg1/img_boy5").active]).toEqual([false, false]);
     expect(run.sounds().filter((x) => x === "audio/door")).toHaveLength(2);
+  });
+});
+
+describe("level 12", () => {
+  it("keeps the drawer out of reach until the hammer breaks the lock", async () => {
+    run = await placeLevel(12);
+    go(run, [right, tap("map/bg2/img_suo1")]);
+    expect([run.node("map/bg2/chouti").active, run.sounds()]).toEqual([false, []]);
+    go(run, [left, ...lv12Lock]);
+    expect(["img_suo1", "chouti", "img_boy1", "img_boy2"].map((n) => run.node(`map/bg2/${n}`).active)).toEqual([false, true, false, false]);
+    expect([run.node("img_boy1").active, run.node("unTouch").active, run.slot("prop1").active]).toEqual([true, false, false]);
+    expect(run.sounds()).toEqual(["audio/prop", "audio/common/beat"]);
+    go(run, [tap("map/bg2/chouti"), tap("map/bg2/img_wyy"), tap("map/bg2/chouti2"), tap("map/bg2/chouti")]);
+    expect([run.root.find("map/bg2/img_wyy"), run.node("map/bg2/img_g2").active]).toEqual([null, true]);
+  });
+
+  it("sends the man off in 2 s, then lets the door win", async () => {
+    run = await placeLevel(12);
+    go(run, lv12ManGone.slice(0, -1));
+    const level = run.root.getComponent("level12") as unknown as { states: number };
+    run.game.advance(2 - 1 / 60);
+    expect([level.states, run.node("unTouch").active, run.node("map/bg1/img_men22").active]).toEqual([0, true, true]);
+    run.game.step();
+    expect([level.states, run.node("unTouch").active, run.node("map/bg1/img_men22").active, run.node("map/bg1/img_man2").active]).toEqual([
+      1,
+      false,
+      false,
+      false,
+    ]);
+    go(run, [tap("map/bg1/img_men2")]);
+    expectOnly(run, "Win", 4.2);
+    expect(run.node("map/bg1/img_boy01").active).toBe(true);
   });
 });
