@@ -1,0 +1,55 @@
+import { ColliderTag } from "../framework/Constant";
+import { LevelScript } from "./LevelScript";
+import { drawerPair, poseChain, toiletDoorWin } from "./lvbKit";
+
+/** The burger sends the old man off; the toilet needs paper in its holder. */
+export class level11 extends LevelScript {
+  override level = 11;
+  protected override items = { zhijing: ColliderTag.lv11zhijin, hb: ColliderTag.lv11hanbao };
+
+  override start(): void {
+    drawerPair(this, "map/bg1/chouti", "map/bg1/chouti2", ["map/bg1/img_g2", "map/bg1/img_g1"], "map/bg1/img_zhijing");
+    this.onTap("map/bg2/img_bingxiang2", () => {
+      this.sound("audio/common/guizi");
+      this.swap("map/bg2/img_bingxiang2", "map/bg2/img_bingxiang1");
+    });
+    this.onTap("map/bg2/img_bingxiang1", () => {
+      this.sound("audio/common/guizi");
+      this.swap("map/bg2/img_bingxiang1", "map/bg2/img_bingxiang2");
+    });
+    this.onTap("map/bg1/img_zhijing", () => this.pickUp("map/bg1/img_zhijing", "zhijing", { destroy: true }));
+    this.onTap("map/bg2/img_hb", () => this.pickUp("map/bg2/img_hb", "hb", { propItem: true }));
+    this.arrows();
+    this.onTap("map/bg1/img_men2", () => {
+      this.swap("map/bg1/img_men2", "map/bg1/img_men1");
+      this.sound("audio/door");
+    });
+    this.onTap("map/bg1/img_old1", () => this.scolded());
+    this.onEvent("lv11zhijinold", () => this.scolded());
+    this.onEvent("lv11hanbao", () => poseChain(this, 0.7, ["map/bg1/img_old1", "map/bg1/img_old3", "map/bg1/img_old4"]));
+    this.onEvent("lv11putpaper", () => this.show("map/bg1/img_zhi1"));
+    this.onTap(
+      "map/bg1/img_wc",
+      () =>
+        this.isActive("map/bg1/img_zhi1") &&
+        toiletDoorWin(this, { walker: "map/bg1/img_boy5", after: "map/bg1/img_boy01", opensAtTap: false }),
+    );
+  }
+
+  /** The old man is poked or handed the tissue: he tells the hero off. */
+  private scolded(): void {
+    this.blockerOn();
+    this.swap("map/bg1/img_old1", "map/bg1/img_old5");
+    this.swap("img_boy1", "map/bg1/img_boy0");
+    this.seq(
+      [
+        0.8,
+        () => {
+          this.swap("map/bg1/img_boy0", "map/bg1/img_boy2");
+          this.swap("map/bg1/img_old5", "map/bg1/img_old2");
+        },
+      ],
+      [2, () => this.failed()],
+    );
+  }
+}
