@@ -5,7 +5,8 @@ import common from "./common";
 const c = (name: string): PictureSpec => common[`texture/common/${name}`] as PictureSpec;
 
 const HERO: FigureOptions = { head: "1f466", shirt: "#42a5f5", pants: "#3949ab" };
-const COATED: FigureOptions = { ...HERO, shirt: "#8d6e63" };
+const T_SHIRT: FigureOptions = { ...HERO, shirt: "#eceff1" };
+const COATED: FigureOptions = { ...HERO, shirt: "#1565c0", pants: "#263238" };
 const GIRL: FigureOptions = { head: "1f467", dress: true, shirt: "#f06292" };
 const LITTLE: FigureOptions = { head: "1f467", dress: true, shirt: "#ffca28" };
 const MONITOR: FigureOptions = { head: "1f466", shirt: "#e53935", pants: "#424242" };
@@ -311,17 +312,17 @@ const pictures: PictureTable = {
   "texture/map/lv21/img_2": exit,
   ...people(21, {
     img_boy4: who(COATED, { pose: "belly", face: "worried", sweat: true }),
-    img_boy11: who(HERO, { pose: "belly", face: "worried", sweat: true }),
+    img_boy11: who(T_SHIRT, { pose: "belly", face: "worried", sweat: true }),
     img_boy2: who(COATED, { pose: "point", face: "plain" }, "1f963"),
-    img_boy1: who(HERO, { pose: "point", face: "plain" }, "1f963"),
+    img_boy1: who(T_SHIRT, { pose: "point", face: "plain" }, "1f963"),
     img_boy6: who(COATED, { pose: "point", face: "happy" }, "1f35c"),
-    img_boy3: who(HERO, { pose: "point", face: "happy" }, "1f35c"),
+    img_boy3: who(T_SHIRT, { pose: "point", face: "happy" }, "1f35c"),
     img_boy5: hero.caught,
     img_boy52: hero.walking,
     img_boy9: hero.happy,
     img_girl0: who(GIRL, { pose: "belly", face: "sad" }, undefined, [onHead(GIRL, "1f976", 60, -75)]),
     img_girl2: who(GIRL, { pose: "cheer", face: "happy" }),
-    img_girl1: who({ ...GIRL, shirt: "#8d6e63" }, { pose: "cheer", face: "happy" }),
+    img_girl1: who({ ...GIRL, shirt: "#1565c0" }, { pose: "cheer", face: "happy" }),
     img_xuewei2: who(MONITOR, { pose: "hips", face: "plain" }),
     img_xuewei3: angry(MONITOR),
     img_meimei2: who(LITTLE, { face: "plain" }),
