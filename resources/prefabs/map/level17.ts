@@ -10,7 +10,7 @@ export default levelRoot(
   17,
   [
     screen(17, "bg1", 0, [
-      p("img_dama3", -180, 300, 224, 400, true),
+      p("img_dama3", -180, 20, 224, 400, true),
       p("img_dama1", 300, -200, 280, 500),
       p("img_girl1", -370, -300, 280, 420, true, T.lv17girl),
       p("img_girl2", -370, -300, 280, 420),

@@ -1,15 +1,17 @@
 import { ColliderTag as T } from "../../../src/framework/Constant";
+import type { NodeData } from "../../../src/engine";
 import { arrow, bar, levelRoot, pic, screen } from "../../levelkit";
 
 const p = (name: string, x: number, y: number, w: number, h: number, active = false, tag?: number) =>
   pic(20, name, x, y, w, h, { active, tag });
 
-/** A desk with the pupil poses sitting behind it. */
-const desk = (name: string, poses: [string, boolean, number?][], extra: ReturnType<typeof p>[] = []) =>
-  pic(20, name, 0, 0, 320, 200, {
-    active: true,
-    children: [...poses.map(([n, on, tag]) => p(n, 0, 190, 260, 390, on, tag)), ...extra],
-  });
+/** A desk (the tap area) with the pupil poses sitting behind its front board. */
+const desk = (name: string, poses: [string, boolean, number?][], extra: NodeData[] = []): NodeData => ({
+  name,
+  width: 320,
+  height: 200,
+  children: [...poses.map(([n, on, tag]) => p(n, 0, 150, 260, 390, on, tag)), p("img_desk", 0, 0, 320, 200, true), ...extra],
+});
 
 const heroDesk = {
   ...desk(
@@ -20,7 +22,7 @@ const heroDesk = {
       ["img_boy3", false],
       ["img_boy4", false],
     ],
-    [p("img_boy11", 0, 340, 120, 80, true)],
+    [p("img_boy11", 0, 320, 120, 80, true)],
   ),
   x: -100,
   y: -380,

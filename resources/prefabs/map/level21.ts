@@ -13,8 +13,8 @@ export default levelRoot(
   21,
   [
     screen(21, "bg1", 0, [
-      p("img_xuewei2", -130, 260, 200, 300, true),
-      p("img_meimei2", 120, 260, 180, 270, true),
+      p("img_xuewei2", -130, 60, 200, 300, true),
+      p("img_meimei2", 120, 50, 180, 270, true),
       p("img_girl0", 330, -250, 280, 420, true, T.lv21girl),
       p("img_girl2", 330, -250, 280, 420, false, T.lv21girl),
       p("img_girl1", 330, -250, 280, 420, false, T.lv21girl),
@@ -26,7 +26,7 @@ export default levelRoot(
       arrow("btn_right"),
     ]),
     screen(21, "bg2", 1080, [
-      p("img_dama3", -200, 250, 224, 400, true),
+      p("img_dama3", -200, 100, 224, 400, true),
       p("img_chufang", -200, -120, 420, 300, true, T.lv21chufang),
       p("img_2", 330, -60, 300, 520, true),
       p("img_boy2", 40, -330, 280, 420),
