@@ -276,6 +276,10 @@ const pictures: PictureTable = {
   "texture/map/lv20/img_men2": c("door_closed"),
   "texture/map/lv20/img_men1": c("door_open"),
   "texture/map/lv20/img_desk": desk,
+  "texture/map/lv20/img_wall": room("#fffde7", "#d7ccc8", [
+    { emoji: "1fa9f", x: -200, y: -480, size: 300 },
+    { emoji: "1fa9f", x: 200, y: -480, size: 300 },
+  ]),
   "texture/map/lv20/img_xiangpi": eraser,
   "texture/map/lv20/img_weijing": thing("1f9e3", 150, 150),
   "texture/map/lv20/img_boy11": thing("1f9e2", 120, 80, { size: 90 }),

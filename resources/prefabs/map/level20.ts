@@ -49,6 +49,8 @@ export default levelRoot(
       arrow("btn_right"),
     ]),
     screen(20, "bg2", 1080, [
+      // the classroom goes on past the right edge, seen when the eraser's failure moves the view
+      p("img_wall", 1080, 0, 1080, 1920, true),
       p("img_laoshi2", -260, 330, 224, 400, true),
       p("img_laoshi1", -260, 330, 224, 400),
       p("img_laoshi3", -260, 330, 224, 400),
