@@ -1,36 +1,11 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { BoxCollider, bus } from "../../src/engine";
 import { AudioMgr } from "../../src/framework/AudioMgr";
 import { ColliderTag } from "../../src/framework/Constant";
-import { GameMgr } from "../../src/framework/GameMgr";
-import { type LevelRun, type Move, placeLevel, play } from "./levelFixture";
+import { type LevelRun, placeLevel } from "./levelFixture";
+import { active, drag, endsAfter, go, left, propItems, right, type Step, slotAt, tagOf, tap, wait } from "./lvdSteps";
 
 let run: LevelRun;
 afterEach(() => run?.game.dispose());
-
-const right = { tap: "map/bg1/btn_right" };
-const left = { tap: "map/bg2/btn_left" };
-const tap = (path: string): Step => ({ tap: path });
-const wait = (s: number): Step => ({ wait: s });
-/** A drag of the n-th slot handed out (copies keep the name "prop1"). */
-type Step = Move | { slot: number; onto: string };
-const drag = (slot: number, onto: string): Step => ({ slot, onto });
-
-function slotAt(r: LevelRun, n: number) {
-  const s = r.root.find("prop")?.children.filter((c) => c.name === "prop1")[n - 1];
-  if (!s) throw new Error(`no slot ${n}`);
-  return s;
-}
-
-function go(r: LevelRun, moves: Step[]): void {
-  for (const m of moves) {
-    if ("slot" in m) {
-      // a finger needs a moment to reach a slot that just appeared
-      r.game.step();
-      r.game.drag(slotAt(r, m.slot), r.at(m.onto));
-    } else play(r, [m]);
-  }
-}
 
 /** Level 17: the lunch box to the girl, and her 1.4 s to take it. */
 const fed: Step[] = [right, tap("map/bg2/img_fanghe"), left, drag(1, "map/bg1/img_girl1"), wait(1.4)];
@@ -219,19 +194,6 @@ const routes: Route[] = [
   },
 ];
 
-/** The result comes `after` s from now, not a frame earlier, once, with one panel. */
-function endsAfter(r: LevelRun, result: "Win" | "Failed", after: number): void {
-  const from = r.game.frame;
-  r.game.advance(after - 1 / 60);
-  expect(r.results).toEqual([]);
-  r.game.step();
-  expect(r.results).toEqual([{ name: result, frame: from + Math.round(after * 60) }]);
-  r.game.advance(5);
-  expect(r.results).toHaveLength(1);
-  expect(r.panels).toEqual([result === "Win" ? "SucceedPanel" : "FailedPanel"]);
-  expect(GameMgr.inst.isGameEnd).toBe(true);
-}
-
 describe.each(routes)("level $level: $name", (r) => {
   it(`sends "${r.result}" ${r.after} s after the last move, once, and opens one panel`, async () => {
     run = await placeLevel(r.level);
@@ -239,16 +201,6 @@ describe.each(routes)("level $level: $name", (r) => {
     endsAfter(run, r.result, r.after);
   });
 });
-
-/** "PropItem" urls sent from now on. */
-function propItems(): string[] {
-  const urls: string[] = [];
-  bus.on("PropItem", (d: { url: string }) => urls.push(d.url), urls);
-  return urls;
-}
-
-const active = (r: LevelRun, ...paths: string[]) => paths.map((p) => r.node(p).active);
-const tagOf = (r: LevelRun, n: number) => slotAt(r, n).getComponent(BoxCollider)?.tag;
 
 describe("level 17", () => {
   it("ignores the exit before the girl has the lunch box, and leaves the blocker off", async () => {
