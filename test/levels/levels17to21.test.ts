@@ -31,10 +31,19 @@ interface Route {
   result: "Win" | "Failed";
   /** seconds from the last move to the result */
   after: number;
+  /** the sound paths from the last move on, where the route checks them */
+  sounds?: string[];
 }
 
 const routes: Route[] = [
-  { level: 17, name: "lunch box to the girl, then the exit", moves: [...fed, right, tap("map/bg2/img_21")], result: "Win", after: 4.2 },
+  {
+    level: 17,
+    name: "lunch box to the girl, then the exit",
+    sounds: ["audio/door", "audio/door", "audio/chongshui"],
+    moves: [...fed, right, tap("map/bg2/img_21")],
+    result: "Win",
+    after: 4.2,
+  },
   {
     level: 17,
     name: "mouse on the little girl",
@@ -66,6 +75,7 @@ const routes: Route[] = [
   {
     level: 18,
     name: "book on the table, window open, door",
+    sounds: ["audio/door", "audio/door", "audio/chongshui"],
     moves: [...bookOnTable, tap("map/bg1/img_chuang4"), tap("map/bg1/img_men21")],
     result: "Win",
     after: 4.2,
@@ -106,6 +116,7 @@ const routes: Route[] = [
   {
     level: 20,
     name: "hat and scarf on the girl, desks swapped, the door",
+    sounds: ["audio/door", "audio/door", "audio/chongshui"],
     moves: [...dressed, tap("map/bg2/img_zuozi2"), left, tap("map/bg1/img_men2")],
     result: "Win",
     after: 4.2,
@@ -116,6 +127,7 @@ const routes: Route[] = [
     moves: [right, tap("map/bg2/img_xiangpi"), drag(1, "map/bg2/img_tiyu2")],
     result: "Failed",
     after: 4.3,
+    sounds: ["audio/attack1"],
   },
   {
     level: 20,
@@ -150,6 +162,7 @@ const routes: Route[] = [
   {
     level: 21,
     name: "soup first, then the coat, the exit",
+    sounds: ["audio/chongshui"],
     moves: [
       ...fetchSoup(1),
       drag(2, "map/bg1/img_girl0"),
@@ -197,8 +210,11 @@ const routes: Route[] = [
 describe.each(routes)("level $level: $name", (r) => {
   it(`sends "${r.result}" ${r.after} s after the last move, once, and opens one panel`, async () => {
     run = await placeLevel(r.level);
-    go(run, r.moves);
+    go(run, r.moves.slice(0, -1));
+    const before = run.sounds().length;
+    go(run, r.moves.slice(-1));
     endsAfter(run, r.result, r.after);
+    if (r.sounds) expect(run.sounds().slice(before)).toEqual(r.sounds);
   });
 });
 
@@ -366,6 +382,12 @@ describe("level 20", () => {
   it.each([
     ["the eraser on the boy", [right, tap("map/bg2/img_xiangpi"), drag(1, "map/bg2/img_tiyu2")], -1620, false],
     ["the door at once", [tap("map/bg1/img_men2")], -540, false],
+    [
+      "the door with the scarf given",
+      [right, tap("map/bg2/img_weijing"), drag(1, "map/bg2/img_zuozi2/img_girl1"), left, tap("map/bg1/img_men2")],
+      0,
+      true,
+    ],
     ["the door with the girl dressed", [...dressed, left, tap("map/bg1/img_men2")], 0, true],
   ] as [string, Step[], number, boolean][])("%s leaves the map at %i, arrows shown: %s", async (_, moves, x, arrows) => {
     run = await placeLevel(20);
