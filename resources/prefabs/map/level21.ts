@@ -26,7 +26,7 @@ export default levelRoot(
       arrow("btn_right"),
     ]),
     screen(21, "bg2", 1080, [
-      p("img_dama3", -200, 100, 224, 400, true),
+      p("img_dama3", -200, -10, 224, 400, true),
       p("img_chufang", -200, -120, 420, 300, true, T.lv21chufang),
       p("img_2", 330, -60, 300, 520, true),
       p("img_boy2", 40, -330, 280, 420),
