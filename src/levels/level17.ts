@@ -1,7 +1,8 @@
 import { ColliderTag } from "../framework/Constant";
 import { AudioMgr } from "../framework/AudioMgr";
 import { LevelScript, SCREEN_WIDTH } from "./LevelScript";
-import { doorWin, moveBy } from "./lvdKit";
+import { doorWin } from "./doorWin";
+import { moveBy } from "./lvcKit";
 
 /** The lunch box: feed the girl and the exit on the second screen lets the hero out. */
 export class level17 extends LevelScript {
@@ -101,7 +102,7 @@ export class level17 extends LevelScript {
     if (this.states !== 1) return;
     this.hide("map/bg2/img_21");
     doorWin(this, {
-      hero: "img_boy2",
+      from: "img_boy2",
       atDoor: "img_boy4",
       doorShut: "map/bg2/img_men1",
       doorOpen: "map/bg2/img_3",

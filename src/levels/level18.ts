@@ -1,6 +1,6 @@
 import { ColliderTag } from "../framework/Constant";
 import { LevelScript } from "./LevelScript";
-import { doorWin } from "./lvdKit";
+import { doorWin } from "./doorWin";
 
 /** The book and the window: with the book on the table and the window open, the monitor lets the hero go. */
 export class level18 extends LevelScript {
@@ -34,7 +34,7 @@ export class level18 extends LevelScript {
   private door(): void {
     if (this.isActive("map/bg1/img_chuang1") && this.isActive("map/bg1/img_shu2")) {
       doorWin(this, {
-        hero: "map/bg1/img_boy1",
+        from: "map/bg1/img_boy1",
         atDoor: "map/bg1/img_boy5",
         doorShut: "map/bg1/img_men2",
         doorOpen: "map/bg1/img_men1",

@@ -1,5 +1,6 @@
 import { LevelScript } from "./LevelScript";
-import { doorWin, moveBy } from "./lvdKit";
+import { doorWin } from "./doorWin";
+import { moveBy } from "./lvcKit";
 
 const B = "map/bg1/";
 
@@ -44,7 +45,7 @@ export class level19 extends LevelScript {
 
   private goIn(): void {
     doorWin(this, {
-      hero: `${B}img_boy0`,
+      from: `${B}img_boy0`,
       atDoor: `${B}img_boy5`,
       doorShut: `${B}img_men2`,
       doorOpen: `${B}img_men1`,

@@ -1,6 +1,7 @@
 import { ColliderTag } from "../framework/Constant";
 import { LevelScript } from "./LevelScript";
-import { doorWin, moveBy } from "./lvdKit";
+import { doorWin } from "./doorWin";
+import { moveBy } from "./lvcKit";
 
 const B = "map/bg2/";
 const Z1 = "map/bg2/img_zuozi1/";
@@ -98,7 +99,7 @@ export class level20 extends LevelScript {
   private door(): void {
     if (this.states === 3) {
       doorWin(this, {
-        hero: `${Z1}img_boy1`,
+        from: `${Z1}img_boy1`,
         atDoor: `${B}img_boy5`,
         doorShut: "map/bg1/img_men2",
         doorOpen: "map/bg1/img_men1",

@@ -1,20 +1,20 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { AudioMgr } from "../../src/framework/AudioMgr";
 import { ColliderTag } from "../../src/framework/Constant";
-import { type LevelRun, placeLevel } from "./levelFixture";
-import { active, drag, endsAfter, go, left, propItems, right, type Step, slotAt, tagOf, tap, wait } from "./lvdSteps";
+import { type LevelRun, type Move, placeLevel, play, type Route, routeTable } from "./levelFixture";
+import { active, drag, endsAfter, left, propItems, right, slotAt, tagOf, tap, wait } from "./lvdSteps";
 
 let run: LevelRun;
 afterEach(() => run?.game.dispose());
 
 /** Level 17: the lunch box to the girl, and her 1.4 s to take it. */
-const fed: Step[] = [right, tap("map/bg2/img_fanghe"), left, drag(1, "map/bg1/img_girl1"), wait(1.4)];
+const fed: Move[] = [right, tap("map/bg2/img_fanghe"), left, drag(1, "map/bg1/img_girl1"), wait(1.4)];
 /** Level 18: the book reached (0.7 s) and put on the table. */
-const bookOnTable: Step[] = [tap("map/bg1/img_shu"), wait(0.7), drag(1, "map/bg1/img_zhuozi")];
+const bookOnTable: Move[] = [tap("map/bg1/img_shu"), wait(0.7), drag(1, "map/bg1/img_zhuozi")];
 /** Level 19: the leaves pushed aside, the apple on the girl and her 0.7 s to fall. */
-const girlDown: Step[] = [tap("map/bg1/img_yezi11"), tap("map/bg1/img_pingguo"), wait(0.7)];
+const girlDown: Move[] = [tap("map/bg1/img_yezi11"), tap("map/bg1/img_pingguo"), wait(0.7)];
 /** Level 20: hat and scarf on the girl. */
-const dressed: Step[] = [
+const dressed: Move[] = [
   right,
   tap("map/bg2/img_zuozi1/img_boy11"),
   tap("map/bg2/img_weijing"),
@@ -22,20 +22,10 @@ const dressed: Step[] = [
   drag(2, "map/bg2/img_zuozi2/img_girl3"),
 ];
 /** Level 21: soup from the kitchen to the girl, coat off and to the girl. */
-const fetchSoup = (bowlSlot: number): Step[] => [tap("map/bg1/img_wan"), right, drag(bowlSlot, "map/bg2/img_chufang"), wait(0.7), left];
+const fetchSoup = (bowlSlot: number): Move[] => [tap("map/bg1/img_wan"), right, drag(bowlSlot, "map/bg2/img_chufang"), wait(0.7), left];
 
-interface Route {
-  level: number;
-  name: string;
-  moves: Step[];
-  result: "Win" | "Failed";
-  /** seconds from the last move to the result */
-  after: number;
-  /** the sound paths from the last move on, where the route checks them */
-  sounds?: string[];
-}
-
-const routes: Route[] = [
+/** Routes whose ending sounds are checked too, by name. */
+const routes: (Route & { sounds?: string[] })[] = [
   {
     level: 17,
     name: "lunch box to the girl, then the exit",
@@ -207,21 +197,23 @@ const routes: Route[] = [
   },
 ];
 
-describe.each(routes)("level $level: $name", (r) => {
-  it(`sends "${r.result}" ${r.after} s after the last move, once, and opens one panel`, async () => {
+routeTable(routes);
+
+describe.each(routes.filter((r) => r.sounds))("level $level: $name", (r) => {
+  it(`plays ${JSON.stringify(r.sounds)} from the last move to the end`, async () => {
     run = await placeLevel(r.level);
-    go(run, r.moves.slice(0, -1));
+    play(run, r.moves.slice(0, -1));
     const before = run.sounds().length;
-    go(run, r.moves.slice(-1));
-    endsAfter(run, r.result, r.after);
-    if (r.sounds) expect(run.sounds().slice(before)).toEqual(r.sounds);
+    play(run, r.moves.slice(-1));
+    run.game.advance(r.after);
+    expect(run.sounds().slice(before)).toEqual(r.sounds);
   });
 });
 
 describe("level 17", () => {
   it("ignores the exit before the girl has the lunch box, and leaves the blocker off", async () => {
     run = await placeLevel(17);
-    go(run, [right, tap("map/bg2/img_21")]);
+    play(run, [right, tap("map/bg2/img_21")]);
     run.game.advance(5);
     expect(run.results).toEqual([]);
     expect(active(run, "unTouch", "map/bg2/img_21", "map/bg2/img_men1", "img_boy2")).toEqual([false, true, true, true]);
@@ -231,7 +223,7 @@ describe("level 17", () => {
   it("takes the items in pick-up order, 175 apart, and records the mouse once", async () => {
     run = await placeLevel(17);
     const urls = propItems();
-    go(run, [right, tap("map/bg2/img_shaoba"), tap("map/bg2/img_laoshu"), tap("map/bg2/img_fanghe")]);
+    play(run, [right, tap("map/bg2/img_shaoba"), tap("map/bg2/img_laoshu"), tap("map/bg2/img_fanghe")]);
     expect([1, 2, 3].map((n) => [slotAt(run, n).x, tagOf(run, n)])).toEqual([
       [-375, ColliderTag.lv17saoba],
       [-200, ColliderTag.lv17laoshu],
@@ -244,9 +236,9 @@ describe("level 17", () => {
     run = await placeLevel(17);
     const click = vi.spyOn(AudioMgr.inst, "playbtnEffect");
     const map = run.node("map");
-    go(run, [right]);
+    play(run, [right]);
     expect([click.mock.calls.length, map.x]).toEqual([1, -1080]);
-    go(run, [tap("map/bg2/img_guizi1"), tap("map/bg2/img_guizi2"), left]);
+    play(run, [tap("map/bg2/img_guizi1"), tap("map/bg2/img_guizi2"), left]);
     expect([click.mock.calls.length, map.x]).toEqual([2, 0]);
     expect(run.sounds().filter((p) => p.includes("guizi"))).toEqual(["audio/guizi", "audio/guizi"]);
     expect(active(run, "map/bg2/img_guizi1", "map/bg2/img_guizi2")).toEqual([true, false]);
@@ -254,7 +246,7 @@ describe("level 17", () => {
 
   it("shows the auntie on the first screen during the broom's failure and ends on the second", async () => {
     run = await placeLevel(17);
-    go(run, [right, tap("map/bg2/img_shaoba"), drag(1, "map/bg2/img_zhong")]);
+    play(run, [right, tap("map/bg2/img_shaoba"), drag(1, "map/bg2/img_zhong")]);
     const map = run.node("map");
     const seen: [number, boolean, boolean][] = [];
     for (const t of [0.7, 0.7, 0.7, 0.7]) {
@@ -277,7 +269,7 @@ describe("level 18", () => {
   it("hands the book out 0.7 s after the tap, under the blocker, and records it", async () => {
     run = await placeLevel(18);
     const urls = propItems();
-    go(run, [tap("map/bg1/img_shu")]);
+    play(run, [tap("map/bg1/img_shu")]);
     expect(active(run, "map/bg1/img_shu", "map/bg1/img_boy4", "unTouch", "prop/prop1")).toEqual([false, true, true, false]);
     run.game.advance(0.7 - 1 / 60);
     expect(run.slot("prop1").active).toBe(false);
@@ -288,17 +280,17 @@ describe("level 18", () => {
 
   it("sends the book home from anywhere but the table", async () => {
     run = await placeLevel(18);
-    go(run, [tap("map/bg1/img_shu"), wait(0.7)]);
+    play(run, [tap("map/bg1/img_shu"), wait(0.7)]);
     const slot = run.slot("prop1");
     const home = { x: slot.x, y: slot.y };
-    go(run, [drag(1, "map/bg1/img_xuewei2")]);
+    play(run, [drag(1, "map/bg1/img_xuewei2")]);
     run.game.step(2);
     expect([slot.active, slot.x, slot.y, run.node("map/bg1/img_shu2").active]).toEqual([true, home.x, home.y, false]);
   });
 
   it("opens the window once: the closed picture takes no second tap", async () => {
     run = await placeLevel(18);
-    go(run, [tap("map/bg1/img_chuang4"), tap("map/bg1/img_chuang1")]);
+    play(run, [tap("map/bg1/img_chuang4"), tap("map/bg1/img_chuang1")]);
     expect(active(run, "map/bg1/img_chuang4", "map/bg1/img_chuang1")).toEqual([false, true]);
     expect(run.sounds()).toEqual(["audio/window"]);
   });
@@ -307,11 +299,11 @@ describe("level 18", () => {
 describe("level 19", () => {
   it("ignores the door while the apple falls, then wins 4.2 s after a later tap", async () => {
     run = await placeLevel(19);
-    go(run, [tap("map/bg1/img_yezi11"), tap("map/bg1/img_pingguo"), wait(0.5), tap("map/bg1/img_men21")]);
+    play(run, [tap("map/bg1/img_yezi11"), tap("map/bg1/img_pingguo"), wait(0.5), tap("map/bg1/img_men21")]);
     expect(active(run, "map/bg1/img_boy0", "map/bg1/img_men2")).toEqual([true, true]);
     run.game.advance(0.2);
     expect(active(run, "map/bg1/img_girl1", "map/bg1/img_xuewei3", "map/bg1/img_meimei3", "unTouch")).toEqual([true, true, true, false]);
-    go(run, [tap("map/bg1/img_men21")]);
+    play(run, [tap("map/bg1/img_men21")]);
     endsAfter(run, "Win", 4.2);
     expect(run.sounds()).toEqual(["audio/attack1", "audio/door", "audio/door", "audio/chongshui"]);
   });
@@ -321,11 +313,11 @@ describe("level 19", () => {
     const leaves = run.node("map/bg1/img_yezi1");
     const x0 = leaves.x;
     // the apple lies under the leaves: the leaves take the tap
-    go(run, [tap("map/bg1/img_pingguo")]);
+    play(run, [tap("map/bg1/img_pingguo")]);
     expect(active(run, "map/bg1/img_yezi11", "map/bg1/img_pingguo", "unTouch")).toEqual([false, true, false]);
     run.game.tap({ x: 540 - 270, y: 960 - 280 });
     expect(leaves.x).toBe(x0 + 80);
-    go(run, [tap("map/bg1/img_pingguo"), wait(0.7)]);
+    play(run, [tap("map/bg1/img_pingguo"), wait(0.7)]);
     run.game.tap({ x: 540 - 140, y: 960 - 250 });
     run.game.advance(3);
     expect(run.results).toEqual([]);
@@ -335,7 +327,7 @@ describe("level 19", () => {
   it("sends the monitor 300 left and 240 up to catch the hero at the door", async () => {
     run = await placeLevel(19);
     const { x, y } = run.node("map/bg1/img_xuewei3");
-    go(run, [tap("map/bg1/img_men21")]);
+    play(run, [tap("map/bg1/img_men21")]);
     const m = run.node("map/bg1/img_xuewei3");
     expect([m.active, m.x - x, m.y - y]).toEqual([true, -300, 240]);
     expect(active(run, "map/bg1/img_boy0", "map/bg1/img_boy21", "map/bg1/img_xuewei2", "map/bg1/img_men2")).toEqual([
@@ -353,28 +345,28 @@ describe("level 20", () => {
     ["scarf", "hat"],
   ])("dresses the girl with the %s first and the %s second", async (first, second) => {
     run = await placeLevel(20);
-    const take = { hat: tap("map/bg2/img_zuozi1/img_boy11"), scarf: tap("map/bg2/img_weijing") } as Record<string, Step>;
+    const take = { hat: tap("map/bg2/img_zuozi1/img_boy11"), scarf: tap("map/bg2/img_weijing") } as Record<string, Move>;
     const pose = { hat: "img_girl3", scarf: "img_girl4" } as Record<string, string>;
     const girl = (n: string) => `map/bg2/img_zuozi2/${n}`;
-    go(run, [right, take[first] as Step, take[second] as Step, drag(1, girl("img_girl1"))]);
+    play(run, [right, take[first] as Move, take[second] as Move, drag(1, girl("img_girl1"))]);
     expect(active(run, girl("img_girl1"), girl(pose[first] as string))).toEqual([false, true]);
-    go(run, [drag(2, girl(pose[first] as string))]);
+    play(run, [drag(2, girl(pose[first] as string))]);
     expect(active(run, ...["img_girl1", "img_girl3", "img_girl4", "img_girl2"].map(girl))).toEqual([false, false, false, true]);
     expect(run.node("unTouch").active).toBe(false);
   });
 
   it("swaps the desks with their children once; a second desk tap does nothing", async () => {
     run = await placeLevel(20);
-    go(run, dressed);
+    play(run, dressed);
     const [a, b] = [run.node("map/bg2/img_zuozi1"), run.node("map/bg2/img_zuozi2")];
     const [pa, pb] = [
       { x: a.x, y: a.y },
       { x: b.x, y: b.y },
     ];
     const hero = run.node("map/bg2/img_zuozi1/img_boy1");
-    go(run, [tap("map/bg2/img_zuozi2")]);
+    play(run, [tap("map/bg2/img_zuozi2")]);
     expect([{ x: a.x, y: a.y }, { x: b.x, y: b.y }, a.zIndex, hero.parent?.name]).toEqual([pb, pa, 1, "img_zuozi1"]);
-    go(run, [tap("map/bg2/img_zuozi2")]);
+    play(run, [tap("map/bg2/img_zuozi2")]);
     run.game.advance(3);
     expect([{ x: a.x, y: a.y }, run.results, run.node("unTouch").active]).toEqual([pb, [], false]);
   });
@@ -389,15 +381,15 @@ describe("level 20", () => {
       true,
     ],
     ["the door with the girl dressed", [...dressed, left, tap("map/bg1/img_men2")], 0, true],
-  ] as [string, Step[], number, boolean][])("%s leaves the map at %i, arrows shown: %s", async (_, moves, x, arrows) => {
+  ] as [string, Move[], number, boolean][])("%s leaves the map at %i, arrows shown: %s", async (_, moves, x, arrows) => {
     run = await placeLevel(20);
-    go(run, moves);
+    play(run, moves);
     expect([run.node("map").x, ...active(run, "map/bg1/btn_right", "map/bg2/btn_left")]).toEqual([x, arrows, arrows]);
   });
 
   it("walks the hero to the door of the first screen when he leaves", async () => {
     run = await placeLevel(20);
-    go(run, [...dressed, tap("map/bg2/img_zuozi2"), left, tap("map/bg1/img_men2")]);
+    play(run, [...dressed, tap("map/bg2/img_zuozi2"), left, tap("map/bg1/img_men2")]);
     const boy = run.node("map/bg2/img_boy5");
     expect([boy.active, boy.x, boy.y, ...active(run, "map/bg2/img_zuozi1/img_boy1", "map/bg1/img_men1")]).toEqual([
       true,
@@ -411,11 +403,11 @@ describe("level 20", () => {
 
 describe("level 21", () => {
   it.each([
-    ["in his coat", [] as Step[], "img_boy2", "img_boy4", 1],
+    ["in his coat", [] as Move[], "img_boy2", "img_boy4", 1],
     ["without his coat", [tap("map/bg1/img_boy4")], "img_boy1", "img_boy11", 2],
   ])("fetches the soup %s: the kitchen pose, then the soup in the bar 0.7 s later", async (_, before, pose, stand, bowl) => {
     run = await placeLevel(21);
-    go(run, [...before, tap("map/bg1/img_wan"), right, drag(bowl, "map/bg2/img_chufang")]);
+    play(run, [...before, tap("map/bg1/img_wan"), right, drag(bowl, "map/bg2/img_chufang")]);
     expect(active(run, `map/bg2/${pose}`, `map/bg1/${stand}`, "unTouch")).toEqual([true, false, true]);
     run.game.advance(0.7 - 1 / 60);
     expect(run.root.find("prop")?.children).toHaveLength(bowl);
@@ -427,13 +419,13 @@ describe("level 21", () => {
   it("serves the soup under the blocker for 0.7 s; the girl turns at once, and the coat then dresses her", async () => {
     run = await placeLevel(21);
     const urls = propItems();
-    go(run, [...fetchSoup(1), drag(2, "map/bg1/img_girl0")]);
+    play(run, [...fetchSoup(1), drag(2, "map/bg1/img_girl0")]);
     expect(active(run, "map/bg1/img_girl2", "map/bg2/img_boy6", "map/bg1/img_tang", "unTouch")).toEqual([true, true, false, true]);
     run.game.advance(0.7 - 1 / 60);
     expect(run.node("unTouch").active).toBe(true);
     run.game.step();
     expect(active(run, "map/bg1/img_boy4", "map/bg1/img_tang", "unTouch")).toEqual([true, true, false]);
-    go(run, [tap("map/bg1/img_boy4"), drag(3, "map/bg1/img_girl2")]);
+    play(run, [tap("map/bg1/img_boy4"), drag(3, "map/bg1/img_girl2")]);
     expect(active(run, "map/bg1/img_girl0", "map/bg1/img_girl2", "map/bg1/img_girl1", "map/bg1/img_boy11")).toEqual([
       false,
       false,
@@ -445,7 +437,7 @@ describe("level 21", () => {
 
   it("keeps the girl in the coat when the soup comes after it", async () => {
     run = await placeLevel(21);
-    go(run, [tap("map/bg1/img_boy4"), drag(1, "map/bg1/img_girl0"), ...fetchSoup(2), drag(3, "map/bg1/img_girl1")]);
+    play(run, [tap("map/bg1/img_boy4"), drag(1, "map/bg1/img_girl0"), ...fetchSoup(2), drag(3, "map/bg1/img_girl1")]);
     expect(active(run, "map/bg1/img_girl0", "map/bg1/img_girl2", "map/bg1/img_girl1", "map/bg2/img_boy3")).toEqual([
       false,
       false,
@@ -455,11 +447,11 @@ describe("level 21", () => {
   });
 
   it.each([
-    ["with nothing given: the monitor and the other girl", [] as Step[], ["img_xuewei3", "img_meimei3"], "img_dama2"],
+    ["with nothing given: the monitor and the other girl", [] as Move[], ["img_xuewei3", "img_meimei3"], "img_dama2"],
     ["with the coat only: the auntie", [tap("map/bg1/img_boy4"), drag(1, "map/bg1/img_girl0")], ["img_dama2"], "img_xuewei3"],
   ])("catches him at the exit %s", async (_, before, catchers, idle) => {
     run = await placeLevel(21);
-    go(run, [...before, right, tap("map/bg2/img_2")]);
+    play(run, [...before, right, tap("map/bg2/img_2")]);
     expect(active(run, "map/bg2/img_boy5", ...catchers.map((n) => `map/bg2/${n}`), `map/bg2/${idle}`)).toEqual([
       true,
       ...catchers.map(() => true),

@@ -1,32 +1,21 @@
 import { expect } from "vitest";
 import { BoxCollider, bus, type Node } from "../../src/engine";
 import { GameMgr } from "../../src/framework/GameMgr";
-import { type LevelRun, type Move, play } from "./levelFixture";
+import type { LevelRun, Move } from "./levelFixture";
 
 // Moves and checks for the route tables of levels 17 to 21.
 
 export const right = { tap: "map/bg1/btn_right" };
 export const left = { tap: "map/bg2/btn_left" };
-export const tap = (path: string): Step => ({ tap: path });
-export const wait = (s: number): Step => ({ wait: s });
-/** A drag of the n-th slot handed out (copies keep the name "prop1"). */
-export type Step = Move | { slot: number; onto: string };
-export const drag = (slot: number, onto: string): Step => ({ slot, onto });
+export const tap = (path: string): Move => ({ tap: path });
+export const wait = (s: number): Move => ({ wait: s });
+/** A drag of the n-th slot of the bar (copies keep the name "prop1"). */
+export const drag = (slot: number, onto: string): Move => ({ slot, onto });
 
 export function slotAt(r: LevelRun, n: number): Node {
-  const s = r.root.find("prop")?.children.filter((c) => c.name === "prop1")[n - 1];
+  const s = r.root.find("prop")?.children[n - 1];
   if (!s) throw new Error(`no slot ${n}`);
   return s;
-}
-
-export function go(r: LevelRun, moves: Step[]): void {
-  for (const m of moves) {
-    if ("slot" in m) {
-      // a finger needs a moment to reach a slot that just appeared
-      r.game.step();
-      r.game.drag(slotAt(r, m.slot), r.at(m.onto));
-    } else play(r, [m]);
-  }
 }
 
 /** The result comes `after` s from now, not a frame earlier, once, with one panel. */
