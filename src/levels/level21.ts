@@ -1,5 +1,6 @@
 import { ColliderTag } from "../framework/Constant";
 import { LevelScript } from "./LevelScript";
+import { putInBar } from "./lvcKit";
 
 const B1 = "map/bg1/";
 const B2 = "map/bg2/";
@@ -41,10 +42,7 @@ export class level21 extends LevelScript {
   }
 
   private getSoup(): void {
-    this.briefly(`${B2}img_boy2`, `${B2}img_boy1`, () => {
-      this.index++;
-      this.initProp(this.index, "tang");
-    });
+    this.briefly(`${B2}img_boy2`, `${B2}img_boy1`, () => putInBar(this, "tang"));
   }
 
   private giveSoup(): void {
