@@ -7,8 +7,8 @@ import { active, drag, endsAfter, left, propItems, right, slotAt, tagOf, tap, wa
 let run: LevelRun;
 afterEach(() => run?.game.dispose());
 
-/** Level 17: the lunch box to the girl, and her 1.4 s to take it. */
-const fed: Move[] = [right, tap("map/bg2/img_fanghe"), left, drag(1, "map/bg1/img_girl1"), wait(1.4)];
+/** Level 17: the lunch box from the cupboard to the girl, and her 1.4 s to take it. */
+const fed: Move[] = [right, tap("map/bg2/img_guizi1"), tap("map/bg2/img_fanghe"), left, drag(1, "map/bg1/img_girl1"), wait(1.4)];
 /** Level 18: the book reached (0.7 s) and put on the table. */
 const bookOnTable: Move[] = [tap("map/bg1/img_shu"), wait(0.7), drag(1, "map/bg1/img_zhuozi")];
 /** Level 19: the leaves pushed aside, the apple on the girl and her 0.7 s to fall. */
@@ -223,7 +223,7 @@ describe("level 17", () => {
   it("takes the items in pick-up order, 175 apart, and records the mouse once", async () => {
     run = await placeLevel(17);
     const urls = propItems();
-    play(run, [right, tap("map/bg2/img_shaoba"), tap("map/bg2/img_laoshu"), tap("map/bg2/img_fanghe")]);
+    play(run, [right, tap("map/bg2/img_shaoba"), tap("map/bg2/img_laoshu"), tap("map/bg2/img_guizi1"), tap("map/bg2/img_fanghe")]);
     expect([1, 2, 3].map((n) => [slotAt(run, n).x, tagOf(run, n)])).toEqual([
       [-375, ColliderTag.lv17saoba],
       [-200, ColliderTag.lv17laoshu],
@@ -232,13 +232,21 @@ describe("level 17", () => {
     expect(urls).toEqual(["lv17/btn_laoshu"]);
   });
 
+  it("keeps the lunch box behind the closed cupboard: a tap there opens it", async () => {
+    run = await placeLevel(17);
+    play(run, [right, tap("map/bg2/img_fanghe")]);
+    expect(active(run, "map/bg2/img_guizi1", "map/bg2/img_guizi2", "map/bg2/img_fanghe", "prop/prop1")).toEqual([false, true, true, false]);
+    play(run, [tap("map/bg2/img_fanghe")]);
+    expect(active(run, "map/bg2/img_fanghe", "prop/prop1")).toEqual([false, true]);
+  });
+
   it("clicks on each arrow before the scroll, and the cupboard sounds from its own path", async () => {
     run = await placeLevel(17);
     const click = vi.spyOn(AudioMgr.inst, "playbtnEffect");
     const map = run.node("map");
     play(run, [right]);
     expect([click.mock.calls.length, map.x]).toEqual([1, -1080]);
-    play(run, [tap("map/bg2/img_guizi1"), tap("map/bg2/img_guizi2"), left]);
+    play(run, [tap("map/bg2/img_guizi1"), tap("map/bg2/img_fanghe"), tap("map/bg2/img_guizi2"), left]);
     expect([click.mock.calls.length, map.x]).toEqual([2, 0]);
     expect(run.sounds().filter((p) => p.includes("guizi"))).toEqual(["audio/guizi", "audio/guizi"]);
     expect(active(run, "map/bg2/img_guizi1", "map/bg2/img_guizi2")).toEqual([true, false]);

@@ -5,7 +5,7 @@ const p = (name: string, x: number, y: number, w: number, h: number, active = fa
   pic(17, name, x, y, w, h, { active, tag });
 
 // First screen: the girl, the little girl, the monitor, the auntie at the back.
-// Second screen: cupboard, lunch box, mouse, broom, the clock and the exit.
+// Second screen: the cupboard with the lunch box, a mouse, a broom, the clock and the exit.
 export default levelRoot(
   17,
   [
@@ -24,9 +24,10 @@ export default levelRoot(
       arrow("btn_right"),
     ]),
     screen(17, "bg2", 1080, [
-      p("img_guizi1", -280, 60, 380, 366, true),
+      // the lunch box lies in the cupboard: above the open picture, under the closed one
       p("img_guizi2", -280, 60, 380, 366),
-      p("img_fanghe", -280, 300, 160, 120, true),
+      p("img_fanghe", -280, 90, 160, 120, true),
+      p("img_guizi1", -280, 60, 380, 366, true),
       pic(17, "img_zhong", 150, 480, 220, 220, {
         active: true,
         tag: T.lv17clock,
