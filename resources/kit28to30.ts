@@ -47,5 +47,7 @@ export function builders(level: number) {
   return {
     p: (name: string, x: number, y: number, w: number, h: number, active = false) => pic(level, name, x, y, w, h, { active }),
     who: (name: string, x: number, o: PersonOpts = {}) => person(level, name, x, o),
+    /** a door (or a tap spot over it) standing on the floor */
+    door: (name: string, x: number, active = false) => pic(level, name, x, -100, DOOR[0], DOOR[1], { active }),
   };
 }

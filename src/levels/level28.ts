@@ -1,10 +1,7 @@
 import { bus } from "../engine";
 import { ColliderTag } from "../framework/Constant";
 import { LevelScript } from "./LevelScript";
-import { moveX } from "./lvgKit";
-
-const B1 = "map/bg1/";
-const B2 = "map/bg2/";
+import { B1, B2, moveX } from "./lvgKit";
 
 /**
  * Flowers for the girl, a bouquet for the classmate: he walks over and takes the monitor's eye,

@@ -1,9 +1,6 @@
 import { ColliderTag } from "../framework/Constant";
 import { LevelScript } from "./LevelScript";
-import { moveX } from "./lvgKit";
-
-const B1 = "map/bg1/";
-const B2 = "map/bg2/";
+import { B1, B2, moveX } from "./lvgKit";
 
 /** Switch the Wi-Fi off with the phone and start a fight with the marble: then nobody minds the door. */
 export class level29 extends LevelScript {

@@ -1,9 +1,6 @@
 import { ColliderTag } from "../framework/Constant";
 import { LevelScript } from "./LevelScript";
-import { moveX } from "./lvgKit";
-
-const B1 = "map/bg1/";
-const B2 = "map/bg2/";
+import { B1, B2, moveX } from "./lvgKit";
 
 /** A banana peel in front of the PE teacher, then the eraser under the classmate's feet: the teacher falls. */
 export class level30 extends LevelScript {

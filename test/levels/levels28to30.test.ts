@@ -187,14 +187,23 @@ describe.each(routes)("level $level: $name", (r) => {
     play(run, r.moves);
     const last = run.game.frame;
     run.game.advance(r.after - 1 / 60);
-    expect(run.results).toEqual([]);
+    const early = [...run.results];
     run.game.step();
-    expect(run.results).toEqual([{ name: r.result, frame: last + Math.round(r.after * 60) }]);
-    expect(Object.fromEntries(Object.keys(r.state).map((p) => [p, run.node(p).active]))).toEqual(r.state);
-    if (r.door) expect(run.sounds().filter((s) => s === "audio/door" || s === "audio/chongshui")).toEqual(r.door);
+    const ended = {
+      early,
+      results: [...run.results],
+      state: Object.fromEntries(Object.keys(r.state).map((p) => [p, run.node(p).active])),
+      door: run.sounds().filter((s) => s === "audio/door" || s === "audio/chongshui"),
+    };
     run.game.advance(5);
-    expect(run.panels).toEqual([r.result === "Win" ? "SucceedPanel" : "FailedPanel"]);
-    expect(GameMgr.inst.isGameEnd).toBe(true);
+    expect({ ...ended, panels: run.panels, ended: GameMgr.inst.isGameEnd }).toEqual({
+      early: [],
+      results: [{ name: r.result, frame: last + Math.round(r.after * 60) }],
+      state: r.state,
+      door: r.door ?? ended.door,
+      panels: [r.result === "Win" ? "SucceedPanel" : "FailedPanel"],
+      ended: true,
+    });
   });
 });
 

@@ -1,9 +1,8 @@
 import { ColliderTag } from "../../../src/framework/Constant";
-import { bg2Arrows, builders, DOOR, startOn } from "../../kit28to30";
+import { bg2Arrows, builders, startOn } from "../../kit28to30";
 import { bar, levelRoot, screen } from "../../levelkit";
 
-const [dw, dh] = DOOR;
-const { p, who } = builders(28);
+const { p, who, door } = builders(28);
 
 // Left screen: the toilet door and the classmate. Right screen: the hero between the girl and the
 // monitor, a planter of flowers and a ribbon. The level starts on the right screen.
@@ -12,9 +11,9 @@ export default startOn(
     28,
     [
       screen(28, "bg1", 0, [
-        p("img_men2", 150, -100, dw, dh, true),
-        p("img_men1", 150, -100, dw, dh),
-        p("img_men21", 150, -100, dw, dh, true),
+        door("img_men2", 150, true),
+        door("img_men1", 150),
+        door("img_men21", 150, true),
         who("img_awei1", -300, { active: true, tag: ColliderTag.lv28boy }),
         who("img_boy5", 150, { frame: "bg1_img_boy5" }),
         who("img_boy2", 150, { frame: "bg1_img_boy2" }),

@@ -1,9 +1,8 @@
 import { ColliderTag } from "../../../src/framework/Constant";
-import { bg2Arrows, builders, DOOR, startOn } from "../../kit28to30";
+import { bg2Arrows, builders, startOn } from "../../kit28to30";
 import { bar, levelRoot, screen } from "../../levelkit";
 
-const [dw, dh] = DOOR;
-const { p, who } = builders(29);
+const { p, who, door } = builders(29);
 
 // Left screen: two children at their tablets beside the toilet door. Right screen: the hero
 // at his homework, dad, grandma and mum, the phone on the shelf, marbles in the schoolbag.
@@ -13,9 +12,9 @@ export default startOn(
     29,
     [
       screen(29, "bg1", 0, [
-        p("img_men2", 190, -100, dw, dh, true),
-        p("img_men1", 190, -100, dw, dh),
-        p("img_men21", 190, -100, dw, dh, true),
+        door("img_men2", 190, true),
+        door("img_men1", 190),
+        door("img_men21", 190, true),
         who("img_qin1", -270, { adult: true }),
         who("img_xiao2", -390, { active: true, tag: ColliderTag.lv29child }),
         who("img_xiao1", -390, { tag: ColliderTag.lv29child }),

@@ -1,9 +1,8 @@
 import { ColliderTag } from "../../../src/framework/Constant";
-import { bg2Arrows, builders, DOOR } from "../../kit28to30";
+import { bg2Arrows, builders } from "../../kit28to30";
 import { bar, levelRoot, pic, screen } from "../../levelkit";
 
-const [dw, dh] = DOOR;
-const { p, who } = builders(30);
+const { p, who, door } = builders(30);
 
 // Left screen: the hero by a bench with a banana and an eraser, a bush, a classmate and a chalk
 // mark on the right edge. Right screen: the PE teacher just past that edge, and the toilet door.
@@ -25,8 +24,8 @@ export default levelRoot(
       p("img_tiyu2", 320, -520, 420, 236),
     ]),
     screen(30, "bg2", 1080, [
-      p("img_men1", 250, -100, dw, dh, true),
-      p("img_men2", 250, -100, dw, dh),
+      door("img_men1", 250, true),
+      door("img_men2", 250),
       who("img_boy5", 250),
       who("img_tiyu1", -400, { adult: true, active: true }),
       who("img_tiyu6", -400, { adult: true }),
