@@ -181,6 +181,14 @@ const routes: Route[] = [
   },
 ];
 
+const slots = (): readonly Node[] => run.root.find("prop")?.children ?? [];
+const describeSlot = (s: Node) => ({
+  name: s.name,
+  x: s.x,
+  tag: s.getComponent(BoxCollider)?.tag,
+  icon: s.getChildByName("sp1")?.getComponent(Sprite)?.spriteFrame?.name,
+});
+
 describe.each(routes)("level $level: $name", (r) => {
   it(`sends "${r.result}" ${r.after} s after the last move, once, and opens one panel`, async () => {
     run = await placeLevel(r.level);
@@ -207,12 +215,70 @@ describe.each(routes)("level $level: $name", (r) => {
   });
 });
 
-const slots = (): readonly Node[] => run.root.find("prop")?.children ?? [];
-const describeSlot = (s: Node) => ({
-  name: s.name,
-  x: s.x,
-  tag: s.getComponent(BoxCollider)?.tag,
-  icon: s.getChildByName("sp1")?.getComponent(Sprite)?.spriteFrame?.name,
+describe.each([
+  { level: 28, start: -1080, first: left, second: right },
+  { level: 29, start: -1080, first: left, second: right },
+  { level: 30, start: 0, first: right, second: left },
+])("level $level: both arrows on the right screen", (c) => {
+  it("show one screen or the other, and only the other screen's arrow after a tap", async () => {
+    run = await placeLevel(c.level);
+    const map = run.node("map");
+    expect(map.x).toBe(c.start);
+    play(run, [c.first]);
+    expect(map.x).toBe(c.start === 0 ? -1080 : 0);
+    expect(() => run.game.tap(run.at(c.first.tap))).toThrow(/off the screen/);
+    play(run, [c.second]);
+    expect(map.x).toBe(c.start);
+  });
+});
+
+describe.each([
+  {
+    order: "marble, phone",
+    level: 29,
+    moves: [{ tap: "map/bg2/img_zhu" }, { tap: "map/bg2/img_phone" }],
+    bar: [
+      { name: "prop1", x: -375, tag: ColliderTag.lv29danzhu, icon: "btn_zhu" },
+      { name: "prop2", x: -200, tag: ColliderTag.lv29phone, icon: "btn_phone" },
+    ],
+    recorded: ["lv29/btn_phone"],
+  },
+  {
+    order: "phone, marble",
+    level: 29,
+    moves: [{ tap: "map/bg2/img_phone" }, { tap: "map/bg2/img_zhu" }],
+    bar: [
+      { name: "prop1", x: -375, tag: ColliderTag.lv29phone, icon: "btn_phone" },
+      { name: "prop2", x: -200, tag: ColliderTag.lv29danzhu, icon: "btn_zhu" },
+    ],
+    recorded: ["lv29/btn_phone"],
+  },
+  {
+    order: "eraser, banana",
+    level: 30,
+    moves: [{ tap: "map/bg1/img_xiangqi" }, { tap: "map/bg1/img_xiangjiao" }],
+    bar: [
+      { name: "prop1", x: -375, tag: ColliderTag.lv30xp, icon: "btn_xiangqi" },
+      { name: "prop2", x: -200, tag: ColliderTag.lv30xjp, icon: "btn_xiangjiao" },
+    ],
+    recorded: ["lv30/btn_xiangqi"],
+  },
+  {
+    order: "banana only",
+    level: 30,
+    moves: [{ tap: "map/bg1/img_xiangjiao" }],
+    bar: [{ name: "prop1", x: -375, tag: ColliderTag.lv30xjp, icon: "btn_xiangjiao" }],
+    recorded: [],
+  },
+])("level $level: pick-ups, $order", (c) => {
+  it(`put the n-th item at place n and record ${c.recorded.length} picture(s)`, async () => {
+    run = await placeLevel(c.level);
+    play(run, c.moves);
+    run.game.step(2);
+    expect(slots().map(describeSlot)).toEqual(c.bar);
+    expect(c.moves.map((m) => run.node(m.tap).active)).toEqual(c.moves.map(() => false));
+    expect(DataMgr.inst.getPropInfo()).toEqual(c.recorded);
+  });
 });
 
 describe("level 28", () => {
@@ -249,7 +315,7 @@ describe("level 28", () => {
         .filter((s) => !s.active)
         .map((s) => s.name),
     ).toEqual(c.hidden);
-    expect(DataMgr.inst.getPropInfo()).toContain("lv28/btm_hua3");
+    expect(DataMgr.inst.getPropInfo()).toEqual(["lv28/btm_hua3"]);
     expect(run.node("map/bg2/img_huatan").active || run.node("map/bg2/img_daizi").active).toBe(false);
   });
 
