@@ -35,13 +35,6 @@ export function bg2Arrows(): NodeData[] {
   return [arrow("btn_left"), { ...right, x: (right.x ?? 0) - 1080 }];
 }
 
-/** The level root with `map` scrolled to show the given screen first (0: `bg1`, -1080: `bg2`). */
-export function startOn(root: NodeData, mapX: number): NodeData {
-  const map = root.children?.find((c) => c.name === "map");
-  if (map) map.x = mapX;
-  return root;
-}
-
 /** Short builders for one level: a picture node (`p`) and a person (`who`). */
 export function builders(level: number) {
   return {

@@ -12,17 +12,19 @@ afterEach(() => run?.game.dispose());
 const left = { tap: "map/bg2/btn_left" };
 const right = { tap: "map/bg2/btn_right" };
 
+// Every level starts on the left screen; the hero of levels 28 and 29 waits on the right one.
 // Level 28. With the flower bed first the bouquet is a new "prop2" on the place of the hidden
 // "prop2": a drag from that place picks up the visible one.
-const flowersFirst: Move[] = [{ tap: "map/bg2/img_huatan" }, { tap: "map/bg2/img_daizi" }];
-const ribbonFirst: Move[] = [{ tap: "map/bg2/img_daizi" }, { tap: "map/bg2/img_huatan" }];
+const flowersFirst: Move[] = [right, { tap: "map/bg2/img_huatan" }, { tap: "map/bg2/img_daizi" }];
+const ribbonFirst: Move[] = [right, { tap: "map/bg2/img_daizi" }, { tap: "map/bg2/img_huatan" }];
 const flowerToGirl = (slot: string): Move[] => [{ drag: slot, onto: "map/bg2/img_girl3" }, { wait: 1.4 }];
 /** ends with the view on the right screen, where the classmate walked */
 const bouquetToClassmate = (slot: string): Move[] => [left, { drag: slot, onto: "map/bg1/img_awei1" }, { wait: 2.1 }];
 const door28: Move[] = [left, { tap: "map/bg1/img_men21" }];
 
-// Level 29 starts on the right screen; the view shows the children for 0.7 s after the phone.
+// Level 29: the view shows the children for 0.7 s after the phone.
 const phoneFirst: Move[] = [
+  right,
   { tap: "map/bg2/img_phone" },
   { tap: "map/bg2/img_zhu" },
   { drag: "prop1", onto: "map/bg2/img_boy1" },
@@ -31,7 +33,6 @@ const phoneFirst: Move[] = [
 const marbleOn = (slot: string, child: string): Move[] => [{ drag: slot, onto: `map/bg1/${child}` }, { wait: 1.4 }];
 const door29 = { tap: "map/bg1/img_men21" };
 
-// Level 30 starts on the left screen.
 const takeBoth: Move[] = [{ tap: "map/bg1/img_xiangjiao" }, { tap: "map/bg1/img_xiangqi" }];
 const peel = (slot: string): Move => ({ drag: slot, onto: "map/bg1/img_kd" });
 const eraser = (slot: string): Move => ({ drag: slot, onto: "map/bg1/img_tongxue" });
@@ -73,7 +74,7 @@ const routes: Route[] = [
   {
     level: 28,
     name: "straight to the door: the girl sees him",
-    moves: door28,
+    moves: [{ tap: "map/bg1/img_men21" }],
     result: "Failed",
     after: 2.7,
     state: { "map/bg1/img_boy3": true, "map/bg2/img_girl4": true, "map/bg2/img_xuewei1": true, unTouch: false },
@@ -107,6 +108,7 @@ const routes: Route[] = [
     level: 29,
     name: "the fight first, then the phone",
     moves: [
+      right,
       { tap: "map/bg2/img_zhu" },
       { tap: "map/bg2/img_phone" },
       left,
@@ -133,7 +135,7 @@ const routes: Route[] = [
   {
     level: 29,
     name: "straight to the door: dad sees him",
-    moves: [left, door29],
+    moves: [door29],
     result: "Failed",
     after: 2.7,
     state: { "map/bg1/img_boy": true, "map/bg2/img_fu2": true, "map/bg2/btn_left": false, "map/bg2/btn_right": false },
@@ -141,7 +143,7 @@ const routes: Route[] = [
   {
     level: 29,
     name: "the fight but the Wi-Fi still on",
-    moves: [{ tap: "map/bg2/img_zhu" }, left, ...marbleOn("prop1", "img_xiao2"), door29],
+    moves: [right, { tap: "map/bg2/img_zhu" }, left, ...marbleOn("prop1", "img_xiao2"), door29],
     result: "Failed",
     after: 2.7,
     state: { "map/bg1/img_boy": true, "map/bg2/img_fu2": true, "map/bg1/img_men21": false, unTouch: true },
@@ -215,20 +217,17 @@ describe.each(routes)("level $level: $name", (r) => {
   });
 });
 
-describe.each([
-  { level: 28, start: -1080, first: left, second: right },
-  { level: 29, start: -1080, first: left, second: right },
-  { level: 30, start: 0, first: right, second: left },
-])("level $level: both arrows on the right screen", (c) => {
+describe.each([{ level: 28 }, { level: 29 }, { level: 30 }])("level $level: both arrows on the right screen", (c) => {
   it("show one screen or the other, and only the other screen's arrow after a tap", async () => {
     run = await placeLevel(c.level);
     const map = run.node("map");
-    expect(map.x).toBe(c.start);
-    play(run, [c.first]);
-    expect(map.x).toBe(c.start === 0 ? -1080 : 0);
-    expect(() => run.game.tap(run.at(c.first.tap))).toThrow(/off the screen/);
-    play(run, [c.second]);
-    expect(map.x).toBe(c.start);
+    expect(map.x).toBe(0);
+    play(run, [right]);
+    expect(map.x).toBe(-1080);
+    expect(() => run.game.tap(run.at(right.tap))).toThrow(/off the screen/);
+    play(run, [left]);
+    expect(map.x).toBe(0);
+    expect(() => run.game.tap(run.at(left.tap))).toThrow(/off the screen/);
   });
 });
 
@@ -236,7 +235,7 @@ describe.each([
   {
     order: "marble, phone",
     level: 29,
-    moves: [{ tap: "map/bg2/img_zhu" }, { tap: "map/bg2/img_phone" }],
+    moves: [right, { tap: "map/bg2/img_zhu" }, { tap: "map/bg2/img_phone" }],
     bar: [
       { name: "prop1", x: -375, tag: ColliderTag.lv29danzhu, icon: "btn_zhu" },
       { name: "prop2", x: -200, tag: ColliderTag.lv29phone, icon: "btn_phone" },
@@ -246,7 +245,7 @@ describe.each([
   {
     order: "phone, marble",
     level: 29,
-    moves: [{ tap: "map/bg2/img_phone" }, { tap: "map/bg2/img_zhu" }],
+    moves: [right, { tap: "map/bg2/img_phone" }, { tap: "map/bg2/img_zhu" }],
     bar: [
       { name: "prop1", x: -375, tag: ColliderTag.lv29phone, icon: "btn_phone" },
       { name: "prop2", x: -200, tag: ColliderTag.lv29danzhu, icon: "btn_zhu" },
@@ -276,7 +275,8 @@ describe.each([
     play(run, c.moves);
     run.game.step(2);
     expect(slots().map(describeSlot)).toEqual(c.bar);
-    expect(c.moves.map((m) => run.node(m.tap).active)).toEqual(c.moves.map(() => false));
+    const pictures = c.moves.map((m) => m.tap).filter((t) => !t.includes("btn_"));
+    expect(pictures.filter((t) => run.node(t).active)).toEqual([]);
     expect(DataMgr.inst.getPropInfo()).toEqual(c.recorded);
   });
 });
@@ -321,7 +321,7 @@ describe("level 28", () => {
 
   it("lets any of the three flowers go to the girl before the ribbon; a second one plays her sequence again", async () => {
     run = await placeLevel(28);
-    play(run, [{ tap: "map/bg2/img_huatan" }]);
+    play(run, [right, { tap: "map/bg2/img_huatan" }]);
     run.game.step(2);
     expect(slots().map((s) => [s.name, s.getComponent(BoxCollider)?.tag])).toEqual([
       ["prop1", ColliderTag.lv28redflower],
@@ -343,7 +343,7 @@ describe("level 28", () => {
 
   it("answers one door tap only, and keeps arrows, pick-ups and drops working during the ending", async () => {
     run = await placeLevel(28);
-    play(run, [{ tap: "map/bg2/img_huatan" }, ...flowerToGirl("prop1"), ...door28]);
+    play(run, [right, { tap: "map/bg2/img_huatan" }, ...flowerToGirl("prop1"), ...door28]);
     const tap = run.game.frame;
     expect([run.node("map/bg1/img_men21").active, run.node("unTouch").active]).toEqual([false, false]);
     run.game.tap(run.at("map/bg1/img_men2"));
@@ -368,7 +368,7 @@ describe("level 29", () => {
     { fight: true, atDrop: { mapX: -1080, boy2: true, xiao1: false }, later: { mapX: -1080, boy2: true, xiao1: false } },
   ])("the phone with the fight on: $fight", async (c) => {
     run = await placeLevel(29);
-    const moves: Move[] = [{ tap: "map/bg2/img_zhu" }, { tap: "map/bg2/img_phone" }];
+    const moves: Move[] = [right, { tap: "map/bg2/img_zhu" }, { tap: "map/bg2/img_phone" }];
     if (c.fight) moves.push(left, ...marbleOn("prop1", "img_xiao2"), right);
     play(run, [...moves, { drag: "prop2", onto: "map/bg2/img_boy1" }]);
     const level = run.root.getComponent("level29") as unknown as { states: number };
