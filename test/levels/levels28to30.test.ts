@@ -231,44 +231,34 @@ describe.each([{ level: 28 }, { level: 29 }, { level: 30 }])("level $level: both
   });
 });
 
+const T = ColliderTag;
+/** The bar after pick-ups: slot n is "prop" + n at place n, with its tag and icon. */
+const inBar = (...items: [number, string][]) => items.map(([tag, icon], i) => ({ name: `prop${i + 1}`, x: -375 + 175 * i, tag, icon }));
+const take = (...names: string[]): { tap: string }[] => names.map((n) => ({ tap: n }));
+
 describe.each([
   {
     order: "marble, phone",
     level: 29,
-    moves: [right, { tap: "map/bg2/img_zhu" }, { tap: "map/bg2/img_phone" }],
-    bar: [
-      { name: "prop1", x: -375, tag: ColliderTag.lv29danzhu, icon: "btn_zhu" },
-      { name: "prop2", x: -200, tag: ColliderTag.lv29phone, icon: "btn_phone" },
-    ],
+    moves: [right, ...take("map/bg2/img_zhu", "map/bg2/img_phone")],
+    bar: inBar([T.lv29danzhu, "btn_zhu"], [T.lv29phone, "btn_phone"]),
     recorded: ["lv29/btn_phone"],
   },
   {
     order: "phone, marble",
     level: 29,
-    moves: [right, { tap: "map/bg2/img_phone" }, { tap: "map/bg2/img_zhu" }],
-    bar: [
-      { name: "prop1", x: -375, tag: ColliderTag.lv29phone, icon: "btn_phone" },
-      { name: "prop2", x: -200, tag: ColliderTag.lv29danzhu, icon: "btn_zhu" },
-    ],
+    moves: [right, ...take("map/bg2/img_phone", "map/bg2/img_zhu")],
+    bar: inBar([T.lv29phone, "btn_phone"], [T.lv29danzhu, "btn_zhu"]),
     recorded: ["lv29/btn_phone"],
   },
   {
     order: "eraser, banana",
     level: 30,
-    moves: [{ tap: "map/bg1/img_xiangqi" }, { tap: "map/bg1/img_xiangjiao" }],
-    bar: [
-      { name: "prop1", x: -375, tag: ColliderTag.lv30xp, icon: "btn_xiangqi" },
-      { name: "prop2", x: -200, tag: ColliderTag.lv30xjp, icon: "btn_xiangjiao" },
-    ],
+    moves: take("map/bg1/img_xiangqi", "map/bg1/img_xiangjiao"),
+    bar: inBar([T.lv30xp, "btn_xiangqi"], [T.lv30xjp, "btn_xiangjiao"]),
     recorded: ["lv30/btn_xiangqi"],
   },
-  {
-    order: "banana only",
-    level: 30,
-    moves: [{ tap: "map/bg1/img_xiangjiao" }],
-    bar: [{ name: "prop1", x: -375, tag: ColliderTag.lv30xjp, icon: "btn_xiangjiao" }],
-    recorded: [],
-  },
+  { order: "banana only", level: 30, moves: take("map/bg1/img_xiangjiao"), bar: inBar([T.lv30xjp, "btn_xiangjiao"]), recorded: [] },
 ])("level $level: pick-ups, $order", (c) => {
   it(`put the n-th item at place n and record ${c.recorded.length} picture(s)`, async () => {
     run = await placeLevel(c.level);
@@ -286,19 +276,13 @@ describe("level 28", () => {
     {
       order: "flower bed first",
       moves: flowersFirst,
-      bar: [
-        { name: "prop1", x: -375, tag: ColliderTag.lv28redflower, icon: "btm_hua2" },
-        { name: "prop2", x: -200, tag: ColliderTag.lv28flowers, icon: "btm_hua3" },
-      ],
+      bar: inBar([T.lv28redflower, "btm_hua2"], [T.lv28flowers, "btm_hua3"]),
       hidden: ["prop2", "prop3", "prop4"],
     },
     {
       order: "ribbon first",
       moves: ribbonFirst,
-      bar: [
-        { name: "prop1", x: -375, tag: ColliderTag.lv28flowers, icon: "btm_hua3" },
-        { name: "prop2", x: -200, tag: ColliderTag.lv28redflower, icon: "btm_hua2" },
-      ],
+      bar: inBar([T.lv28flowers, "btm_hua3"], [T.lv28redflower, "btm_hua2"]),
       hidden: ["prop3", "prop4"],
     },
   ])("ties the bouquet with the $order: one flower and the bouquet in slots 1 and 2, the picture recorded", async (c) => {
