@@ -271,6 +271,35 @@ describe.each([
   });
 });
 
+describe.each([
+  { level: 28, what: "the ribbon on the girl", moves: [right, ...take("map/bg2/img_daizi")], drag: "prop1", onto: "map/bg2/img_girl3" },
+  {
+    level: 28,
+    what: "a flower on the classmate",
+    moves: [right, ...take("map/bg2/img_huatan"), left],
+    drag: "prop1",
+    onto: "map/bg1/img_awei1",
+  },
+  { level: 28, what: "the bouquet on the girl", moves: flowersFirst, drag: "prop2", onto: "map/bg2/img_girl3" },
+  { level: 29, what: "the marble on the hero", moves: [right, ...take("map/bg2/img_zhu")], drag: "prop1", onto: "map/bg2/img_boy1" },
+  { level: 29, what: "the phone on a child", moves: [right, ...take("map/bg2/img_phone"), left], drag: "prop1", onto: "map/bg1/img_xiao2" },
+  { level: 30, what: "the banana on the classmate", moves: take("map/bg1/img_xiangjiao"), drag: "prop1", onto: "map/bg1/img_tongxue" },
+  { level: 30, what: "the eraser on the chalk mark", moves: take("map/bg1/img_xiangqi"), drag: "prop1", onto: "map/bg1/img_kd" },
+])("level $level: $what", (c) => {
+  it("sends the slot home and changes nothing", async () => {
+    run = await placeLevel(c.level);
+    play(run, c.moves);
+    run.game.step();
+    const slot = slots().filter((s) => s.name === c.drag && s.active)[0] as Node;
+    const home = { x: slot.x, y: slot.y };
+    const before = run.root.getComponentsInChildren(Sprite).map((sp) => sp.node.activeInHierarchy);
+    run.game.drag(slot, run.at(c.onto));
+    run.game.advance(3);
+    expect({ active: slot.active, x: slot.x, y: slot.y, results: run.results }).toEqual({ active: true, ...home, results: [] });
+    expect(run.root.getComponentsInChildren(Sprite).map((sp) => sp.node.activeInHierarchy)).toEqual(before);
+  });
+});
+
 describe("level 28", () => {
   it.each([
     {
