@@ -30,7 +30,10 @@ export class level28 extends LevelScript {
     this.onTap(`${B1}img_men21`, () => this.tapDoor());
   }
 
-  /** One of the two pick-up taps is done; the second ties two flowers and the ribbon into the bouquet. */
+  /**
+   * One of the two pick-up taps is done. The second one hides the slots of two flowers and the
+   * ribbon (`used`) and hands the bouquet out at `bouquetAt`.
+   */
   private taken(used: string[], bouquetAt: number): void {
     this.states++;
     if (this.states !== 2) return;

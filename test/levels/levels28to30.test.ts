@@ -48,6 +48,8 @@ interface Route {
   state: Record<string, boolean>;
   /** door and flush sounds of the route, in order */
   door?: string[];
+  /** where the view stands once the result is in */
+  mapX?: number;
 }
 
 const DOOR_FLUSH = ["audio/door", "audio/door", "audio/chongshui"];
@@ -93,6 +95,7 @@ const routes: Route[] = [
     moves: [...ribbonFirst, ...bouquetToClassmate("prop1"), ...door28],
     result: "Failed",
     after: 2.7,
+    mapX: 0,
     state: { "map/bg1/img_boy3": true, "map/bg2/img_girl4": true, "map/bg2/img_xuewei3": true },
   },
   {
@@ -101,7 +104,7 @@ const routes: Route[] = [
     moves: [...phoneFirst, left, ...marbleOn("prop2", "img_xiao1"), door29],
     result: "Win",
     after: 4.2,
-    state: { "map/bg1/img_boy2": true, "map/bg1/img_men1": true, "map/bg1/img_men21": false, "map/bg2/img_boy1": false },
+    state: { "map/bg1/img_boy2": true, "map/bg1/img_men1": true, "map/bg1/img_men21": false, "map/bg2/img_boy1": false, unTouch: true },
     door: DOOR_FLUSH,
   },
   {
@@ -138,6 +141,7 @@ const routes: Route[] = [
     moves: [door29],
     result: "Failed",
     after: 2.7,
+    mapX: -380,
     state: { "map/bg1/img_boy": true, "map/bg2/img_fu2": true, "map/bg2/btn_left": false, "map/bg2/btn_right": false },
   },
   {
@@ -154,7 +158,7 @@ const routes: Route[] = [
     moves: [...takeBoth, peel("prop1"), eraser("prop2"), { wait: 0.7 }, right, { tap: "map/bg2/img_men1" }],
     result: "Win",
     after: 2.7,
-    state: { "map/bg2/img_men2": true, "map/bg2/img_boy5": false, "map/bg1/img_tiyu2": true, "map/bg1/img_boy1": false },
+    state: { "map/bg2/img_men2": true, "map/bg2/img_boy5": false, "map/bg1/img_tiyu2": true, "map/bg1/img_boy1": false, unTouch: true },
     door: ["audio/door"],
   },
   {
@@ -163,7 +167,7 @@ const routes: Route[] = [
     moves: [...takeBoth, eraser("prop2")],
     result: "Failed",
     after: 2,
-    state: { "map/bg2/img_tiyu6": true, "map/bg1/img_boy3": true, "map/bg1/img_xiangpi": true },
+    state: { "map/bg2/img_tiyu6": true, "map/bg1/img_boy3": true, "map/bg1/img_xiangpi": true, unTouch: true },
   },
   {
     level: 30,
@@ -171,7 +175,7 @@ const routes: Route[] = [
     moves: [{ tap: "map/bg1/img_cao" }],
     result: "Failed",
     after: 2.7,
-    state: { "map/bg1/img_boy2": true, "map/bg2/img_tiyu6": true, "map/bg2/img_tiyu1": false },
+    state: { "map/bg1/img_boy2": true, "map/bg2/img_tiyu6": true, "map/bg2/img_tiyu1": false, unTouch: true },
   },
   {
     level: 30,
@@ -204,6 +208,7 @@ describe.each(routes)("level $level: $name", (r) => {
       results: [...run.results],
       state: Object.fromEntries(Object.keys(r.state).map((p) => [p, run.node(p).active])),
       door: run.sounds().filter((s) => s === "audio/door" || s === "audio/chongshui"),
+      mapX: run.node("map").x,
     };
     run.game.advance(5);
     expect({ ...ended, panels: run.panels, ended: GameMgr.inst.isGameEnd }).toEqual({
@@ -211,6 +216,7 @@ describe.each(routes)("level $level: $name", (r) => {
       results: [{ name: r.result, frame: last + Math.round(r.after * 60) }],
       state: r.state,
       door: r.door ?? ended.door,
+      mapX: r.mapX ?? ended.mapX,
       panels: [r.result === "Win" ? "SucceedPanel" : "FailedPanel"],
       ended: true,
     });
