@@ -1,4 +1,5 @@
 import { ColliderTag } from "../framework/Constant";
+import { doorWin } from "./doorWin";
 import { LevelScript } from "./LevelScript";
 import { B1, B2, moveX } from "./lvgKit";
 
@@ -71,13 +72,8 @@ export class level29 extends LevelScript {
     this.blockerOn();
     this.hide(`${B1}img_men21`);
     if (this.states === 1) {
-      this.hide(`${B2}img_boy1`);
-      this.show(`${B1}img_boy3`);
-      this.swap(`${B1}img_men2`, `${B1}img_men1`);
-      this.sound("audio/door");
-      this.seq(
-        ...this.doorWinSteps({ atDoor: `${B1}img_boy3`, doorOpen: `${B1}img_men1`, doorShut: `${B1}img_men2`, after: `${B1}img_boy2` }),
-      );
+      const door = { doorShut: `${B1}img_men2`, doorOpen: `${B1}img_men1` };
+      doorWin(this, { from: `${B2}img_boy1`, atDoor: `${B1}img_boy3`, after: `${B1}img_boy2`, ...door });
       return;
     }
     moveX(this, "map", -380);

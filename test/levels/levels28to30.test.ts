@@ -3,7 +3,7 @@ import { BoxCollider, type Node, Sprite } from "../../src/engine";
 import { ColliderTag } from "../../src/framework/Constant";
 import { DataMgr } from "../../src/framework/DataMgr";
 import { GameMgr } from "../../src/framework/GameMgr";
-import { type LevelRun, type Move, placeLevel, play } from "./levelFixture";
+import { type LevelRun, type Move, placeLevel, play, type Route } from "./levelFixture";
 
 let run: LevelRun;
 afterEach(() => run?.game.dispose());
@@ -13,13 +13,13 @@ const left = { tap: "map/bg2/btn_left" };
 const right = { tap: "map/bg2/btn_right" };
 
 // Every level starts on the left screen; the hero of levels 28 and 29 waits on the right one.
-// Level 28. With the flower bed first the bouquet is a new "prop2" on the place of the hidden
-// "prop2": a drag from that place picks up the visible one.
+// Level 28. With the flower bed first the bouquet is a new "prop2", the bar's fifth child (the
+// first "prop2" stays hidden); with the ribbon first it is "prop1", the first child.
 const flowersFirst: Move[] = [right, { tap: "map/bg2/img_huatan" }, { tap: "map/bg2/img_daizi" }];
 const ribbonFirst: Move[] = [right, { tap: "map/bg2/img_daizi" }, { tap: "map/bg2/img_huatan" }];
 const flowerToGirl = (slot: string): Move[] => [{ drag: slot, onto: "map/bg2/img_girl3" }, { wait: 1.4 }];
 /** ends with the view on the right screen, where the classmate walked */
-const bouquetToClassmate = (slot: string): Move[] => [left, { drag: slot, onto: "map/bg1/img_awei1" }, { wait: 2.1 }];
+const bouquetToClassmate = (slot: number): Move[] => [left, { slot, onto: "map/bg1/img_awei1" }, { wait: 2.1 }];
 const door28: Move[] = [left, { tap: "map/bg1/img_men21" }];
 
 // Level 29: the view shows the children for 0.7 s after the phone.
@@ -37,28 +37,23 @@ const takeBoth: Move[] = [{ tap: "map/bg1/img_xiangjiao" }, { tap: "map/bg1/img_
 const peel = (slot: string): Move => ({ drag: slot, onto: "map/bg1/img_kd" });
 const eraser = (slot: string): Move => ({ drag: slot, onto: "map/bg1/img_tongxue" });
 
-interface Route {
-  level: number;
-  name: string;
-  moves: Move[];
-  result: "Win" | "Failed";
-  /** seconds from the last move to the result */
-  after: number;
-  /** nodes and their active flags once the result is in */
+/** A route with what the scene shows once the result is in. */
+interface SceneRoute extends Route {
+  /** nodes and their active flags */
   state: Record<string, boolean>;
   /** door and flush sounds of the route, in order */
   door?: string[];
-  /** where the view stands once the result is in */
+  /** where the view stands */
   mapX?: number;
 }
 
 const DOOR_FLUSH = ["audio/door", "audio/door", "audio/chongshui"];
 
-const routes: Route[] = [
+const routes: SceneRoute[] = [
   {
     level: 28,
     name: "flower bed first, flower to the girl, bouquet to the classmate",
-    moves: [...flowersFirst, ...flowerToGirl("prop1"), ...bouquetToClassmate("prop2"), ...door28],
+    moves: [...flowersFirst, ...flowerToGirl("prop1"), ...bouquetToClassmate(5), ...door28],
     result: "Win",
     after: 4.2,
     state: { "map/bg1/img_boy1": true, "map/bg1/img_men1": true, "map/bg1/img_men21": false, unTouch: false },
@@ -67,7 +62,7 @@ const routes: Route[] = [
   {
     level: 28,
     name: "ribbon first, bouquet to the classmate, then the flower",
-    moves: [...ribbonFirst, ...bouquetToClassmate("prop1"), ...flowerToGirl("prop2"), ...door28],
+    moves: [...ribbonFirst, ...bouquetToClassmate(1), ...flowerToGirl("prop2"), ...door28],
     result: "Win",
     after: 4.2,
     state: { "map/bg1/img_boy1": true, "map/bg2/img_girl1": true, "map/bg2/img_xuewei3": true },
@@ -92,7 +87,7 @@ const routes: Route[] = [
   {
     level: 28,
     name: "the monitor is busy, the girl still watches",
-    moves: [...ribbonFirst, ...bouquetToClassmate("prop1"), ...door28],
+    moves: [...ribbonFirst, ...bouquetToClassmate(1), ...door28],
     result: "Failed",
     after: 2.7,
     mapX: 0,
@@ -374,7 +369,7 @@ describe("level 28", () => {
         .filter((s) => s.active)
         .map(describeSlot),
     ).toEqual([{ name: "prop2", x: -200, tag: ColliderTag.lv28flowers, icon: "btm_hua3" }]);
-    play(run, [left, { drag: "prop2", onto: "map/bg1/img_awei1" }]);
+    play(run, [left, { slot: 5, onto: "map/bg1/img_awei1" }]);
     expect([run.node("map/bg2/img_boy2").active, run.node("unTouch").active]).toEqual([true, true]);
     run.game.advance(3);
     expect(run.results).toEqual([{ name: "Failed", frame: tap + 162 }]);

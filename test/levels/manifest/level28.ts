@@ -1,7 +1,5 @@
 import { bar, type LevelManifest } from "./common";
-
-const b1 = (...n: string[]) => n.map((x) => `map/bg1/${x}`);
-const b2 = (...n: string[]) => n.map((x) => `map/bg2/${x}`);
+import { b1, b2 } from "./screens";
 
 const manifest: LevelManifest = {
   active: [
