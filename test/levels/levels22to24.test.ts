@@ -1,10 +1,15 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { BoxCollider, type Node } from "../../src/engine";
 import { ColliderTag } from "../../src/framework/Constant";
-import { type LevelRun, type Move, type Route, placeLevel, play, routeTable } from "./levelFixture";
+import { GameMgr } from "../../src/framework/GameMgr";
+import type { LevelScript } from "../../src/levels/LevelScript";
+import { type LevelRun, type Move, placeLevel, play } from "./levelFixture";
 
 let run: LevelRun;
 afterEach(() => run?.game.dispose());
+
+/** A route move; `{ slot: n, onto }` drags the n-th slot handed out (copies share the name "prop1"). */
+type Step = Move | { slot: number; onto: string };
 
 function slotAt(r: LevelRun, n: number): Node {
   const slot = r.node("prop").children[n - 1];
@@ -12,13 +17,41 @@ function slotAt(r: LevelRun, n: number): Node {
   return slot;
 }
 
+/** The level's rules component. */
+const rules = (r: LevelRun) => r.root.getComponent(`level${r.level}`) as LevelScript;
+
+function go(r: LevelRun, steps: Step[]): void {
+  for (const s of steps) {
+    if ("slot" in s) {
+      r.game.step();
+      r.game.drag(slotAt(r, s.slot), r.at(s.onto));
+    } else play(r, [s]);
+  }
+}
+
 const right = { tap: "map/bg1/btn_right" };
 const left = { tap: "map/bg2/btn_left" };
 const tap = (path: string) => ({ tap: path });
 
 // level 22
-const telescopeToGirl: Move[] = [right, tap("map/bg2/img_wanyuanjing"), { slot: 1, onto: "map/bg2/img_meimei1" }];
+const telescopeToGirl: Step[] = [right, tap("map/bg2/img_wanyuanjing"), { slot: 1, onto: "map/bg2/img_meimei1" }];
 const door22 = tap("map/bg1/img_men21");
+
+// level 23
+const cloak: Step[] = [right, tap("map/bg2/img_hengfu2"), tap("map/bg2/img_doupeng"), left];
+const crown = tap("map/bg1/img_huangguang");
+const door23 = tap("map/bg1/img_men21");
+
+interface Route {
+  level: number;
+  name: string;
+  moves: Step[];
+  result: "Win" | "Failed";
+  /** seconds from the last move to the result */
+  after: number;
+  /** nodes shown when the result comes */
+  shows?: string[];
+}
 
 const routes: Route[] = [
   { level: 22, name: "telescope to the girl, then the door", moves: [...telescopeToGirl, door22], result: "Win", after: 4.2 },
@@ -51,17 +84,72 @@ const routes: Route[] = [
     after: 3.6,
   },
   { level: 22, name: "the door while the girls watch", moves: [door22], result: "Failed", after: 3.5 },
+  {
+    level: 23,
+    name: "cloak, then crown, then the door",
+    moves: [...cloak, crown, { slot: 1, onto: "map/bg1/img_xuewei7" }, { slot: 2, onto: "map/bg1/img_xuewei2" }, door23],
+    result: "Win",
+    after: 2.7,
+    shows: ["map/bg1/img_xuewei6", "map/bg1/img_men1"],
+  },
+  {
+    level: 23,
+    name: "crown, then cloak, then the door",
+    moves: [crown, { slot: 1, onto: "map/bg1/img_xuewei7" }, ...cloak, { slot: 2, onto: "map/bg1/img_xuewei4" }, door23],
+    result: "Win",
+    after: 2.7,
+    shows: ["map/bg1/img_xuewei6", "map/bg1/img_men1"],
+  },
+  {
+    level: 23,
+    name: "the door with nothing given",
+    moves: [door23],
+    result: "Failed",
+    after: 2.7,
+    shows: ["map/bg1/img_xuewei31", "map/bg1/img_boy2"],
+  },
+  {
+    level: 23,
+    name: "the door with the cloak only",
+    moves: [...cloak, { slot: 1, onto: "map/bg1/img_xuewei7" }, door23],
+    result: "Failed",
+    after: 2.7,
+    shows: ["map/bg1/img_xuewei3", "map/bg1/img_boy2"],
+  },
+  {
+    level: 23,
+    name: "the door with the crown only",
+    moves: [crown, { slot: 1, onto: "map/bg1/img_xuewei7" }, door23],
+    result: "Failed",
+    after: 2.7,
+    shows: ["map/bg1/img_xuewei5", "map/bg1/img_boy2"],
+  },
 ];
 
-routeTable(routes);
+describe.each(routes)("level $level: $name", (r) => {
+  it(`sends "${r.result}" ${r.after} s after the last move, once, and opens one panel`, async () => {
+    run = await placeLevel(r.level);
+    go(run, r.moves);
+    const last = run.game.frame;
+    run.game.advance(r.after - 1 / 60);
+    expect(run.results).toEqual([]);
+    run.game.step();
+    expect(run.results).toEqual([{ name: r.result, frame: last + Math.round(r.after * 60) }]);
+    expect(run.node("unTouch").active).toBe(true);
+    for (const n of r.shows ?? []) expect(run.node(n).active, n).toBe(true);
+    run.game.advance(5);
+    expect(run.panels).toEqual([r.result === "Win" ? "SucceedPanel" : "FailedPanel"]);
+    expect(GameMgr.inst.isGameEnd).toBe(true);
+  });
+});
 
 describe("level 22", () => {
   it("sends both girls to the window on the telescope's drop frame, view on the door, input still open", async () => {
     run = await placeLevel(22);
-    play(run, [right, tap("map/bg2/img_wanyuanjing")]);
+    go(run, [right, tap("map/bg2/img_wanyuanjing")]);
     expect(run.sounds()).toEqual(["audio/prop"]);
     expect(run.slot("prop1").getComponent(BoxCollider)?.tag).toBe(ColliderTag.lv22wyj);
-    play(run, [{ slot: 1, onto: "map/bg2/img_meimei1" }]);
+    go(run, [{ slot: 1, onto: "map/bg2/img_meimei1" }]);
     expect(run.node("map").x).toBe(0);
     const shown = (names: string[]) => names.map((n) => run.node(n).active);
     expect(shown(["map/bg1/img_xuewei3", "map/bg1/img_meimei3", "map/bg1/img_chuanghu2", "unTouch"])).toEqual([true, true, true, false]);
@@ -70,7 +158,7 @@ describe("level 22", () => {
 
   it("lets the rag vanish on the window once the girls stand there, and changes nothing else", async () => {
     run = await placeLevel(22);
-    play(run, [
+    go(run, [
       right,
       tap("map/bg2/img_mabu"),
       tap("map/bg2/img_wanyuanjing"),
@@ -87,7 +175,7 @@ describe("level 22", () => {
 
   it("plays the door win: door open at the tap, shut after 0.7 s, flush after 1.5 s more", async () => {
     run = await placeLevel(22);
-    play(run, [...telescopeToGirl, door22]);
+    go(run, [...telescopeToGirl, door22]);
     const from = run.sounds().length;
     const door = () => [run.node("map/bg1/img_men1").active, run.node("map/bg1/img_boy3").active];
     expect(door()).toEqual([true, true]);
@@ -96,5 +184,42 @@ describe("level 22", () => {
     run.game.advance(1.5);
     expect([...door(), run.node("map/bg1/img_boy9").active]).toEqual([true, false, true]);
     expect(run.sounds().slice(from)).toEqual(["audio/door", "audio/chongshui"]);
+  });
+});
+
+describe("level 23", () => {
+  it("lifts the banner for a tap on the hidden cloak, once, and changes nothing else", async () => {
+    run = await placeLevel(23);
+    go(run, [right, tap("map/bg2/img_doupeng")]);
+    expect([run.node("map/bg2/img_hengfu1").active, run.node("map/bg2/img_doupeng").active, rules(run).index]).toEqual([true, true, 0]);
+    go(run, [tap("map/bg2/img_doupeng")]);
+    expect(run.sounds()).toEqual(["audio/common/chuanglian", "audio/prop"]);
+    expect(run.slot("prop1").getComponent(BoxCollider)?.tag).toBe(ColliderTag.lv23dp);
+  });
+
+  it.each([
+    ["cloak first", [...cloak, crown]],
+    ["crown first", [crown, ...cloak]],
+  ])("dresses the monitor in both, %s, with states 2 and the input open", async (_, picks) => {
+    run = await placeLevel(23);
+    go(run, [...picks, { slot: 1, onto: "map/bg1/img_xuewei7" }]);
+    const first = picks[0] === crown ? "img_xuewei4" : "img_xuewei2";
+    expect([run.node(`map/bg1/${first}`).active, rules(run).states]).toEqual([true, 1]);
+    go(run, [{ slot: 2, onto: `map/bg1/${first}` }]);
+    const poses = ["img_xuewei7", "img_xuewei2", "img_xuewei4", "img_xuewei1"].filter((n) => run.node(`map/bg1/${n}`).active);
+    expect([poses, rules(run).states, run.node("unTouch").active]).toEqual([["img_xuewei1"], 2, false]);
+  });
+
+  it("opens and shuts the door once, with the door sound only", async () => {
+    run = await placeLevel(23);
+    go(run, [...cloak, crown, { slot: 1, onto: "map/bg1/img_xuewei7" }, { slot: 2, onto: "map/bg1/img_xuewei2" }]);
+    const from = run.sounds().length;
+    go(run, [door23]);
+    const door = () => [run.node("map/bg1/img_men1").active, run.node("map/bg1/img_boy1").active];
+    expect(door()).toEqual([false, true]);
+    run.game.advance(0.7);
+    expect(door()).toEqual([true, false]);
+    run.game.advance(2);
+    expect(run.sounds().slice(from)).toEqual(["audio/door"]);
   });
 });
