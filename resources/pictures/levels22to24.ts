@@ -95,9 +95,9 @@ const lv22 = prefixed(22, {
   img_boy41: hero({ pose: "slump", face: "sad", extras: [above("1f4a6", 50)] }),
   img_boy3: hero({ pose: "walk", face: "worried", sweat: true }),
   img_boy9: hero({ pose: "cheer", face: "happy", extras: sparkles }),
+  // bg1/img_boy2, the hero found out at the door (bg2/img_boy2 is the hero waiting)
+  img_boy2_door: hero({ pose: "stand", face: "shocked", sweat: true }),
 });
-// the hero at the door, found out
-lv22["texture/map/lv22/img_boy2_door"] = hero({ pose: "stand", face: "shocked", sweat: true });
 
 // ---- level 23 ----
 const crownOn: Layer = { emoji: "1f451", y: kid.headY - 80, size: 96 };

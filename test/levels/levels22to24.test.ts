@@ -58,7 +58,14 @@ interface Route {
 }
 
 const routes: Route[] = [
-  { level: 22, name: "telescope to the girl, then the door", moves: [...telescopeToGirl, door22], result: "Win", after: 4.2 },
+  {
+    level: 22,
+    name: "telescope to the girl, then the door",
+    moves: [...telescopeToGirl, door22],
+    result: "Win",
+    after: 4.2,
+    shows: ["map/bg1/img_boy9"],
+  },
   {
     level: 22,
     name: "telescope to the monitor, then the door",
@@ -72,6 +79,7 @@ const routes: Route[] = [
     moves: [tap("map/bg1/img_laji"), right, { slot: 1, onto: "map/bg2/img_boy2" }],
     result: "Failed",
     after: 2.8,
+    shows: ["map/bg1/img_boy4", "map/bg2/img_xuewei1"],
   },
   {
     level: 22,
@@ -86,8 +94,16 @@ const routes: Route[] = [
     moves: [right, tap("map/bg2/img_mabu"), left, { slot: 1, onto: "map/bg1/img_chuanghu1" }],
     result: "Failed",
     after: 3.6,
+    shows: ["map/bg1/img_boy41", "map/bg2/img_xuewei1"],
   },
-  { level: 22, name: "the door while the girls watch", moves: [door22], result: "Failed", after: 3.5 },
+  {
+    level: 22,
+    name: "the door while the girls watch",
+    moves: [door22],
+    result: "Failed",
+    after: 3.5,
+    shows: ["map/bg1/img_boy41", "map/bg2/img_xuewei1"],
+  },
   {
     level: 23,
     name: "cloak, then crown, then the door",
