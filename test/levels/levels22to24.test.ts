@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { BoxCollider, type Node } from "../../src/engine";
+import { BoxCollider, bus, type Node } from "../../src/engine";
 import { ColliderTag } from "../../src/framework/Constant";
 import { GameMgr } from "../../src/framework/GameMgr";
 import type { LevelScript } from "../../src/levels/LevelScript";
@@ -42,6 +42,10 @@ const cloak: Step[] = [right, tap("map/bg2/img_hengfu2"), tap("map/bg2/img_doupe
 const crown = tap("map/bg1/img_huangguang");
 const door23 = tap("map/bg1/img_men21");
 
+// level 24
+const peelDown: Step[] = [tap("map/bg1/img_jiao"), right, { slot: 1, onto: "map/bg2/img_tiyu1" }, { wait: 0.7 }];
+const drinkUp = (slot: number): Step[] => [tap("map/bg2/img_girl2"), { slot, onto: "map/bg2/img_boy1" }, { wait: 0.7 }];
+
 interface Route {
   level: number;
   name: string;
@@ -54,7 +58,14 @@ interface Route {
 }
 
 const routes: Route[] = [
-  { level: 22, name: "telescope to the girl, then the door", moves: [...telescopeToGirl, door22], result: "Win", after: 4.2 },
+  {
+    level: 22,
+    name: "telescope to the girl, then the door",
+    moves: [...telescopeToGirl, door22],
+    result: "Win",
+    after: 4.2,
+    shows: ["map/bg1/img_boy9"],
+  },
   {
     level: 22,
     name: "telescope to the monitor, then the door",
@@ -68,6 +79,7 @@ const routes: Route[] = [
     moves: [tap("map/bg1/img_laji"), right, { slot: 1, onto: "map/bg2/img_boy2" }],
     result: "Failed",
     after: 2.8,
+    shows: ["map/bg1/img_boy4", "map/bg2/img_xuewei1"],
   },
   {
     level: 22,
@@ -82,8 +94,16 @@ const routes: Route[] = [
     moves: [right, tap("map/bg2/img_mabu"), left, { slot: 1, onto: "map/bg1/img_chuanghu1" }],
     result: "Failed",
     after: 3.6,
+    shows: ["map/bg1/img_boy41", "map/bg2/img_xuewei1"],
   },
-  { level: 22, name: "the door while the girls watch", moves: [door22], result: "Failed", after: 3.5 },
+  {
+    level: 22,
+    name: "the door while the girls watch",
+    moves: [door22],
+    result: "Failed",
+    after: 3.5,
+    shows: ["map/bg1/img_boy41", "map/bg2/img_xuewei1"],
+  },
   {
     level: 23,
     name: "cloak, then crown, then the door",
@@ -124,6 +144,32 @@ const routes: Route[] = [
     after: 2.7,
     shows: ["map/bg1/img_xuewei5", "map/bg1/img_boy2"],
   },
+  {
+    level: 24,
+    name: "race D: peel, then drink",
+    moves: [...peelDown, ...drinkUp(2), tap("map/bg2/img_boy3")],
+    result: "Win",
+    after: 3.6,
+  },
+  {
+    level: 24,
+    name: "race D: drink, then peel",
+    moves: [
+      right,
+      ...drinkUp(1),
+      left,
+      tap("map/bg1/img_jiao"),
+      right,
+      { slot: 2, onto: "map/bg2/img_tiyu1" },
+      { wait: 0.7 },
+      tap("map/bg2/img_boy3"),
+    ],
+    result: "Win",
+    after: 3.6,
+  },
+  { level: 24, name: "race A: neither", moves: [right, tap("map/bg2/img_boy1")], result: "Failed", after: 3.6 },
+  { level: 24, name: "race B: peel only", moves: [...peelDown, tap("map/bg2/img_boy1")], result: "Failed", after: 3.6 },
+  { level: 24, name: "race C: drink only", moves: [right, ...drinkUp(1), tap("map/bg2/img_boy3")], result: "Failed", after: 3.6 },
 ];
 
 describe.each(routes)("level $level: $name", (r) => {
@@ -221,5 +267,70 @@ describe("level 23", () => {
     expect(door()).toEqual([true, false]);
     run.game.advance(2);
     expect(run.sounds().slice(from)).toEqual(["audio/door"]);
+  });
+});
+
+describe("level 24", () => {
+  const races = [
+    { race: "A", before: [right], hero: "img_boy1", moved: { hero: 1630, xx1: 1250, tiyu1: 850 } },
+    { race: "B", before: peelDown, hero: "img_boy1", moved: { hero: 1460, xx1: 1200, tiyu1: 800 } },
+    { race: "C", before: [right, ...drinkUp(1)], hero: "img_boy3", moved: { hero: 1600, xx1: 1300, tiyu1: 920 } },
+    { race: "D", before: [...peelDown, ...drinkUp(2)], hero: "img_boy3", moved: { hero: 1450, xx1: 1240, tiyu1: 850 } },
+  ];
+
+  it.each(races)("race $race scrolls 600 at once and 480 after 0.7 s and runs everyone its distance", async (r) => {
+    run = await placeLevel(24);
+    go(run, r.before);
+    const paths = { hero: `map/bg2/${r.hero}`, xx1: "map/bg2/img_xx1", tiyu1: "map/bg2/img_tiyu1" };
+    const x = () => Object.fromEntries(Object.entries(paths).map(([k, p]) => [k, run.node(p).x]));
+    const start = x();
+    const map = run.node("map");
+    go(run, [tap(paths.hero)]);
+    expect([map.x, run.node("unTouch").active]).toEqual([-1680, true]);
+    run.game.advance(0.7);
+    expect(map.x).toBe(-2160);
+    run.game.advance(2.9);
+    const end = x();
+    expect(Object.fromEntries(Object.keys(paths).map((k) => [k, (end[k] ?? 0) - (start[k] ?? 0)]))).toEqual(r.moved);
+    expect([run.node("map/bg2/img_tiyu1").active, run.node("map/bg2/img_tiyu3").active, map.x]).toEqual([true, false, -2160]);
+    expect(run.sounds().filter((s) => s !== "audio/prop")).toEqual([]);
+  });
+
+  it("hands the drink out once from the girl's tap, and lets only the sped-up hero start a race afterwards", async () => {
+    run = await placeLevel(24);
+    go(run, [right, tap("map/bg2/img_girl2")]);
+    expect([run.node("map/bg2/img_girl2").active, run.node("map/bg2/img_girl1").active]).toEqual([false, true]);
+    expect(run.slot("prop1").getComponent(BoxCollider)?.tag).toBe(ColliderTag.lv24yl);
+    go(run, [tap("map/bg2/img_girl1"), { slot: 1, onto: "map/bg2/img_boy1" }]);
+    expect(run.node("prop").children).toHaveLength(1);
+    const hero = () => ["img_boy1", "img_boy2", "img_boy3"].filter((n) => run.node(`map/bg2/${n}`).active);
+    expect([hero(), run.node("unTouch").active]).toEqual([["img_boy2"], true]);
+    run.game.advance(0.7);
+    expect([hero(), run.node("unTouch").active]).toEqual([["img_boy3"], false]);
+  });
+});
+
+describe("recorded pictures", () => {
+  it.each([
+    {
+      level: 22,
+      picks: [right, tap("map/bg2/img_mabu"), tap("map/bg2/img_wanyuanjing"), left, tap("map/bg1/img_laji")],
+      url: "lv22/btn_wanyuanjing",
+    },
+    { level: 23, picks: [tap("map/bg1/img_huangguang"), ...cloak], url: "lv23/btn_huangguang" },
+    { level: 24, picks: [tap("map/bg1/img_jiao"), right, tap("map/bg2/img_girl2")], url: "lv24/btn_jiao" },
+  ])("level $level reports only $url, and every pick-up fills the next place", async ({ level, picks, url }) => {
+    run = await placeLevel(level);
+    const urls: unknown[] = [];
+    bus.on("PropItem", (e: { url: string }) => urls.push(e.url), urls);
+    go(run, picks);
+    expect(urls).toEqual([url]);
+    const count = picks.filter((m) => "tap" in m && !m.tap.includes("btn_") && !m.tap.includes("hengfu")).length;
+    expect(
+      run
+        .node("prop")
+        .children.filter((c) => c.active)
+        .map((c) => c.x),
+    ).toEqual(Array.from({ length: count }, (_, i) => -375 + 175 * i));
   });
 });
