@@ -1,4 +1,4 @@
-import type { Fill, Layer, PictureSpec, TextLayer } from "./PictureSpec";
+import type { Fill, Layer, PictureSpec, TextLayer } from "./Picture";
 
 /** Gradients for buttons and badges, light on top. */
 export const Colours = {

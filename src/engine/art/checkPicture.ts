@@ -1,4 +1,4 @@
-import { isEmoji, isText, type Layer, type PictureSpec, type Shape } from "./PictureSpec";
+import { isEmoji, isText, type Layer, type PictureSpec, type Shape } from "./Picture";
 
 /** Code point text as Twemoji names its files: lower-case hex parts joined by "-". */
 export const EMOJI_CODE = /^[0-9a-f]{2,6}(-[0-9a-f]{2,6})*$/;

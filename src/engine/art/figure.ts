@@ -1,4 +1,4 @@
-import type { Layer, PictureSpec, TextLayer } from "./PictureSpec";
+import type { Layer, PictureSpec, TextLayer } from "./Picture";
 
 /** Body poses: arms and legs. */
 export type Pose = "stand" | "belly" | "cheer" | "slump" | "walk" | "hips" | "point";

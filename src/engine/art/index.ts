@@ -16,7 +16,7 @@ export type {
   Shape,
   ShapeStyle,
   TextLayer,
-} from "./PictureSpec";
+} from "./Picture";
 export { MUSIC_PATH, registerSounds, renderSound, type SoundSpec, soundPaths, soundTable, type Voice } from "./sounds";
 export { button, Colours, icon, text } from "./builders";
 export { type Face, type FigureFrame, figure, figureFrame, type FigureOptions, type Pose } from "./figure";

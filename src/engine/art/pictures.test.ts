@@ -8,7 +8,7 @@ import { createTestGame, type TestGame } from "../testing/harness";
 import { pictureProblems } from "./checkPicture";
 import { type Face, figure, type Pose } from "./figure";
 import { drawPicture, pictureSpec, registerPictures } from "./pictures";
-import { isEmoji, type Layer, type PictureSpec, type PictureTable } from "./PictureSpec";
+import { isEmoji, type Layer, type PictureSpec, type PictureTable } from "./Picture";
 
 const tables = import.meta.glob<{ default: PictureTable }>("../../../resources/pictures/*.ts", { eager: true });
 const all: [string, PictureSpec][] = Object.values(tables).flatMap((m) => Object.entries(m.default));

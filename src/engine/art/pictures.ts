@@ -2,8 +2,8 @@ import { resources } from "../assets";
 import { frameTable } from "../prefab";
 import { SpriteFrame } from "../ui/SpriteFrame";
 import { cleanPicture } from "./checkPicture";
-import { drawSpec } from "./drawSpec";
-import { isEmoji, type PictureSpec, type PictureTable } from "./PictureSpec";
+import { drawSpec } from "./drawLayers";
+import { isEmoji, type PictureSpec, type PictureTable } from "./Picture";
 
 const specs = new Map<string, PictureSpec>();
 const images = new Map<string, CanvasImageSource>();

@@ -1,4 +1,4 @@
-import { type DoorShape, type Fill, isEmoji, isText, type Layer, type PictureSpec, type Shape, type TextLayer } from "./PictureSpec";
+import { type DoorShape, type Fill, isEmoji, isText, type Layer, type PictureSpec, type Shape, type TextLayer } from "./Picture";
 
 /** The decoded picture of an emoji code point, or null while it is not ready. */
 export type EmojiImages = (code: string) => CanvasImageSource | null;
