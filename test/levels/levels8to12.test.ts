@@ -68,6 +68,8 @@ interface Route {
   result: "Win" | "Failed";
   /** seconds from the last move to the result */
   after: number;
+  /** pictures shown when the result arrives */
+  shows: string[];
 }
 
 const routes: Route[] = [
@@ -77,6 +79,7 @@ const routes: Route[] = [
     moves: [...lv8StallFree, tap("map/bg1/img_men132")],
     result: "Win",
     after: 3.5,
+    shows: ["img_boy0", "map/bg1/img_men132"],
   },
   ...[1, 2, 3].map((n) => ({
     level: 8,
@@ -84,6 +87,7 @@ const routes: Route[] = [
     moves: [tap(`map/bg1/img_men1${n}`)],
     result: "Failed" as const,
     after: 3.5,
+    shows: [`map/bg1/${["img_man1", "img_old2", "img_abl3"][n - 1]}`, "map/bg1/img_boy2"],
   })),
   ...[1, 2].map((n) => ({
     level: 8,
@@ -91,6 +95,7 @@ const routes: Route[] = [
     moves: [...lv8Water, { slot: 2, onto: `map/bg1/img_men1${n}` }],
     result: "Failed" as const,
     after: 4,
+    shows: [`map/bg1/${n === 1 ? "img_man4" : "img_old3"}`, "map/bg1/img_boy2"],
   })),
   {
     level: 8,
@@ -98,6 +103,7 @@ const routes: Route[] = [
     moves: [...lv8StallFree, tap("map/bg1/img_men11")],
     result: "Failed",
     after: 3.5,
+    shows: ["map/bg1/img_man1", "map/bg1/img_boy2", "map/bg1/img_men132"],
   },
   {
     level: 9,
@@ -105,6 +111,7 @@ const routes: Route[] = [
     moves: [...lv9FourDrinks, right, ...lv9Suit(5), tap("map/bg2/ring")],
     result: "Win",
     after: 6.7,
+    shows: ["map/bg1/img_boy0", "map/bg1/img_men1", "map/bg2/img_ding"],
   },
   {
     level: 9,
@@ -122,6 +129,7 @@ const routes: Route[] = [
     ],
     result: "Win",
     after: 6.7,
+    shows: ["map/bg1/img_boy0", "map/bg1/img_men1"],
   },
   {
     level: 9,
@@ -129,6 +137,7 @@ const routes: Route[] = [
     moves: [right, tap("map/bg2/img_guizhi1"), tap("map/bg2/img_book"), left, { slot: 1, onto: "map/bg1/img_abl1" }],
     result: "Failed",
     after: 2,
+    shows: ["map/bg1/img_abl4", "map/bg1/img_bbl4", "img_boy1"],
   },
   {
     level: 9,
@@ -144,6 +153,7 @@ const routes: Route[] = [
     ],
     result: "Failed",
     after: 2,
+    shows: ["map/bg1/img_abl4", "map/bg1/img_bbl4", "map/bg2/img_man5"],
   },
   {
     level: 10,
@@ -151,6 +161,7 @@ const routes: Route[] = [
     moves: [...lv10GirlGone, tap("map/bg1/img_wc")],
     result: "Win",
     after: 4,
+    shows: ["map/bg1/img_boy0", "map/bg1/img_men1"],
   },
   {
     level: 10,
@@ -158,6 +169,7 @@ const routes: Route[] = [
     moves: [...lv10Glasses, tap("map/bg1/img_wwindow1"), { slot: 1, onto: "map/bg1/img_nainai2" }, { wait: 1.5 }, tap("map/bg1/img_wc")],
     result: "Win",
     after: 4,
+    shows: ["map/bg1/img_boy0", "map/bg1/img_men1"],
   },
   {
     level: 10,
@@ -165,6 +177,7 @@ const routes: Route[] = [
     moves: [right, tap("map/bg2/img_gz"), left, { slot: 1, onto: "map/bg1/img_wei1" }],
     result: "Failed",
     after: 2,
+    shows: ["img_boy2", "map/bg1/img_wei2"],
   },
   {
     level: 11,
@@ -172,6 +185,7 @@ const routes: Route[] = [
     moves: [...lv11Burger, ...lv11ManGone(1), ...lv11Tissue, ...lv11Paper(2), tap("map/bg1/img_wc")],
     result: "Win",
     after: 4.2,
+    shows: ["map/bg1/img_boy01", "map/bg1/img_men1", "map/bg1/img_zhi1"],
   },
   {
     level: 11,
@@ -179,55 +193,41 @@ const routes: Route[] = [
     moves: [tap("map/bg1/img_men2"), ...lv11Tissue, ...lv11Paper(1), ...lv11Burger, ...lv11ManGone(2), tap("map/bg1/img_wc")],
     result: "Win",
     after: 4.2,
+    shows: ["map/bg1/img_boy01", "map/bg1/img_men1"],
   },
-  { level: 11, name: "a poke at the old man", moves: [tap("map/bg1/img_old1")], result: "Failed", after: 2.8 },
-  {
-    level: 11,
-    name: "the tissue for the old man",
-    moves: [...lv11Tissue, { slot: 1, onto: "map/bg1/img_old1" }],
-    result: "Failed",
-    after: 2.8,
-  },
+  ...[
+    { name: "a poke at the old man", moves: [tap("map/bg1/img_old1")] },
+    { name: "the tissue for the old man", moves: [...lv11Tissue, { slot: 1, onto: "map/bg1/img_old1" }] },
+  ].map((r) => ({ level: 11, ...r, result: "Failed" as const, after: 2.8, shows: ["map/bg1/img_old2", "map/bg1/img_boy2"] })),
   {
     level: 12,
     name: "the lock broken, the music for the man, the door",
     moves: [...lv12ManGone, tap("map/bg1/img_men2")],
     result: "Win",
     after: 4.2,
+    shows: ["map/bg1/img_boy01", "map/bg1/img_men1"],
   },
-  { level: 12, name: "the door while the man guards it", moves: [tap("map/bg1/img_men2")], result: "Failed", after: 2.7 },
-  { level: 12, name: "the stick on the man", moves: [...lv12Stick, { slot: 1, onto: "map/bg1/img_man5" }], result: "Failed", after: 2.7 },
-  {
-    level: 12,
-    name: "the hammer on the man",
-    moves: [tap("map/bg1/img_chui"), { slot: 1, onto: "map/bg1/img_man5" }],
-    result: "Failed",
-    after: 2.7,
-  },
-  {
-    level: 12,
-    name: "the stick on the man once the hammer is spent",
-    moves: [...lv12Lock, tap("map/bg2/img_gz"), left, { slot: 2, onto: "map/bg1/img_man5" }],
-    result: "Failed",
-    after: 2.7,
-  },
-  {
-    level: 12,
-    name: "the door after the lock, with the man still there",
-    moves: [...lv12Lock, left, tap("map/bg1/img_men2")],
-    result: "Failed",
-    after: 2.7,
-  },
+  ...[
+    { name: "the door while the man guards it", moves: [tap("map/bg1/img_men2")] },
+    { name: "the stick on the man", moves: [...lv12Stick, { slot: 1, onto: "map/bg1/img_man5" }] },
+    { name: "the hammer on the man", moves: [tap("map/bg1/img_chui"), { slot: 1, onto: "map/bg1/img_man5" }] },
+    {
+      name: "the stick on the man once the hammer is spent",
+      moves: [...lv12Lock, tap("map/bg2/img_gz"), left, { slot: 2, onto: "map/bg1/img_man5" }],
+    },
+    { name: "the door after the lock, with the man still there", moves: [...lv12Lock, left, tap("map/bg1/img_men2")] },
+  ].map((r) => ({ level: 12, ...r, result: "Failed" as const, after: 2.7, shows: ["map/bg1/img_man3", "map/bg1/img_boy3"] })),
 ];
 
-/** The level's one result arrives `after` seconds from now, not a frame earlier, and opens one panel. */
-function expectOnly(r: LevelRun, result: "Win" | "Failed", after: number): void {
+/** The level's one result arrives `after` seconds from now, not a frame earlier, with these pictures shown, and opens one panel. */
+function expectOnly(r: LevelRun, result: "Win" | "Failed", after: number, shows: string[] = []): void {
   const from = r.game.frame;
   const frames = Math.round(after * 60);
   r.game.step(frames - 1);
   expect(r.results).toEqual([]);
   r.game.step();
   expect(r.results).toEqual([{ name: result, frame: from + frames }]);
+  expect(Object.fromEntries(shows.map((n) => [n, r.node(n).active]))).toEqual(Object.fromEntries(shows.map((n) => [n, true])));
   r.game.advance(5);
   expect([r.panels, GameMgr.inst.isGameEnd]).toEqual([[result === "Win" ? "SucceedPanel" : "FailedPanel"], true]);
 }
@@ -236,7 +236,7 @@ describe.each(routes)("level $level: $name", (r) => {
   it(`sends "${r.result}" ${r.after} s after the last move, once, and opens one panel`, async () => {
     run = await placeLevel(r.level);
     go(run, r.moves);
-    expectOnly(run, r.result, r.after);
+    expectOnly(run, r.result, r.after, r.shows);
   });
 });
 
@@ -473,5 +473,18 @@ describe("level 12", () => {
     go(run, [tap("map/bg1/img_men2")]);
     expectOnly(run, "Win", 4.2);
     expect(run.node("map/bg1/img_boy01").active).toBe(true);
+  });
+});
+
+describe("levels 9 and 11: fridges", () => {
+  it.each([
+    { level: 9, closed: "map/bg1/img_bingxiang2", open: "map/bg1/img_bingxiang1", closes: false },
+    { level: 11, closed: "map/bg2/img_bingxiang2", open: "map/bg2/img_bingxiang1", closes: true },
+  ])("level $level: the fridge opens; closes again: $closes", async ({ level, closed, open, closes }) => {
+    run = await placeLevel(level);
+    if (level === 11) go(run, [right]);
+    go(run, [tap(closed), tap(open)]);
+    expect([run.node(closed).active, run.node(open).active]).toEqual(closes ? [true, false] : [false, true]);
+    expect(run.sounds()).toEqual(closes ? ["audio/common/guizi", "audio/common/guizi"] : ["audio/common/guizi"]);
   });
 });
