@@ -1,65 +1,34 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { BoxCollider, bus, type Node } from "../../src/engine";
 import { ColliderTag } from "../../src/framework/Constant";
-import { GameMgr } from "../../src/framework/GameMgr";
-import { type LevelRun, type Move, placeLevel, play } from "./levelFixture";
+import { type LevelRun, placeLevel } from "./levelFixture";
+import {
+  expectOnly,
+  go,
+  left,
+  lv8StallFree,
+  lv8Water,
+  lv9FourDrinks,
+  lv9Fridge,
+  lv9Give,
+  lv9Suit,
+  lv10Glasses,
+  lv10GirlGone,
+  lv11Burger,
+  lv11ManGone,
+  lv11Tissue,
+  lv11Paper,
+  lv12Lock,
+  lv12ManGone,
+  lv12Stick,
+  right,
+  type Step,
+  slots,
+  tap,
+} from "./lvbRoutes";
 
 let run: LevelRun;
 afterEach(() => run?.game.dispose());
-
-/** A move, or a drag of the n-th slot of the bar (copies share the name `prop1`). */
-type Step = Move | { slot: number; onto: string };
-
-function slots(r: LevelRun): readonly Node[] {
-  return r.node("prop").children;
-}
-
-function go(r: LevelRun, steps: Step[]): void {
-  for (const s of steps) {
-    if ("slot" in s) {
-      r.game.step();
-      const n = slots(r)[s.slot - 1];
-      if (!n) throw new Error(`no slot ${s.slot}`);
-      r.game.drag(n, r.at(s.onto));
-    } else play(r, [s]);
-  }
-}
-
-const right = { tap: "map/bg1/btn_right" };
-const left = { tap: "map/bg2/btn_left" };
-const tap = (path: string): Move => ({ tap: path });
-
-// level 8: the bucket filled at the tap (slot 2 holds the water)
-const lv8Water: Step[] = [right, tap("map/bg2/img_guizi1"), tap("map/bg2/img_tong1"), { slot: 1, onto: "map/bg2/img_slt" }, left];
-const lv8StallFree: Step[] = [...lv8Water, { slot: 2, onto: "map/bg1/img_men13" }, { wait: 2 }];
-
-// level 9: drinks from the fridge, each given to the man (2 s each; the fourth goes on 2.9 s)
-const lv9Fridge: Step[] = [tap("map/bg1/img_bingxiang2"), ...[1, 2, 3, 4].map((i) => tap(`map/bg1/img_yinliao${i}`))];
-const lv9Give = (slot: number, wait: number): Step[] => [{ slot, onto: "map/bg2/img_man5" }, { wait }];
-const lv9FourDrinks: Step[] = [...lv9Fridge, right, ...[1, 2, 3].flatMap((n) => lv9Give(n, 2)), ...lv9Give(4, 4.9)];
-const lv9Suit = (slot: number): Step[] => [tap("map/bg2/img_guizhi1"), tap("map/bg2/img_t"), { slot, onto: "img_boy1" }];
-
-// level 10: the glasses from the second drawer for the granny behind the window
-const lv10Glasses: Step[] = [right, tap("map/bg2/chouti2"), tap("map/bg2/img_hua"), left];
-const lv10GirlGone: Step[] = [tap("map/bg1/img_wwindow1"), ...lv10Glasses, { slot: 1, onto: "map/bg1/img_nainai2" }, { wait: 1.5 }];
-
-// level 11: the burger for the old man (1.4 s), the tissue in the paper holder
-const lv11Burger: Step[] = [right, tap("map/bg2/img_bingxiang2"), tap("map/bg2/img_hb"), left];
-const lv11ManGone = (slot: number): Step[] => [{ slot, onto: "map/bg1/img_old1" }, { wait: 1.4 }];
-const lv11Tissue: Step[] = [tap("map/bg1/chouti"), tap("map/bg1/img_zhijing")];
-const lv11Paper = (slot: number): Step[] => [{ slot, onto: "map/bg1/zhitong" }];
-
-// level 12: the hammer breaks the lock (1.4 s), the music player sends the man off (2 s)
-const lv12Lock: Step[] = [tap("map/bg1/img_chui"), right, { slot: 1, onto: "map/bg2/img_suo1" }, { wait: 1.4 }];
-const lv12ManGone: Step[] = [
-  ...lv12Lock,
-  tap("map/bg2/chouti"),
-  tap("map/bg2/img_wyy"),
-  left,
-  { slot: 2, onto: "map/bg1/img_man5" },
-  { wait: 2 },
-];
-const lv12Stick: Step[] = [right, tap("map/bg2/img_gz"), left];
 
 interface Route {
   level: number;
@@ -218,19 +187,6 @@ const routes: Route[] = [
     { name: "the door after the lock, with the man still there", moves: [...lv12Lock, left, tap("map/bg1/img_men2")] },
   ].map((r) => ({ level: 12, ...r, result: "Failed" as const, after: 2.7, shows: ["map/bg1/img_man3", "map/bg1/img_boy3"] })),
 ];
-
-/** The level's one result arrives `after` seconds from now, not a frame earlier, with these pictures shown, and opens one panel. */
-function expectOnly(r: LevelRun, result: "Win" | "Failed", after: number, shows: string[] = []): void {
-  const from = r.game.frame;
-  const frames = Math.round(after * 60);
-  r.game.step(frames - 1);
-  expect(r.results).toEqual([]);
-  r.game.step();
-  expect(r.results).toEqual([{ name: result, frame: from + frames }]);
-  expect(Object.fromEntries(shows.map((n) => [n, r.node(n).active]))).toEqual(Object.fromEntries(shows.map((n) => [n, true])));
-  r.game.advance(5);
-  expect([r.panels, GameMgr.inst.isGameEnd]).toEqual([[result === "Win" ? "SucceedPanel" : "FailedPanel"], true]);
-}
 
 describe.each(routes)("level $level: $name", (r) => {
   it(`sends "${r.result}" ${r.after} s after the last move, once, and opens one panel`, async () => {
@@ -487,4 +443,28 @@ describe("levels 9 and 11: fridges", () => {
     expect([run.node(closed).active, run.node(open).active]).toEqual(closes ? [true, false] : [false, true]);
     expect(run.sounds()).toEqual(closes ? ["audio/common/guizi", "audio/common/guizi"] : ["audio/common/guizi"]);
   });
+});
+
+describe("levels 8 to 12: the blocker", () => {
+  it.each([
+    { level: 8, moves: [...lv8Water, { slot: 2, onto: "map/bg1/img_men13" }], tap: "map/bg1/img_men11", watch: "map/bg1/img_men11" },
+    { level: 9, moves: [...lv9Fridge, right, { slot: 1, onto: "map/bg2/img_man5" }], tap: "map/bg2/btn_left", watch: "map/bg2/img_man1" },
+    { level: 9, moves: [...lv9FourDrinks.slice(0, -1), { wait: 3.5 }], tap: "map/bg1/btn_right", watch: "map/bg1/img_abl2" },
+    { level: 11, moves: [...lv11Burger, { slot: 1, onto: "map/bg1/img_old1" }], tap: "map/bg1/img_men2", watch: "map/bg1/img_men2" },
+    {
+      level: 12,
+      moves: [tap("map/bg1/img_chui"), right, { slot: 1, onto: "map/bg2/img_suo1" }],
+      tap: "map/bg2/img_gz",
+      watch: "map/bg2/img_gz",
+    },
+  ] as { level: number; moves: Step[]; tap: string; watch: string }[])(
+    "level $level: a tap on $tap during a scene does nothing",
+    async ({ level, moves, tap: target, watch }) => {
+      run = await placeLevel(level);
+      go(run, moves);
+      const before = [run.node("map").x, run.node(watch).active, run.sounds().length];
+      go(run, [tap(target)]);
+      expect([run.node("unTouch").active, run.node("map").x, run.node(watch).active, run.sounds().length]).toEqual([true, ...before]);
+    },
+  );
 });
