@@ -18,14 +18,18 @@ const sprite = (name: string, frame: string): NodeData => ({
 
 // A level and a panel that share one picture; the level also has one of its own.
 const LEVEL = "map/level7";
-resources.register(LEVEL, "prefab", () => ({
-  default: { name: "level7", children: [sprite("bg", "test/pic/shared"), sprite("door", "test/pic/door")] },
-}));
-resources.register("ui/TestPanel", "prefab", () => ({ default: { name: "TestPanel", children: [sprite("bg", "test/pic/shared")] } }));
-for (const p of ["test/pic/shared", "test/pic/door"]) resources.register(p, "frame", () => ({}));
+/** Registered after boot, so that they stand in for the game's own level 7 prefab. */
+function registerTestAssets(): void {
+  resources.register(LEVEL, "prefab", () => ({
+    default: { name: "level7", children: [sprite("bg", "test/pic/shared"), sprite("door", "test/pic/door")] },
+  }));
+  resources.register("ui/TestPanel", "prefab", () => ({ default: { name: "TestPanel", children: [sprite("bg", "test/pic/shared")] } }));
+  for (const p of ["test/pic/shared", "test/pic/door"]) resources.register(p, "frame", () => ({}));
+}
 
 async function home(opts: BootOptions = {}): Promise<ReturnType<typeof vi.spyOn>> {
   g = await bootGame({ until: "Home", ...opts });
+  registerTestAssets();
   return vi.spyOn(GameMgr.inst, "initGame").mockImplementation(() => {});
 }
 

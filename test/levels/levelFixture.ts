@@ -1,4 +1,4 @@
-import { vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { registerResources } from "../../resources";
 import { bus, collisionManager, director, type Node, type Prefab, resources } from "../../src/engine";
 import { createTestGame, type TestGame } from "../../src/engine/testing/harness";
@@ -74,16 +74,55 @@ export async function placeLevel(level: number): Promise<LevelRun> {
   };
 }
 
-/** A move of a route: a tap on a node, or a drag of a slot onto a node. */
-export type Move = { tap: string } | { drag: string; onto: string } | { wait: number };
+/**
+ * A move of a route: a tap on a node, a drag of a slot (by name, or the n-th child of the bar, since
+ * copies of the first slot may share its name) onto a node, or a wait.
+ */
+export type Move = { tap: string } | { drag: string; onto: string } | { slot: number; onto: string } | { wait: number };
 
 export function play(run: LevelRun, moves: Move[]): void {
   for (const m of moves) {
     if ("tap" in m) run.game.tap(run.at(m.tap));
-    else if ("drag" in m) {
+    else if ("onto" in m) {
       // a finger needs a moment to reach a slot that just appeared
       run.game.step();
-      run.game.drag(run.at(`prop/${m.drag}`), run.at(m.onto));
+      const slot = "drag" in m ? run.at(`prop/${m.drag}`) : run.root.find("prop")?.children[m.slot - 1];
+      if (!slot) throw new Error(`level${run.level}: no slot ${JSON.stringify(m)}`);
+      run.game.drag(slot, run.at(m.onto));
     } else run.game.advance(m.wait);
   }
+}
+
+/** A route through a level: the moves, the result and its delay in seconds after the last move. */
+export interface Route {
+  level: number;
+  name: string;
+  moves: Move[];
+  result: "Win" | "Failed";
+  after: number;
+}
+
+/**
+ * Plays each route and checks that its one result arrives exactly `after` seconds after the last
+ * move, nothing earlier, that it opens one panel, and that the blocker (where the level has one) stays on.
+ */
+export function routeTable(routes: Route[]): void {
+  let run: LevelRun | undefined;
+  afterEach(() => run?.game.dispose());
+  describe.each(routes)("level $level: $name", (r) => {
+    it(`sends "${r.result}" ${r.after} s after the last move, once, and opens one panel`, async () => {
+      run = await placeLevel(r.level);
+      play(run, r.moves);
+      const last = run.game.frame;
+      run.game.advance(r.after - 1 / 60);
+      expect(run.results).toEqual([]);
+      run.game.step();
+      expect(run.results).toEqual([{ name: r.result, frame: last + Math.round(r.after * 60) }]);
+      run.game.advance(5);
+      expect(run.results).toHaveLength(1);
+      expect(run.panels).toEqual([r.result === "Win" ? "SucceedPanel" : "FailedPanel"]);
+      expect(run.root.find("unTouch")?.active ?? true).toBe(true);
+      expect(GameMgr.inst.isGameEnd).toBe(true);
+    });
+  });
 }

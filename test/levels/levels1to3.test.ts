@@ -1,8 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { BoxCollider } from "../../src/engine";
 import { ColliderTag } from "../../src/framework/Constant";
-import { GameMgr } from "../../src/framework/GameMgr";
-import { type LevelRun, type Move, placeLevel, play } from "./levelFixture";
+import { type LevelRun, type Move, type Route, placeLevel, play, routeTable } from "./levelFixture";
 
 let run: LevelRun;
 afterEach(() => run?.game.dispose());
@@ -18,15 +17,6 @@ const queueGone: Move[] = [
   { drag: "prop1", onto: "map/bg1/img_wc" },
   { wait: 3 },
 ];
-
-interface Route {
-  level: number;
-  name: string;
-  moves: Move[];
-  result: "Win" | "Failed";
-  /** seconds from the last move to the result */
-  after: number;
-}
 
 const routes: Route[] = [
   { level: 1, name: "the door", moves: [{ tap: "map/bg/img_wc1" }], result: "Win", after: 4 },
@@ -71,20 +61,7 @@ const routes: Route[] = [
   },
 ];
 
-describe.each(routes)("level $level: $name", (r) => {
-  it(`sends "${r.result}" ${r.after} s after the last move, once, and opens one panel`, async () => {
-    run = await placeLevel(r.level);
-    play(run, r.moves);
-    const last = run.game.frame;
-    run.game.advance(r.after - 1 / 60);
-    expect(run.results).toEqual([]);
-    run.game.step();
-    expect(run.results).toEqual([{ name: r.result, frame: last + Math.round(r.after * 60) }]);
-    run.game.advance(5);
-    expect(run.panels).toEqual([r.result === "Win" ? "SucceedPanel" : "FailedPanel"]);
-    expect(GameMgr.inst.isGameEnd).toBe(true);
-  });
-});
+routeTable(routes);
 
 describe("level 1", () => {
   it("plays the door and the flush, and a second tap on the door area does nothing", async () => {
