@@ -1,10 +1,9 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { BoxCollider, bus, type Node } from "../../src/engine";
 import { ColliderTag } from "../../src/framework/Constant";
-import { type LevelRun, placeLevel } from "./levelFixture";
+import { type LevelRun, type Move, placeLevel, play } from "./levelFixture";
 import {
   expectOnly,
-  go,
   left,
   lv8StallFree,
   lv8Water,
@@ -22,7 +21,6 @@ import {
   lv12ManGone,
   lv12Stick,
   right,
-  type Step,
   slots,
   tap,
 } from "./lvbRoutes";
@@ -33,7 +31,7 @@ afterEach(() => run?.game.dispose());
 interface Route {
   level: number;
   name: string;
-  moves: Step[];
+  moves: Move[];
   result: "Win" | "Failed";
   /** seconds from the last move to the result */
   after: number;
@@ -191,7 +189,7 @@ const routes: Route[] = [
 describe.each(routes)("level $level: $name", (r) => {
   it(`sends "${r.result}" ${r.after} s after the last move, once, and opens one panel`, async () => {
     run = await placeLevel(r.level);
-    go(run, r.moves);
+    play(run, r.moves);
     expectOnly(run, r.result, r.after, r.shows);
   });
 });
@@ -200,7 +198,7 @@ describe.each(routes)("level $level: $name", (r) => {
 interface Stray {
   level: number;
   name: string;
-  moves: Step[];
+  moves: Move[];
   slot: number;
   onto: string;
 }
@@ -242,10 +240,10 @@ const strays: Stray[] = [
 describe.each(strays)("level $level: $name", (s) => {
   it("goes home and sends nothing", async () => {
     run = await placeLevel(s.level);
-    go(run, s.moves);
+    play(run, s.moves);
     const slot = slots(run)[s.slot - 1] as Node;
     const home = { x: slot.x, y: slot.y };
-    go(run, [{ slot: s.slot, onto: s.onto }]);
+    play(run, [{ slot: s.slot, onto: s.onto }]);
     run.game.advance(6);
     expect([slot.active, slot.x, slot.y]).toEqual([true, home.x, home.y]);
     expect(run.results).toEqual([]);
@@ -257,8 +255,8 @@ describe("level 8", () => {
   it("hands the bucket of water out at the next place and hides the empty bucket for good", async () => {
     run = await placeLevel(8);
     const first = run.slot("prop1").x;
-    go(run, [right, tap("map/bg2/img_guizi1"), tap("map/bg2/img_zhijing"), tap("map/bg2/img_tong1")]);
-    go(run, [{ slot: 2, onto: "map/bg2/img_slt" }]);
+    play(run, [right, tap("map/bg2/img_guizi1"), tap("map/bg2/img_zhijing"), tap("map/bg2/img_tong1")]);
+    play(run, [{ slot: 2, onto: "map/bg2/img_slt" }]);
     // a used slot stays hidden where it was dropped; its place in the bar stays empty
     const bar = slots(run).map((n) => [n.active, n.active ? n.x : "used", n.getComponent(BoxCollider)?.tag]);
     expect(bar).toEqual([
@@ -274,11 +272,11 @@ describe("level 8", () => {
     run = await placeLevel(8);
     const items: unknown[] = [];
     bus.on("PropItem", (d: unknown) => items.push(d), items);
-    go(run, [right, tap("map/bg2/img_guizi1"), tap("map/bg2/img_zhijing"), left, { slot: 1, onto: "map/bg1/img_zhijia" }]);
+    play(run, [right, tap("map/bg2/img_guizi1"), tap("map/bg2/img_zhijing"), left, { slot: 1, onto: "map/bg1/img_zhijia" }]);
     bus.targetOff(items);
     expect(items).toEqual([{ url: "lv8/btn_zhijing" }]);
     expect([run.slot("prop1").active, run.node("map/bg1/img_zhi23").active, run.results]).toEqual([false, true, []]);
-    go(run, [right, tap("map/bg2/img_tong1"), { slot: 2, onto: "map/bg2/img_slt" }, left, { slot: 3, onto: "map/bg1/img_men13" }]);
+    play(run, [right, tap("map/bg2/img_tong1"), { slot: 2, onto: "map/bg2/img_slt" }, left, { slot: 3, onto: "map/bg1/img_men13" }]);
     run.game.advance(2);
     expect(["img_men13", "img_men132", "img_zhi111", "img_abl4"].map((n) => run.node(`map/bg1/${n}`).active)).toEqual([
       false,
@@ -286,7 +284,7 @@ describe("level 8", () => {
       true,
       false,
     ]);
-    go(run, [tap("map/bg1/img_men132")]);
+    play(run, [tap("map/bg1/img_men132")]);
     expectOnly(run, "Win", 3.5);
     expect(run.node("img_boy0").active).toBe(true);
   });
@@ -295,15 +293,15 @@ describe("level 8", () => {
 describe("level 9", () => {
   it("gives one drink at a time and counts them when each drink is over", async () => {
     run = await placeLevel(9);
-    go(run, [...lv9Fridge, right, { slot: 1, onto: "map/bg2/img_man5" }]);
+    play(run, [...lv9Fridge, right, { slot: 1, onto: "map/bg2/img_man5" }]);
     const level = run.root.getComponent("level9") as unknown as { drinktimes: number };
     expect([level.drinktimes, run.node("unTouch").active, run.node("map/bg2/img_man1").active]).toEqual([1, true, true]);
     run.game.advance(2);
     expect([run.node("unTouch").active, run.node("map/bg2/img_man5").active]).toEqual([false, true]);
     // with three drinks or fewer the alarm has no handler
-    go(run, [...lv9Give(2, 2), ...lv9Give(3, 2), ...lv9Suit(5), tap("map/bg2/ring")]);
+    play(run, [...lv9Give(2, 2), ...lv9Give(3, 2), ...lv9Suit(5), tap("map/bg2/ring")]);
     expect([run.node("map/bg2/img_ding").active, run.node("unTouch").active, run.node("img_boy2").active]).toEqual([false, false, true]);
-    go(run, [{ slot: 4, onto: "map/bg2/img_man5" }]);
+    play(run, [{ slot: 4, onto: "map/bg2/img_man5" }]);
     const drop = run.game.frame;
     run.game.advance(3.3 - 1 / 60);
     expect(run.node("map").x).toBe(-1080);
@@ -321,22 +319,22 @@ describe("level 9", () => {
       false,
     ]);
     expect([run.node("unTouch").active, run.node("map/bg2/img_man2").active, level.drinktimes]).toEqual([false, false, 4]);
-    go(run, [right, tap("map/bg2/ring")]);
+    play(run, [right, tap("map/bg2/ring")]);
     expectOnly(run, "Win", 6.7);
     expect(run.sounds().filter((x) => x === "audio/door")).toHaveLength(5);
   });
 
   it("ignores the armed alarm without the suit, and wins once the suit is on", async () => {
     run = await placeLevel(9);
-    go(run, [...lv9FourDrinks, right, tap("map/bg2/ring")]);
+    play(run, [...lv9FourDrinks, right, tap("map/bg2/ring")]);
     expect([run.node("map/bg2/img_ding").active, run.node("unTouch").active]).toEqual([false, false]);
-    go(run, [...lv9Suit(5), tap("map/bg2/ring")]);
+    play(run, [...lv9Suit(5), tap("map/bg2/ring")]);
     expectOnly(run, "Win", 6.7);
   });
 
   it("puts six items at their places, the last at x 350", async () => {
     run = await placeLevel(9);
-    go(run, [...lv9Fridge, right, tap("map/bg2/img_guizhi1"), tap("map/bg2/img_book"), tap("map/bg2/img_t")]);
+    play(run, [...lv9Fridge, right, tap("map/bg2/img_guizhi1"), tap("map/bg2/img_book"), tap("map/bg2/img_t")]);
     expect(slots(run).map((n) => [n.x, n.y, n.getComponent(BoxCollider)?.tag])).toEqual([
       ...[-400, -250, -100, 50].map((x) => [x, 0, ColliderTag.lv9yinliao]),
       [200, 0, ColliderTag.lv9book],
@@ -348,9 +346,9 @@ describe("level 9", () => {
 describe("level 10", () => {
   it("gives the toilet no handler before the glasses, and one after them", async () => {
     run = await placeLevel(10);
-    go(run, [tap("map/bg1/img_wc"), { wait: 5 }]);
+    play(run, [tap("map/bg1/img_wc"), { wait: 5 }]);
     expect([run.results, run.sounds(), run.node("unTouch").active, run.node("map/bg1/img_men2").active]).toEqual([[], [], false, true]);
-    go(run, lv10GirlGone);
+    play(run, lv10GirlGone);
     expect(["img_wei1", "img_wei4", "img_zuozi", "img_nainai1"].map((n) => run.node(`map/bg1/${n}`).active)).toEqual([
       false,
       false,
@@ -358,7 +356,7 @@ describe("level 10", () => {
       false,
     ]);
     expect(run.node("unTouch").active).toBe(false);
-    go(run, [tap("map/bg1/img_wc")]);
+    play(run, [tap("map/bg1/img_wc")]);
     expectOnly(run, "Win", 4);
     expect(run.node("map/bg1/img_boy0").active).toBe(true);
   });
@@ -367,11 +365,11 @@ describe("level 10", () => {
     run = await placeLevel(10);
     const d1 = ["chouti1", "chouti11", "img_g21", "img_g11", "img_zhijing"];
     const state = () => d1.map((n) => run.root.find(`map/bg2/${n}`)?.active ?? "gone");
-    go(run, [right, tap("map/bg2/chouti1")]);
+    play(run, [right, tap("map/bg2/chouti1")]);
     expect(state()).toEqual([false, true, true, true, true]);
-    go(run, [tap("map/bg2/chouti11")]);
+    play(run, [tap("map/bg2/chouti11")]);
     expect(state()).toEqual([true, false, false, false, false]);
-    go(run, [tap("map/bg2/chouti1"), tap("map/bg2/img_zhijing"), tap("map/bg2/chouti11"), tap("map/bg2/chouti1")]);
+    play(run, [tap("map/bg2/chouti1"), tap("map/bg2/img_zhijing"), tap("map/bg2/chouti11"), tap("map/bg2/chouti1")]);
     expect(state()).toEqual([false, true, true, true, "gone"]);
     expect(run.sounds().filter((x) => x === "audio/common/chouti")).toHaveLength(5);
     expect(run.node("map/bg2/chouti2").active).toBe(true);
@@ -381,17 +379,17 @@ describe("level 10", () => {
 describe("level 11", () => {
   it("ignores the toilet without paper and leaves the blocker off", async () => {
     run = await placeLevel(11);
-    go(run, [...lv11Burger, ...lv11ManGone(1), tap("map/bg1/img_wc"), { wait: 5 }]);
+    play(run, [...lv11Burger, ...lv11ManGone(1), tap("map/bg1/img_wc"), { wait: 5 }]);
     expect([run.results, run.node("unTouch").active, run.node("img_boy1").active]).toEqual([[], false, true]);
     expect(run.sounds()).not.toContain("audio/door");
   });
 
   it("opens the door picture once; the toilet still shuts it with its sound at +0.7 s", async () => {
     run = await placeLevel(11);
-    go(run, [tap("map/bg1/img_men2"), tap("map/bg1/img_men1")]);
+    play(run, [tap("map/bg1/img_men2"), tap("map/bg1/img_men1")]);
     expect([run.node("map/bg1/img_men2").active, run.node("map/bg1/img_men1").active]).toEqual([false, true]);
     expect(run.sounds().filter((x) => x === "audio/door")).toHaveLength(1);
-    go(run, [...lv11Burger, ...lv11ManGone(1), ...lv11Tissue, ...lv11Paper(2), tap("map/bg1/img_wc")]);
+    play(run, [...lv11Burger, ...lv11ManGone(1), ...lv11Tissue, ...lv11Paper(2), tap("map/bg1/img_wc")]);
     run.game.step(Math.round(0.7 * 60) - 1);
     expect(run.node("map/bg1/img_men1").active).toBe(true);
     run.game.step();
@@ -403,19 +401,19 @@ describe("level 11", () => {
 describe("level 12", () => {
   it("keeps the drawer out of reach until the hammer breaks the lock", async () => {
     run = await placeLevel(12);
-    go(run, [right, tap("map/bg2/img_suo1")]);
+    play(run, [right, tap("map/bg2/img_suo1")]);
     expect([run.node("map/bg2/chouti").active, run.sounds()]).toEqual([false, []]);
-    go(run, [left, ...lv12Lock]);
+    play(run, [left, ...lv12Lock]);
     expect(["img_suo1", "chouti", "img_boy1", "img_boy2"].map((n) => run.node(`map/bg2/${n}`).active)).toEqual([false, true, false, false]);
     expect([run.node("img_boy1").active, run.node("unTouch").active, run.slot("prop1").active]).toEqual([true, false, false]);
     expect(run.sounds()).toEqual(["audio/prop", "audio/common/beat"]);
-    go(run, [tap("map/bg2/chouti"), tap("map/bg2/img_wyy"), tap("map/bg2/chouti2"), tap("map/bg2/chouti")]);
+    play(run, [tap("map/bg2/chouti"), tap("map/bg2/img_wyy"), tap("map/bg2/chouti2"), tap("map/bg2/chouti")]);
     expect([run.root.find("map/bg2/img_wyy"), run.node("map/bg2/img_g2").active]).toEqual([null, true]);
   });
 
   it("sends the man off in 2 s, then lets the door win", async () => {
     run = await placeLevel(12);
-    go(run, lv12ManGone.slice(0, -1));
+    play(run, lv12ManGone.slice(0, -1));
     const level = run.root.getComponent("level12") as unknown as { states: number };
     run.game.advance(2 - 1 / 60);
     expect([level.states, run.node("unTouch").active, run.node("map/bg1/img_men22").active]).toEqual([0, true, true]);
@@ -426,7 +424,7 @@ describe("level 12", () => {
       false,
       false,
     ]);
-    go(run, [tap("map/bg1/img_men2")]);
+    play(run, [tap("map/bg1/img_men2")]);
     expectOnly(run, "Win", 4.2);
     expect(run.node("map/bg1/img_boy01").active).toBe(true);
   });
@@ -438,8 +436,8 @@ describe("levels 9 and 11: fridges", () => {
     { level: 11, closed: "map/bg2/img_bingxiang2", open: "map/bg2/img_bingxiang1", closes: true },
   ])("level $level: the fridge opens; closes again: $closes", async ({ level, closed, open, closes }) => {
     run = await placeLevel(level);
-    if (level === 11) go(run, [right]);
-    go(run, [tap(closed), tap(open)]);
+    if (level === 11) play(run, [right]);
+    play(run, [tap(closed), tap(open)]);
     expect([run.node(closed).active, run.node(open).active]).toEqual(closes ? [true, false] : [false, true]);
     expect(run.sounds()).toEqual(closes ? ["audio/common/guizi", "audio/common/guizi"] : ["audio/common/guizi"]);
   });
@@ -457,13 +455,13 @@ describe("levels 8 to 12: the blocker", () => {
       tap: "map/bg2/img_gz",
       watch: "map/bg2/img_gz",
     },
-  ] as { level: number; moves: Step[]; tap: string; watch: string }[])(
+  ] as { level: number; moves: Move[]; tap: string; watch: string }[])(
     "level $level: a tap on $tap during a scene does nothing",
     async ({ level, moves, tap: target, watch }) => {
       run = await placeLevel(level);
-      go(run, moves);
+      play(run, moves);
       const before = [run.node("map").x, run.node(watch).active, run.sounds().length];
-      go(run, [tap(target)]);
+      play(run, [tap(target)]);
       expect([run.node("unTouch").active, run.node("map").x, run.node(watch).active, run.sounds().length]).toEqual([true, ...before]);
     },
   );
