@@ -100,6 +100,10 @@ export interface Route {
   moves: Move[];
   result: "Win" | "Failed";
   after: number;
+  /** nodes shown when the result comes */
+  shows?: string[];
+  /** whether the blocker is on at the end (where the level has one); on unless said */
+  blocker?: boolean;
 }
 
 /**
@@ -118,10 +122,12 @@ export function routeTable(routes: Route[]): void {
       expect(run.results).toEqual([]);
       run.game.step();
       expect(run.results).toEqual([{ name: r.result, frame: last + Math.round(r.after * 60) }]);
+      for (const n of r.shows ?? []) expect(run.node(n).active, n).toBe(true);
       run.game.advance(5);
       expect(run.results).toHaveLength(1);
       expect(run.panels).toEqual([r.result === "Win" ? "SucceedPanel" : "FailedPanel"]);
-      expect(run.root.find("unTouch")?.active ?? true).toBe(true);
+      const blocker = run.root.find("unTouch");
+      if (blocker) expect(blocker.active).toBe(r.blocker ?? true);
       expect(GameMgr.inst.isGameEnd).toBe(true);
     });
   });

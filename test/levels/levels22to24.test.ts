@@ -1,15 +1,11 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { BoxCollider, bus, type Node } from "../../src/engine";
 import { ColliderTag } from "../../src/framework/Constant";
-import { GameMgr } from "../../src/framework/GameMgr";
 import type { LevelScript } from "../../src/levels/LevelScript";
-import { type LevelRun, type Move, placeLevel, play } from "./levelFixture";
+import { type LevelRun, type Move, type Route, placeLevel, play, routeTable } from "./levelFixture";
 
 let run: LevelRun;
 afterEach(() => run?.game.dispose());
-
-/** A route move; `{ slot: n, onto }` drags the n-th slot handed out (copies share the name "prop1"). */
-type Step = Move | { slot: number; onto: string };
 
 function slotAt(r: LevelRun, n: number): Node {
   const slot = r.node("prop").children[n - 1];
@@ -20,42 +16,22 @@ function slotAt(r: LevelRun, n: number): Node {
 /** The level's rules component. */
 const rules = (r: LevelRun) => r.root.getComponent(`level${r.level}`) as LevelScript;
 
-function go(r: LevelRun, steps: Step[]): void {
-  for (const s of steps) {
-    if ("slot" in s) {
-      r.game.step();
-      r.game.drag(slotAt(r, s.slot), r.at(s.onto));
-    } else play(r, [s]);
-  }
-}
-
 const right = { tap: "map/bg1/btn_right" };
 const left = { tap: "map/bg2/btn_left" };
 const tap = (path: string) => ({ tap: path });
 
 // level 22
-const telescopeToGirl: Step[] = [right, tap("map/bg2/img_wanyuanjing"), { slot: 1, onto: "map/bg2/img_meimei1" }];
+const telescopeToGirl: Move[] = [right, tap("map/bg2/img_wanyuanjing"), { slot: 1, onto: "map/bg2/img_meimei1" }];
 const door22 = tap("map/bg1/img_men21");
 
 // level 23
-const cloak: Step[] = [right, tap("map/bg2/img_hengfu2"), tap("map/bg2/img_doupeng"), left];
+const cloak: Move[] = [right, tap("map/bg2/img_hengfu2"), tap("map/bg2/img_doupeng"), left];
 const crown = tap("map/bg1/img_huangguang");
 const door23 = tap("map/bg1/img_men21");
 
 // level 24
-const peelDown: Step[] = [tap("map/bg1/img_jiao"), right, { slot: 1, onto: "map/bg2/img_tiyu1" }, { wait: 0.7 }];
-const drinkUp = (slot: number): Step[] => [tap("map/bg2/img_girl2"), { slot, onto: "map/bg2/img_boy1" }, { wait: 0.7 }];
-
-interface Route {
-  level: number;
-  name: string;
-  moves: Step[];
-  result: "Win" | "Failed";
-  /** seconds from the last move to the result */
-  after: number;
-  /** nodes shown when the result comes */
-  shows?: string[];
-}
+const peelDown: Move[] = [tap("map/bg1/img_jiao"), right, { slot: 1, onto: "map/bg2/img_tiyu1" }, { wait: 0.7 }];
+const drinkUp = (slot: number): Move[] => [tap("map/bg2/img_girl2"), { slot, onto: "map/bg2/img_boy1" }, { wait: 0.7 }];
 
 const routes: Route[] = [
   {
@@ -172,30 +148,15 @@ const routes: Route[] = [
   { level: 24, name: "race C: drink only", moves: [right, ...drinkUp(1), tap("map/bg2/img_boy3")], result: "Failed", after: 3.6 },
 ];
 
-describe.each(routes)("level $level: $name", (r) => {
-  it(`sends "${r.result}" ${r.after} s after the last move, once, and opens one panel`, async () => {
-    run = await placeLevel(r.level);
-    go(run, r.moves);
-    const last = run.game.frame;
-    run.game.advance(r.after - 1 / 60);
-    expect(run.results).toEqual([]);
-    run.game.step();
-    expect(run.results).toEqual([{ name: r.result, frame: last + Math.round(r.after * 60) }]);
-    expect(run.node("unTouch").active).toBe(true);
-    for (const n of r.shows ?? []) expect(run.node(n).active, n).toBe(true);
-    run.game.advance(5);
-    expect(run.panels).toEqual([r.result === "Win" ? "SucceedPanel" : "FailedPanel"]);
-    expect(GameMgr.inst.isGameEnd).toBe(true);
-  });
-});
+routeTable(routes);
 
 describe("level 22", () => {
   it("sends both girls to the window on the telescope's drop frame, view on the door, input still open", async () => {
     run = await placeLevel(22);
-    go(run, [right, tap("map/bg2/img_wanyuanjing")]);
+    play(run, [right, tap("map/bg2/img_wanyuanjing")]);
     expect(run.sounds()).toEqual(["audio/prop"]);
     expect(run.slot("prop1").getComponent(BoxCollider)?.tag).toBe(ColliderTag.lv22wyj);
-    go(run, [{ slot: 1, onto: "map/bg2/img_meimei1" }]);
+    play(run, [{ slot: 1, onto: "map/bg2/img_meimei1" }]);
     expect(run.node("map").x).toBe(0);
     const shown = (names: string[]) => names.map((n) => run.node(n).active);
     expect(shown(["map/bg1/img_xuewei3", "map/bg1/img_meimei3", "map/bg1/img_chuanghu2", "unTouch"])).toEqual([true, true, true, false]);
@@ -204,7 +165,7 @@ describe("level 22", () => {
 
   it("lets the rag vanish on the window once the girls stand there, and changes nothing else", async () => {
     run = await placeLevel(22);
-    go(run, [
+    play(run, [
       right,
       tap("map/bg2/img_mabu"),
       tap("map/bg2/img_wanyuanjing"),
@@ -221,7 +182,7 @@ describe("level 22", () => {
 
   it("plays the door win: door open at the tap, shut after 0.7 s, flush after 1.5 s more", async () => {
     run = await placeLevel(22);
-    go(run, [...telescopeToGirl, door22]);
+    play(run, [...telescopeToGirl, door22]);
     const from = run.sounds().length;
     const door = () => [run.node("map/bg1/img_men1").active, run.node("map/bg1/img_boy3").active];
     expect(door()).toEqual([true, true]);
@@ -236,9 +197,9 @@ describe("level 22", () => {
 describe("level 23", () => {
   it("lifts the banner for a tap on the hidden cloak, once, and changes nothing else", async () => {
     run = await placeLevel(23);
-    go(run, [right, tap("map/bg2/img_doupeng")]);
+    play(run, [right, tap("map/bg2/img_doupeng")]);
     expect([run.node("map/bg2/img_hengfu1").active, run.node("map/bg2/img_doupeng").active, rules(run).index]).toEqual([true, true, 0]);
-    go(run, [tap("map/bg2/img_doupeng")]);
+    play(run, [tap("map/bg2/img_doupeng")]);
     expect(run.sounds()).toEqual(["audio/common/chuanglian", "audio/prop"]);
     expect(run.slot("prop1").getComponent(BoxCollider)?.tag).toBe(ColliderTag.lv23dp);
   });
@@ -248,19 +209,19 @@ describe("level 23", () => {
     ["crown first", [crown, ...cloak]],
   ])("dresses the monitor in both, %s, with states 2 and the input open", async (_, picks) => {
     run = await placeLevel(23);
-    go(run, [...picks, { slot: 1, onto: "map/bg1/img_xuewei7" }]);
+    play(run, [...picks, { slot: 1, onto: "map/bg1/img_xuewei7" }]);
     const first = picks[0] === crown ? "img_xuewei4" : "img_xuewei2";
     expect([run.node(`map/bg1/${first}`).active, rules(run).states]).toEqual([true, 1]);
-    go(run, [{ slot: 2, onto: `map/bg1/${first}` }]);
+    play(run, [{ slot: 2, onto: `map/bg1/${first}` }]);
     const poses = ["img_xuewei7", "img_xuewei2", "img_xuewei4", "img_xuewei1"].filter((n) => run.node(`map/bg1/${n}`).active);
     expect([poses, rules(run).states, run.node("unTouch").active]).toEqual([["img_xuewei1"], 2, false]);
   });
 
   it("opens and shuts the door once, with the door sound only", async () => {
     run = await placeLevel(23);
-    go(run, [...cloak, crown, { slot: 1, onto: "map/bg1/img_xuewei7" }, { slot: 2, onto: "map/bg1/img_xuewei2" }]);
+    play(run, [...cloak, crown, { slot: 1, onto: "map/bg1/img_xuewei7" }, { slot: 2, onto: "map/bg1/img_xuewei2" }]);
     const from = run.sounds().length;
-    go(run, [door23]);
+    play(run, [door23]);
     const door = () => [run.node("map/bg1/img_men1").active, run.node("map/bg1/img_boy1").active];
     expect(door()).toEqual([false, true]);
     run.game.advance(0.7);
@@ -280,12 +241,12 @@ describe("level 24", () => {
 
   it.each(races)("race $race scrolls 600 at once and 480 after 0.7 s and runs everyone its distance", async (r) => {
     run = await placeLevel(24);
-    go(run, r.before);
+    play(run, r.before);
     const paths = { hero: `map/bg2/${r.hero}`, xx1: "map/bg2/img_xx1", tiyu1: "map/bg2/img_tiyu1" };
     const x = () => Object.fromEntries(Object.entries(paths).map(([k, p]) => [k, run.node(p).x]));
     const start = x();
     const map = run.node("map");
-    go(run, [tap(paths.hero)]);
+    play(run, [tap(paths.hero)]);
     expect([map.x, run.node("unTouch").active]).toEqual([-1680, true]);
     run.game.advance(0.7);
     expect(map.x).toBe(-2160);
@@ -298,10 +259,10 @@ describe("level 24", () => {
 
   it("hands the drink out once from the girl's tap, and lets only the sped-up hero start a race afterwards", async () => {
     run = await placeLevel(24);
-    go(run, [right, tap("map/bg2/img_girl2")]);
+    play(run, [right, tap("map/bg2/img_girl2")]);
     expect([run.node("map/bg2/img_girl2").active, run.node("map/bg2/img_girl1").active]).toEqual([false, true]);
     expect(run.slot("prop1").getComponent(BoxCollider)?.tag).toBe(ColliderTag.lv24yl);
-    go(run, [tap("map/bg2/img_girl1"), { slot: 1, onto: "map/bg2/img_boy1" }]);
+    play(run, [tap("map/bg2/img_girl1"), { slot: 1, onto: "map/bg2/img_boy1" }]);
     expect(run.node("prop").children).toHaveLength(1);
     const hero = () => ["img_boy1", "img_boy2", "img_boy3"].filter((n) => run.node(`map/bg2/${n}`).active);
     expect([hero(), run.node("unTouch").active]).toEqual([["img_boy2"], true]);
@@ -323,7 +284,7 @@ describe("recorded pictures", () => {
     run = await placeLevel(level);
     const urls: unknown[] = [];
     bus.on("PropItem", (e: { url: string }) => urls.push(e.url), urls);
-    go(run, picks);
+    play(run, picks);
     expect(urls).toEqual([url]);
     const count = picks.filter((m) => "tap" in m && !m.tap.includes("btn_") && !m.tap.includes("hengfu")).length;
     expect(
