@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { BoxCollider, bus, type Node } from "../../src/engine";
 import { ColliderTag } from "../../src/framework/Constant";
-import { type LevelRun, type Move, placeLevel, play } from "./levelFixture";
+import { type LevelRun, type Move, placeLevel, play, type Route, routeTable } from "./levelFixture";
 import {
   expectOnly,
   left,
@@ -27,17 +27,6 @@ import {
 
 let run: LevelRun;
 afterEach(() => run?.game.dispose());
-
-interface Route {
-  level: number;
-  name: string;
-  moves: Move[];
-  result: "Win" | "Failed";
-  /** seconds from the last move to the result */
-  after: number;
-  /** pictures shown when the result arrives */
-  shows: string[];
-}
 
 const routes: Route[] = [
   {
@@ -186,13 +175,7 @@ const routes: Route[] = [
   ].map((r) => ({ level: 12, ...r, result: "Failed" as const, after: 2.7, shows: ["map/bg1/img_man3", "map/bg1/img_boy3"] })),
 ];
 
-describe.each(routes)("level $level: $name", (r) => {
-  it(`sends "${r.result}" ${r.after} s after the last move, once, and opens one panel`, async () => {
-    run = await placeLevel(r.level);
-    play(run, r.moves);
-    expectOnly(run, r.result, r.after, r.shows);
-  });
-});
+routeTable(routes);
 
 /** Drops that match no row: the slot goes back to its place in the bar and nothing is sent. */
 interface Stray {
