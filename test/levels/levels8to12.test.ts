@@ -218,6 +218,15 @@ const strays: Stray[] = [
     onto,
   })),
   { level: 10, name: "the glasses on the shut window", moves: lv10Glasses, slot: 1, onto: "map/bg1/img_wwindow1" },
+  { level: 11, name: "the burger in the paper holder", moves: lv11Burger, slot: 1, onto: "map/bg1/zhitong" },
+  { level: 12, name: "the stick on the lock", moves: [right, tap("map/bg2/img_gz")], slot: 1, onto: "map/bg2/img_suo1" },
+  {
+    level: 12,
+    name: "the music player on the broken lock's drawer",
+    moves: [...lv12Lock, tap("map/bg2/chouti"), tap("map/bg2/img_wyy"), tap("map/bg2/chouti2")],
+    slot: 2,
+    onto: "map/bg2/chouti",
+  },
 ];
 
 describe.each(strays)("level $level: $name", (s) => {
