@@ -9,14 +9,7 @@ export class level11 extends LevelScript {
 
   override start(): void {
     drawerPair(this, "map/bg1/chouti", "map/bg1/chouti2", ["map/bg1/img_g2", "map/bg1/img_g1"], "map/bg1/img_zhijing");
-    this.onTap("map/bg2/img_bingxiang2", () => {
-      this.sound("audio/common/guizi");
-      this.swap("map/bg2/img_bingxiang2", "map/bg2/img_bingxiang1");
-    });
-    this.onTap("map/bg2/img_bingxiang1", () => {
-      this.sound("audio/common/guizi");
-      this.swap("map/bg2/img_bingxiang1", "map/bg2/img_bingxiang2");
-    });
+    this.togglePair("map/bg2/img_bingxiang2", "map/bg2/img_bingxiang1", "audio/common/guizi");
     this.onTap("map/bg1/img_zhijing", () => this.pickUp("map/bg1/img_zhijing", "zhijing", { destroy: true }));
     this.onTap("map/bg2/img_hb", () => this.pickUp("map/bg2/img_hb", "hb", { propItem: true }));
     this.arrows();

@@ -1,74 +1,32 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { BoxCollider, bus, type Node } from "../../src/engine";
 import { ColliderTag } from "../../src/framework/Constant";
-import { GameMgr } from "../../src/framework/GameMgr";
-import { type LevelRun, type Move, placeLevel, play } from "./levelFixture";
+import { type LevelRun, type Move, placeLevel, play, type Route, routeTable } from "./levelFixture";
+import {
+  expectOnly,
+  left,
+  lv8StallFree,
+  lv8Water,
+  lv9FourDrinks,
+  lv9Fridge,
+  lv9Give,
+  lv9Suit,
+  lv10Glasses,
+  lv10GirlGone,
+  lv11Burger,
+  lv11ManGone,
+  lv11Tissue,
+  lv11Paper,
+  lv12Lock,
+  lv12ManGone,
+  lv12Stick,
+  right,
+  slots,
+  tap,
+} from "./lvbRoutes";
 
 let run: LevelRun;
 afterEach(() => run?.game.dispose());
-
-/** A move, or a drag of the n-th slot of the bar (copies share the name `prop1`). */
-type Step = Move | { slot: number; onto: string };
-
-function slots(r: LevelRun): readonly Node[] {
-  return r.node("prop").children;
-}
-
-function go(r: LevelRun, steps: Step[]): void {
-  for (const s of steps) {
-    if ("slot" in s) {
-      r.game.step();
-      const n = slots(r)[s.slot - 1];
-      if (!n) throw new Error(`no slot ${s.slot}`);
-      r.game.drag(n, r.at(s.onto));
-    } else play(r, [s]);
-  }
-}
-
-const right = { tap: "map/bg1/btn_right" };
-const left = { tap: "map/bg2/btn_left" };
-const tap = (path: string): Move => ({ tap: path });
-
-// level 8: the bucket filled at the tap (slot 2 holds the water)
-const lv8Water: Step[] = [right, tap("map/bg2/img_guizi1"), tap("map/bg2/img_tong1"), { slot: 1, onto: "map/bg2/img_slt" }, left];
-const lv8StallFree: Step[] = [...lv8Water, { slot: 2, onto: "map/bg1/img_men13" }, { wait: 2 }];
-
-// level 9: drinks from the fridge, each given to the man (2 s each; the fourth goes on 2.9 s)
-const lv9Fridge: Step[] = [tap("map/bg1/img_bingxiang2"), ...[1, 2, 3, 4].map((i) => tap(`map/bg1/img_yinliao${i}`))];
-const lv9Give = (slot: number, wait: number): Step[] => [{ slot, onto: "map/bg2/img_man5" }, { wait }];
-const lv9FourDrinks: Step[] = [...lv9Fridge, right, ...[1, 2, 3].flatMap((n) => lv9Give(n, 2)), ...lv9Give(4, 4.9)];
-const lv9Suit = (slot: number): Step[] => [tap("map/bg2/img_guizhi1"), tap("map/bg2/img_t"), { slot, onto: "img_boy1" }];
-
-// level 10: the glasses from the second drawer for the granny behind the window
-const lv10Glasses: Step[] = [right, tap("map/bg2/chouti2"), tap("map/bg2/img_hua"), left];
-const lv10GirlGone: Step[] = [tap("map/bg1/img_wwindow1"), ...lv10Glasses, { slot: 1, onto: "map/bg1/img_nainai2" }, { wait: 1.5 }];
-
-// level 11: the burger for the old man (1.4 s), the tissue in the paper holder
-const lv11Burger: Step[] = [right, tap("map/bg2/img_bingxiang2"), tap("map/bg2/img_hb"), left];
-const lv11ManGone = (slot: number): Step[] => [{ slot, onto: "map/bg1/img_old1" }, { wait: 1.4 }];
-const lv11Tissue: Step[] = [tap("map/bg1/chouti"), tap("map/bg1/img_zhijing")];
-const lv11Paper = (slot: number): Step[] => [{ slot, onto: "map/bg1/zhitong" }];
-
-// level 12: the hammer breaks the lock (1.4 s), the music player sends the man off (2 s)
-const lv12Lock: Step[] = [tap("map/bg1/img_chui"), right, { slot: 1, onto: "map/bg2/img_suo1" }, { wait: 1.4 }];
-const lv12ManGone: Step[] = [
-  ...lv12Lock,
-  tap("map/bg2/chouti"),
-  tap("map/bg2/img_wyy"),
-  left,
-  { slot: 2, onto: "map/bg1/img_man5" },
-  { wait: 2 },
-];
-const lv12Stick: Step[] = [right, tap("map/bg2/img_gz"), left];
-
-interface Route {
-  level: number;
-  name: string;
-  moves: Step[];
-  result: "Win" | "Failed";
-  /** seconds from the last move to the result */
-  after: number;
-}
 
 const routes: Route[] = [
   {
@@ -77,6 +35,7 @@ const routes: Route[] = [
     moves: [...lv8StallFree, tap("map/bg1/img_men132")],
     result: "Win",
     after: 3.5,
+    shows: ["img_boy0", "map/bg1/img_men132"],
   },
   ...[1, 2, 3].map((n) => ({
     level: 8,
@@ -84,6 +43,7 @@ const routes: Route[] = [
     moves: [tap(`map/bg1/img_men1${n}`)],
     result: "Failed" as const,
     after: 3.5,
+    shows: [`map/bg1/${["img_man1", "img_old2", "img_abl3"][n - 1]}`, "map/bg1/img_boy2"],
   })),
   ...[1, 2].map((n) => ({
     level: 8,
@@ -91,6 +51,7 @@ const routes: Route[] = [
     moves: [...lv8Water, { slot: 2, onto: `map/bg1/img_men1${n}` }],
     result: "Failed" as const,
     after: 4,
+    shows: [`map/bg1/${n === 1 ? "img_man4" : "img_old3"}`, "map/bg1/img_boy2"],
   })),
   {
     level: 8,
@@ -98,6 +59,7 @@ const routes: Route[] = [
     moves: [...lv8StallFree, tap("map/bg1/img_men11")],
     result: "Failed",
     after: 3.5,
+    shows: ["map/bg1/img_man1", "map/bg1/img_boy2", "map/bg1/img_men132"],
   },
   {
     level: 9,
@@ -105,6 +67,7 @@ const routes: Route[] = [
     moves: [...lv9FourDrinks, right, ...lv9Suit(5), tap("map/bg2/ring")],
     result: "Win",
     after: 6.7,
+    shows: ["map/bg1/img_boy0", "map/bg1/img_men1", "map/bg2/img_ding"],
   },
   {
     level: 9,
@@ -122,6 +85,7 @@ const routes: Route[] = [
     ],
     result: "Win",
     after: 6.7,
+    shows: ["map/bg1/img_boy0", "map/bg1/img_men1"],
   },
   {
     level: 9,
@@ -129,6 +93,7 @@ const routes: Route[] = [
     moves: [right, tap("map/bg2/img_guizhi1"), tap("map/bg2/img_book"), left, { slot: 1, onto: "map/bg1/img_abl1" }],
     result: "Failed",
     after: 2,
+    shows: ["map/bg1/img_abl4", "map/bg1/img_bbl4", "img_boy1"],
   },
   {
     level: 9,
@@ -144,6 +109,7 @@ const routes: Route[] = [
     ],
     result: "Failed",
     after: 2,
+    shows: ["map/bg1/img_abl4", "map/bg1/img_bbl4", "map/bg2/img_man5"],
   },
   {
     level: 10,
@@ -151,6 +117,7 @@ const routes: Route[] = [
     moves: [...lv10GirlGone, tap("map/bg1/img_wc")],
     result: "Win",
     after: 4,
+    shows: ["map/bg1/img_boy0", "map/bg1/img_men1"],
   },
   {
     level: 10,
@@ -158,6 +125,7 @@ const routes: Route[] = [
     moves: [...lv10Glasses, tap("map/bg1/img_wwindow1"), { slot: 1, onto: "map/bg1/img_nainai2" }, { wait: 1.5 }, tap("map/bg1/img_wc")],
     result: "Win",
     after: 4,
+    shows: ["map/bg1/img_boy0", "map/bg1/img_men1"],
   },
   {
     level: 10,
@@ -165,6 +133,7 @@ const routes: Route[] = [
     moves: [right, tap("map/bg2/img_gz"), left, { slot: 1, onto: "map/bg1/img_wei1" }],
     result: "Failed",
     after: 2,
+    shows: ["img_boy2", "map/bg1/img_wei2"],
   },
   {
     level: 11,
@@ -172,6 +141,7 @@ const routes: Route[] = [
     moves: [...lv11Burger, ...lv11ManGone(1), ...lv11Tissue, ...lv11Paper(2), tap("map/bg1/img_wc")],
     result: "Win",
     after: 4.2,
+    shows: ["map/bg1/img_boy01", "map/bg1/img_men1", "map/bg1/img_zhi1"],
   },
   {
     level: 11,
@@ -179,72 +149,39 @@ const routes: Route[] = [
     moves: [tap("map/bg1/img_men2"), ...lv11Tissue, ...lv11Paper(1), ...lv11Burger, ...lv11ManGone(2), tap("map/bg1/img_wc")],
     result: "Win",
     after: 4.2,
+    shows: ["map/bg1/img_boy01", "map/bg1/img_men1"],
   },
-  { level: 11, name: "a poke at the old man", moves: [tap("map/bg1/img_old1")], result: "Failed", after: 2.8 },
-  {
-    level: 11,
-    name: "the tissue for the old man",
-    moves: [...lv11Tissue, { slot: 1, onto: "map/bg1/img_old1" }],
-    result: "Failed",
-    after: 2.8,
-  },
+  ...[
+    { name: "a poke at the old man", moves: [tap("map/bg1/img_old1")] },
+    { name: "the tissue for the old man", moves: [...lv11Tissue, { slot: 1, onto: "map/bg1/img_old1" }] },
+  ].map((r) => ({ level: 11, ...r, result: "Failed" as const, after: 2.8, shows: ["map/bg1/img_old2", "map/bg1/img_boy2"] })),
   {
     level: 12,
     name: "the lock broken, the music for the man, the door",
     moves: [...lv12ManGone, tap("map/bg1/img_men2")],
     result: "Win",
     after: 4.2,
+    shows: ["map/bg1/img_boy01", "map/bg1/img_men1"],
   },
-  { level: 12, name: "the door while the man guards it", moves: [tap("map/bg1/img_men2")], result: "Failed", after: 2.7 },
-  { level: 12, name: "the stick on the man", moves: [...lv12Stick, { slot: 1, onto: "map/bg1/img_man5" }], result: "Failed", after: 2.7 },
-  {
-    level: 12,
-    name: "the hammer on the man",
-    moves: [tap("map/bg1/img_chui"), { slot: 1, onto: "map/bg1/img_man5" }],
-    result: "Failed",
-    after: 2.7,
-  },
-  {
-    level: 12,
-    name: "the stick on the man once the hammer is spent",
-    moves: [...lv12Lock, tap("map/bg2/img_gz"), left, { slot: 2, onto: "map/bg1/img_man5" }],
-    result: "Failed",
-    after: 2.7,
-  },
-  {
-    level: 12,
-    name: "the door after the lock, with the man still there",
-    moves: [...lv12Lock, left, tap("map/bg1/img_men2")],
-    result: "Failed",
-    after: 2.7,
-  },
+  ...[
+    { name: "the door while the man guards it", moves: [tap("map/bg1/img_men2")] },
+    { name: "the stick on the man", moves: [...lv12Stick, { slot: 1, onto: "map/bg1/img_man5" }] },
+    { name: "the hammer on the man", moves: [tap("map/bg1/img_chui"), { slot: 1, onto: "map/bg1/img_man5" }] },
+    {
+      name: "the stick on the man once the hammer is spent",
+      moves: [...lv12Lock, tap("map/bg2/img_gz"), left, { slot: 2, onto: "map/bg1/img_man5" }],
+    },
+    { name: "the door after the lock, with the man still there", moves: [...lv12Lock, left, tap("map/bg1/img_men2")] },
+  ].map((r) => ({ level: 12, ...r, result: "Failed" as const, after: 2.7, shows: ["map/bg1/img_man3", "map/bg1/img_boy3"] })),
 ];
 
-/** The level's one result arrives `after` seconds from now, not a frame earlier, and opens one panel. */
-function expectOnly(r: LevelRun, result: "Win" | "Failed", after: number): void {
-  const from = r.game.frame;
-  const frames = Math.round(after * 60);
-  r.game.step(frames - 1);
-  expect(r.results).toEqual([]);
-  r.game.step();
-  expect(r.results).toEqual([{ name: result, frame: from + frames }]);
-  r.game.advance(5);
-  expect([r.panels, GameMgr.inst.isGameEnd]).toEqual([[result === "Win" ? "SucceedPanel" : "FailedPanel"], true]);
-}
-
-describe.each(routes)("level $level: $name", (r) => {
-  it(`sends "${r.result}" ${r.after} s after the last move, once, and opens one panel`, async () => {
-    run = await placeLevel(r.level);
-    go(run, r.moves);
-    expectOnly(run, r.result, r.after);
-  });
-});
+routeTable(routes);
 
 /** Drops that match no row: the slot goes back to its place in the bar and nothing is sent. */
 interface Stray {
   level: number;
   name: string;
-  moves: Step[];
+  moves: Move[];
   slot: number;
   onto: string;
 }
@@ -281,15 +218,24 @@ const strays: Stray[] = [
     onto,
   })),
   { level: 10, name: "the glasses on the shut window", moves: lv10Glasses, slot: 1, onto: "map/bg1/img_wwindow1" },
+  { level: 11, name: "the burger in the paper holder", moves: lv11Burger, slot: 1, onto: "map/bg1/zhitong" },
+  { level: 12, name: "the stick on the lock", moves: [right, tap("map/bg2/img_gz")], slot: 1, onto: "map/bg2/img_suo1" },
+  {
+    level: 12,
+    name: "the music player on the broken lock's drawer",
+    moves: [...lv12Lock, tap("map/bg2/chouti"), tap("map/bg2/img_wyy"), tap("map/bg2/chouti2")],
+    slot: 2,
+    onto: "map/bg2/chouti",
+  },
 ];
 
 describe.each(strays)("level $level: $name", (s) => {
   it("goes home and sends nothing", async () => {
     run = await placeLevel(s.level);
-    go(run, s.moves);
+    play(run, s.moves);
     const slot = slots(run)[s.slot - 1] as Node;
     const home = { x: slot.x, y: slot.y };
-    go(run, [{ slot: s.slot, onto: s.onto }]);
+    play(run, [{ slot: s.slot, onto: s.onto }]);
     run.game.advance(6);
     expect([slot.active, slot.x, slot.y]).toEqual([true, home.x, home.y]);
     expect(run.results).toEqual([]);
@@ -301,8 +247,8 @@ describe("level 8", () => {
   it("hands the bucket of water out at the next place and hides the empty bucket for good", async () => {
     run = await placeLevel(8);
     const first = run.slot("prop1").x;
-    go(run, [right, tap("map/bg2/img_guizi1"), tap("map/bg2/img_zhijing"), tap("map/bg2/img_tong1")]);
-    go(run, [{ slot: 2, onto: "map/bg2/img_slt" }]);
+    play(run, [right, tap("map/bg2/img_guizi1"), tap("map/bg2/img_zhijing"), tap("map/bg2/img_tong1")]);
+    play(run, [{ slot: 2, onto: "map/bg2/img_slt" }]);
     // a used slot stays hidden where it was dropped; its place in the bar stays empty
     const bar = slots(run).map((n) => [n.active, n.active ? n.x : "used", n.getComponent(BoxCollider)?.tag]);
     expect(bar).toEqual([
@@ -318,11 +264,11 @@ describe("level 8", () => {
     run = await placeLevel(8);
     const items: unknown[] = [];
     bus.on("PropItem", (d: unknown) => items.push(d), items);
-    go(run, [right, tap("map/bg2/img_guizi1"), tap("map/bg2/img_zhijing"), left, { slot: 1, onto: "map/bg1/img_zhijia" }]);
+    play(run, [right, tap("map/bg2/img_guizi1"), tap("map/bg2/img_zhijing"), left, { slot: 1, onto: "map/bg1/img_zhijia" }]);
     bus.targetOff(items);
     expect(items).toEqual([{ url: "lv8/btn_zhijing" }]);
     expect([run.slot("prop1").active, run.node("map/bg1/img_zhi23").active, run.results]).toEqual([false, true, []]);
-    go(run, [right, tap("map/bg2/img_tong1"), { slot: 2, onto: "map/bg2/img_slt" }, left, { slot: 3, onto: "map/bg1/img_men13" }]);
+    play(run, [right, tap("map/bg2/img_tong1"), { slot: 2, onto: "map/bg2/img_slt" }, left, { slot: 3, onto: "map/bg1/img_men13" }]);
     run.game.advance(2);
     expect(["img_men13", "img_men132", "img_zhi111", "img_abl4"].map((n) => run.node(`map/bg1/${n}`).active)).toEqual([
       false,
@@ -330,7 +276,7 @@ describe("level 8", () => {
       true,
       false,
     ]);
-    go(run, [tap("map/bg1/img_men132")]);
+    play(run, [tap("map/bg1/img_men132")]);
     expectOnly(run, "Win", 3.5);
     expect(run.node("img_boy0").active).toBe(true);
   });
@@ -339,15 +285,15 @@ describe("level 8", () => {
 describe("level 9", () => {
   it("gives one drink at a time and counts them when each drink is over", async () => {
     run = await placeLevel(9);
-    go(run, [...lv9Fridge, right, { slot: 1, onto: "map/bg2/img_man5" }]);
+    play(run, [...lv9Fridge, right, { slot: 1, onto: "map/bg2/img_man5" }]);
     const level = run.root.getComponent("level9") as unknown as { drinktimes: number };
     expect([level.drinktimes, run.node("unTouch").active, run.node("map/bg2/img_man1").active]).toEqual([1, true, true]);
     run.game.advance(2);
     expect([run.node("unTouch").active, run.node("map/bg2/img_man5").active]).toEqual([false, true]);
     // with three drinks or fewer the alarm has no handler
-    go(run, [...lv9Give(2, 2), ...lv9Give(3, 2), ...lv9Suit(5), tap("map/bg2/ring")]);
+    play(run, [...lv9Give(2, 2), ...lv9Give(3, 2), ...lv9Suit(5), tap("map/bg2/ring")]);
     expect([run.node("map/bg2/img_ding").active, run.node("unTouch").active, run.node("img_boy2").active]).toEqual([false, false, true]);
-    go(run, [{ slot: 4, onto: "map/bg2/img_man5" }]);
+    play(run, [{ slot: 4, onto: "map/bg2/img_man5" }]);
     const drop = run.game.frame;
     run.game.advance(3.3 - 1 / 60);
     expect(run.node("map").x).toBe(-1080);
@@ -365,22 +311,22 @@ describe("level 9", () => {
       false,
     ]);
     expect([run.node("unTouch").active, run.node("map/bg2/img_man2").active, level.drinktimes]).toEqual([false, false, 4]);
-    go(run, [right, tap("map/bg2/ring")]);
+    play(run, [right, tap("map/bg2/ring")]);
     expectOnly(run, "Win", 6.7);
     expect(run.sounds().filter((x) => x === "audio/door")).toHaveLength(5);
   });
 
   it("ignores the armed alarm without the suit, and wins once the suit is on", async () => {
     run = await placeLevel(9);
-    go(run, [...lv9FourDrinks, right, tap("map/bg2/ring")]);
+    play(run, [...lv9FourDrinks, right, tap("map/bg2/ring")]);
     expect([run.node("map/bg2/img_ding").active, run.node("unTouch").active]).toEqual([false, false]);
-    go(run, [...lv9Suit(5), tap("map/bg2/ring")]);
+    play(run, [...lv9Suit(5), tap("map/bg2/ring")]);
     expectOnly(run, "Win", 6.7);
   });
 
   it("puts six items at their places, the last at x 350", async () => {
     run = await placeLevel(9);
-    go(run, [...lv9Fridge, right, tap("map/bg2/img_guizhi1"), tap("map/bg2/img_book"), tap("map/bg2/img_t")]);
+    play(run, [...lv9Fridge, right, tap("map/bg2/img_guizhi1"), tap("map/bg2/img_book"), tap("map/bg2/img_t")]);
     expect(slots(run).map((n) => [n.x, n.y, n.getComponent(BoxCollider)?.tag])).toEqual([
       ...[-400, -250, -100, 50].map((x) => [x, 0, ColliderTag.lv9yinliao]),
       [200, 0, ColliderTag.lv9book],
@@ -392,9 +338,9 @@ describe("level 9", () => {
 describe("level 10", () => {
   it("gives the toilet no handler before the glasses, and one after them", async () => {
     run = await placeLevel(10);
-    go(run, [tap("map/bg1/img_wc"), { wait: 5 }]);
+    play(run, [tap("map/bg1/img_wc"), { wait: 5 }]);
     expect([run.results, run.sounds(), run.node("unTouch").active, run.node("map/bg1/img_men2").active]).toEqual([[], [], false, true]);
-    go(run, lv10GirlGone);
+    play(run, lv10GirlGone);
     expect(["img_wei1", "img_wei4", "img_zuozi", "img_nainai1"].map((n) => run.node(`map/bg1/${n}`).active)).toEqual([
       false,
       false,
@@ -402,7 +348,7 @@ describe("level 10", () => {
       false,
     ]);
     expect(run.node("unTouch").active).toBe(false);
-    go(run, [tap("map/bg1/img_wc")]);
+    play(run, [tap("map/bg1/img_wc")]);
     expectOnly(run, "Win", 4);
     expect(run.node("map/bg1/img_boy0").active).toBe(true);
   });
@@ -411,11 +357,11 @@ describe("level 10", () => {
     run = await placeLevel(10);
     const d1 = ["chouti1", "chouti11", "img_g21", "img_g11", "img_zhijing"];
     const state = () => d1.map((n) => run.root.find(`map/bg2/${n}`)?.active ?? "gone");
-    go(run, [right, tap("map/bg2/chouti1")]);
+    play(run, [right, tap("map/bg2/chouti1")]);
     expect(state()).toEqual([false, true, true, true, true]);
-    go(run, [tap("map/bg2/chouti11")]);
+    play(run, [tap("map/bg2/chouti11")]);
     expect(state()).toEqual([true, false, false, false, false]);
-    go(run, [tap("map/bg2/chouti1"), tap("map/bg2/img_zhijing"), tap("map/bg2/chouti11"), tap("map/bg2/chouti1")]);
+    play(run, [tap("map/bg2/chouti1"), tap("map/bg2/img_zhijing"), tap("map/bg2/chouti11"), tap("map/bg2/chouti1")]);
     expect(state()).toEqual([false, true, true, true, "gone"]);
     expect(run.sounds().filter((x) => x === "audio/common/chouti")).toHaveLength(5);
     expect(run.node("map/bg2/chouti2").active).toBe(true);
@@ -425,17 +371,17 @@ describe("level 10", () => {
 describe("level 11", () => {
   it("ignores the toilet without paper and leaves the blocker off", async () => {
     run = await placeLevel(11);
-    go(run, [...lv11Burger, ...lv11ManGone(1), tap("map/bg1/img_wc"), { wait: 5 }]);
+    play(run, [...lv11Burger, ...lv11ManGone(1), tap("map/bg1/img_wc"), { wait: 5 }]);
     expect([run.results, run.node("unTouch").active, run.node("img_boy1").active]).toEqual([[], false, true]);
     expect(run.sounds()).not.toContain("audio/door");
   });
 
   it("opens the door picture once; the toilet still shuts it with its sound at +0.7 s", async () => {
     run = await placeLevel(11);
-    go(run, [tap("map/bg1/img_men2"), tap("map/bg1/img_men1")]);
+    play(run, [tap("map/bg1/img_men2"), tap("map/bg1/img_men1")]);
     expect([run.node("map/bg1/img_men2").active, run.node("map/bg1/img_men1").active]).toEqual([false, true]);
     expect(run.sounds().filter((x) => x === "audio/door")).toHaveLength(1);
-    go(run, [...lv11Burger, ...lv11ManGone(1), ...lv11Tissue, ...lv11Paper(2), tap("map/bg1/img_wc")]);
+    play(run, [...lv11Burger, ...lv11ManGone(1), ...lv11Tissue, ...lv11Paper(2), tap("map/bg1/img_wc")]);
     run.game.step(Math.round(0.7 * 60) - 1);
     expect(run.node("map/bg1/img_men1").active).toBe(true);
     run.game.step();
@@ -447,19 +393,19 @@ describe("level 11", () => {
 describe("level 12", () => {
   it("keeps the drawer out of reach until the hammer breaks the lock", async () => {
     run = await placeLevel(12);
-    go(run, [right, tap("map/bg2/img_suo1")]);
+    play(run, [right, tap("map/bg2/img_suo1")]);
     expect([run.node("map/bg2/chouti").active, run.sounds()]).toEqual([false, []]);
-    go(run, [left, ...lv12Lock]);
+    play(run, [left, ...lv12Lock]);
     expect(["img_suo1", "chouti", "img_boy1", "img_boy2"].map((n) => run.node(`map/bg2/${n}`).active)).toEqual([false, true, false, false]);
     expect([run.node("img_boy1").active, run.node("unTouch").active, run.slot("prop1").active]).toEqual([true, false, false]);
     expect(run.sounds()).toEqual(["audio/prop", "audio/common/beat"]);
-    go(run, [tap("map/bg2/chouti"), tap("map/bg2/img_wyy"), tap("map/bg2/chouti2"), tap("map/bg2/chouti")]);
+    play(run, [tap("map/bg2/chouti"), tap("map/bg2/img_wyy"), tap("map/bg2/chouti2"), tap("map/bg2/chouti")]);
     expect([run.root.find("map/bg2/img_wyy"), run.node("map/bg2/img_g2").active]).toEqual([null, true]);
   });
 
   it("sends the man off in 2 s, then lets the door win", async () => {
     run = await placeLevel(12);
-    go(run, lv12ManGone.slice(0, -1));
+    play(run, lv12ManGone.slice(0, -1));
     const level = run.root.getComponent("level12") as unknown as { states: number };
     run.game.advance(2 - 1 / 60);
     expect([level.states, run.node("unTouch").active, run.node("map/bg1/img_men22").active]).toEqual([0, true, true]);
@@ -470,8 +416,45 @@ describe("level 12", () => {
       false,
       false,
     ]);
-    go(run, [tap("map/bg1/img_men2")]);
+    play(run, [tap("map/bg1/img_men2")]);
     expectOnly(run, "Win", 4.2);
     expect(run.node("map/bg1/img_boy01").active).toBe(true);
   });
+});
+
+describe("levels 9 and 11: fridges", () => {
+  it.each([
+    { level: 9, closed: "map/bg1/img_bingxiang2", open: "map/bg1/img_bingxiang1", closes: false },
+    { level: 11, closed: "map/bg2/img_bingxiang2", open: "map/bg2/img_bingxiang1", closes: true },
+  ])("level $level: the fridge opens; closes again: $closes", async ({ level, closed, open, closes }) => {
+    run = await placeLevel(level);
+    if (level === 11) play(run, [right]);
+    play(run, [tap(closed), tap(open)]);
+    expect([run.node(closed).active, run.node(open).active]).toEqual(closes ? [true, false] : [false, true]);
+    expect(run.sounds()).toEqual(closes ? ["audio/common/guizi", "audio/common/guizi"] : ["audio/common/guizi"]);
+  });
+});
+
+describe("levels 8 to 12: the blocker", () => {
+  it.each([
+    { level: 8, moves: [...lv8Water, { slot: 2, onto: "map/bg1/img_men13" }], tap: "map/bg1/img_men11", watch: "map/bg1/img_men11" },
+    { level: 9, moves: [...lv9Fridge, right, { slot: 1, onto: "map/bg2/img_man5" }], tap: "map/bg2/btn_left", watch: "map/bg2/img_man1" },
+    { level: 9, moves: [...lv9FourDrinks.slice(0, -1), { wait: 3.5 }], tap: "map/bg1/btn_right", watch: "map/bg1/img_abl2" },
+    { level: 11, moves: [...lv11Burger, { slot: 1, onto: "map/bg1/img_old1" }], tap: "map/bg1/img_men2", watch: "map/bg1/img_men2" },
+    {
+      level: 12,
+      moves: [tap("map/bg1/img_chui"), right, { slot: 1, onto: "map/bg2/img_suo1" }],
+      tap: "map/bg2/img_gz",
+      watch: "map/bg2/img_gz",
+    },
+  ] as { level: number; moves: Move[]; tap: string; watch: string }[])(
+    "level $level: a tap on $tap during a scene does nothing",
+    async ({ level, moves, tap: target, watch }) => {
+      run = await placeLevel(level);
+      play(run, moves);
+      const before = [run.node("map").x, run.node(watch).active, run.sounds().length];
+      play(run, [tap(target)]);
+      expect([run.node("unTouch").active, run.node("map").x, run.node(watch).active, run.sounds().length]).toEqual([true, ...before]);
+    },
+  );
 });
