@@ -1,5 +1,6 @@
 // Levels 13 to 16: the office clock and the milk tea, the cat and the fish, the classroom clock, the drinks in the gym.
 import { type FigureOptions, figure, figureFrame, type Layer, type PictureSpec, type PictureTable } from "../../src/engine/art";
+import { room } from "../artkit";
 import common from "./common";
 
 const c = (name: string): PictureSpec => common[`texture/common/${name}`] as PictureSpec;
@@ -40,16 +41,6 @@ const broomUp = hero({
   extras: [holding({ ...HERO, pose: "cheer" }, "1f9f9", 150, { angle: -30 })],
 });
 const broomSwing = hero({ pose: "point", face: "angry", extras: [holding({ ...HERO, pose: "point" }, "1f9f9", 150, { angle: 40 })] });
-
-/** A room: wall, floor, skirting and what stands in it. */
-function room(wall: string, floor: string, extra: Layer[] = []): PictureSpec {
-  return {
-    w: 1080,
-    h: 1920,
-    bg: { shape: "rect", w: 1080, h: 1920, fill: wall },
-    layers: [{ shape: "rect", y: 560, w: 1080, h: 800, fill: floor }, { shape: "rect", y: 165, w: 1080, h: 18, fill: "#8d6e63" }, ...extra],
-  };
-}
 
 /** A small table whose top is at picture y `top`. */
 const table = (x: number, top: number, w: number): Layer[] => [

@@ -1,5 +1,6 @@
 // Levels 17 to 21: the lunch box, the book and the window, the apple tree, the classroom disguise, soup and coat.
 import { type FigureOptions, figure, figureFrame, type Layer, type PictureSpec, type PictureTable } from "../../src/engine/art";
+import { room } from "../artkit";
 import common from "./common";
 
 const c = (name: string): PictureSpec => common[`texture/common/${name}`] as PictureSpec;
@@ -40,15 +41,6 @@ const hero = {
   shocked: who(HERO, { pose: "stand", face: "shocked", sweat: true, tilt: true }),
 };
 
-/** A room: wall, floor, skirting and some furniture layers. */
-function room(wall: string, floor: string, extra: Layer[] = []): PictureSpec {
-  return {
-    w: 1080,
-    h: 1920,
-    bg: { shape: "rect", w: 1080, h: 1920, fill: wall },
-    layers: [{ shape: "rect", y: 560, w: 1080, h: 800, fill: floor }, { shape: "rect", y: 165, w: 1080, h: 18, fill: "#8d6e63" }, ...extra],
-  };
-}
 const blackboard: Layer[] = [
   { shape: "rect", y: -520, w: 760, h: 340, r: 10, fill: "#2e7d32", stroke: "#5d4037", lineWidth: 16 },
   { text: "1 + 1 = ?", y: -520, size: 70, color: "#f1f8e9" },

@@ -1,23 +1,10 @@
 // Levels 1 to 3: rooms, doors, the hero's poses, the queue, the trap and the items.
 import { figure, type PictureSpec, type PictureTable } from "../../src/engine/art";
+import { room } from "../artkit";
 import common from "./common";
 
 const c = (name: string): PictureSpec => common[`texture/common/${name}`] as PictureSpec;
 const HERO = { head: "1f466", shirt: "#42a5f5", pants: "#3949ab" } as const;
-
-/** A room: wall, floor and skirting. */
-function room(wall: string, floor: string, extra: PictureSpec["layers"] = []): PictureSpec {
-  return {
-    w: 1080,
-    h: 1920,
-    bg: { shape: "rect", w: 1080, h: 1920, fill: wall },
-    layers: [
-      { shape: "rect", y: 560, w: 1080, h: 800, fill: floor },
-      { shape: "rect", y: 165, w: 1080, h: 18, fill: "#8d6e63" },
-      ...(extra ?? []),
-    ],
-  };
-}
 
 /** A tap spot over a door: a soft glow around the door, the door itself shows through. */
 function doorSpot(): PictureSpec {

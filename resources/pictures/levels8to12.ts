@@ -1,21 +1,12 @@
 // Levels 8 to 12: stalls, the fire alarm, the granny at the window, the old man and the paper, the strong man.
 import { type FigureOptions, figure, figureFrame, type Layer, type PictureSpec, type PictureTable } from "../../src/engine/art";
+import { room } from "../artkit";
 import common from "./common";
 import first from "./levels1to3";
 
 const c = (name: string): PictureSpec => common[`texture/common/${name}`] as PictureSpec;
 const HERO: FigureOptions = { head: "1f466", shirt: "#42a5f5", pants: "#3949ab" };
 const SUIT: FigureOptions = { head: "1f466", shirt: "#e53935", pants: "#fbc02d", shoes: "#212121" };
-
-/** A room: wall, floor and skirting, with extra layers (tiles, stalls). */
-function room(wall: string, floor: string, extra: Layer[] = []): PictureSpec {
-  return {
-    w: 1080,
-    h: 1920,
-    bg: { shape: "rect", w: 1080, h: 1920, fill: wall },
-    layers: [{ shape: "rect", y: 560, w: 1080, h: 800, fill: floor }, { shape: "rect", y: 165, w: 1080, h: 18, fill: "#8d6e63" }, ...extra],
-  };
-}
 
 /** A single emoji on a transparent picture. */
 const emoji = (code: string, w: number, h: number, size = Math.min(w, h) * 0.9, more: Partial<Layer> = {}): PictureSpec => ({

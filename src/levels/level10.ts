@@ -1,6 +1,6 @@
 import { ColliderTag } from "../framework/Constant";
 import { LevelScript } from "./LevelScript";
-import { drawerPair, toiletDoorWin } from "./lvbKit";
+import { drawerPair, toiletDoorWin } from "./furniture";
 
 /** The granny behind the window: with her reading glasses she sends the girl away from the toilet. */
 export class level10 extends LevelScript {

@@ -1,6 +1,6 @@
 import { ColliderTag } from "../framework/Constant";
 import { LevelScript } from "./LevelScript";
-import { drawerPair, poseChain, toiletDoorWin } from "./lvbKit";
+import { drawerPair, poseChain, toiletDoorWin } from "./furniture";
 
 /** The burger sends the old man off; the toilet needs paper in its holder. */
 export class level11 extends LevelScript {

@@ -1,6 +1,6 @@
 import { ColliderTag } from "../framework/Constant";
 import { LevelScript } from "./LevelScript";
-import { drawerPair, poseChain, toiletDoorWin } from "./lvbKit";
+import { drawerPair, poseChain, toiletDoorWin } from "./furniture";
 
 /** The strong man guards the door: break the lock with the hammer, and the music sends him off. */
 export class level12 extends LevelScript {

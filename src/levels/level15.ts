@@ -1,6 +1,6 @@
 import { ColliderTag } from "../framework/Constant";
 import { LevelScript } from "./LevelScript";
-import { doorWin, showAt } from "./lvcKit";
+import { doorWin, showAt } from "./stagecraft";
 
 const B1 = "map/bg1/";
 

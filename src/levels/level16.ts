@@ -1,6 +1,6 @@
 import { ColliderTag } from "../framework/Constant";
 import { LevelScript, SCREEN_WIDTH } from "./LevelScript";
-import { moveBy, putInBar } from "./lvcKit";
+import { moveBy, putInBar } from "./stagecraft";
 
 const B1 = "map/bg1/";
 const B2 = "map/bg2/";

@@ -2,7 +2,7 @@ import { ColliderTag } from "../framework/Constant";
 import { AudioMgr } from "../framework/AudioMgr";
 import { LevelScript, SCREEN_WIDTH } from "./LevelScript";
 import { doorWin } from "./doorWin";
-import { moveBy } from "./lvcKit";
+import { moveBy } from "./stagecraft";
 
 /** The lunch box: feed the girl and the exit on the second screen lets the hero out. */
 export class level17 extends LevelScript {

@@ -1,6 +1,6 @@
 import { LevelScript } from "./LevelScript";
 import { doorWin } from "./doorWin";
-import { moveBy } from "./lvcKit";
+import { moveBy } from "./stagecraft";
 
 const B = "map/bg1/";
 

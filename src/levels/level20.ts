@@ -1,7 +1,7 @@
 import { ColliderTag } from "../framework/Constant";
 import { LevelScript } from "./LevelScript";
 import { doorWin } from "./doorWin";
-import { moveBy } from "./lvcKit";
+import { moveBy } from "./stagecraft";
 
 const B = "map/bg2/";
 const Z1 = "map/bg2/img_zuozi1/";

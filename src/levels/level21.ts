@@ -1,6 +1,6 @@
 import { ColliderTag } from "../framework/Constant";
 import { LevelScript } from "./LevelScript";
-import { putInBar } from "./lvcKit";
+import { putInBar } from "./stagecraft";
 
 const B1 = "map/bg1/";
 const B2 = "map/bg2/";

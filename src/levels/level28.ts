@@ -1,7 +1,7 @@
 import { bus } from "../engine";
 import { ColliderTag } from "../framework/Constant";
 import { LevelScript } from "./LevelScript";
-import { B1, B2, moveX } from "./lvgKit";
+import { B1, B2, moveX } from "./screenPaths";
 
 /**
  * Flowers for the girl, a bouquet for the classmate: he walks over and takes the monitor's eye,

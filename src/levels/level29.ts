@@ -1,7 +1,7 @@
 import { ColliderTag } from "../framework/Constant";
 import { doorWin } from "./doorWin";
 import { LevelScript } from "./LevelScript";
-import { B1, B2, moveX } from "./lvgKit";
+import { B1, B2, moveX } from "./screenPaths";
 
 /** Switch the Wi-Fi off with the phone and start a fight with the marble: then nobody minds the door. */
 export class level29 extends LevelScript {

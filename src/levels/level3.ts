@@ -1,4 +1,5 @@
 import { LevelScript } from "./LevelScript";
+import { queueSendsOff } from "./queue";
 import { policeCatch } from "./police";
 
 /** A queue at the toilet: hang the out-of-order sign on the door and wait for the boy inside. */
@@ -14,7 +15,7 @@ export class level3 extends LevelScript {
     });
     this.arrows();
     this.onEvent("lv3right", () => this.queueLeaves());
-    this.onTap("map/bg1/img_wc", () => (this.states === 0 ? this.sentOff() : this.goIn()));
+    this.onTap("map/bg1/img_wc", () => (this.states === 0 ? queueSendsOff(this) : this.goIn()));
     this.onTap("map/bg2/img_girlwc", () => policeCatch(this));
   }
 
@@ -45,21 +46,6 @@ export class level3 extends LevelScript {
           this.blockerOff();
         },
       ],
-    );
-  }
-
-  private sentOff(): void {
-    this.blockerOn();
-    this.swap("img_boy1", "map/bg1/img_boy2");
-    this.seq(
-      [
-        0.5,
-        () => {
-          this.swap("map/bg1/img_boy2", "map/bg1/img_boy");
-          for (const who of ["oldman", "xiaohai", "shangban"]) this.swap(`map/bg1/img_${who}3`, `map/bg1/img_${who}2`);
-        },
-      ],
-      [2, () => this.failed()],
     );
   }
 

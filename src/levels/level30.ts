@@ -1,6 +1,6 @@
 import { ColliderTag } from "../framework/Constant";
 import { LevelScript } from "./LevelScript";
-import { B1, B2, moveX } from "./lvgKit";
+import { B1, B2, moveX } from "./screenPaths";
 
 /** A banana peel in front of the PE teacher, then the eraser under the classmate's feet: the teacher falls. */
 export class level30 extends LevelScript {

@@ -3,6 +3,7 @@ import { ColliderTag } from "../framework/Constant";
 import { firstSlot, handSlot } from "./handSlot";
 import { doorWin } from "./doorWin";
 import { LevelScript } from "./LevelScript";
+import { queueSendsOff } from "./queue";
 import { policeCatch } from "./police";
 
 /** The boys' toilet is queued; mop the girls' floor dry and wear the mop head as a wig. */
@@ -29,7 +30,7 @@ export class level4 extends LevelScript {
     });
     this.onEvent("lv4right", () => this.putOnWig());
     this.arrows();
-    this.onTap("map/bg1/img_wc", () => this.sentOff());
+    this.onTap("map/bg1/img_wc", () => queueSendsOff(this));
     this.onTap("map/bg2/img_girlwc", () => this.girlsToilet());
   }
 
@@ -45,21 +46,6 @@ export class level4 extends LevelScript {
         this.blockerOff();
       },
     ]);
-  }
-
-  private sentOff(): void {
-    this.blockerOn();
-    this.swap("img_boy1", "map/bg1/img_boy2");
-    this.seq(
-      [
-        0.5,
-        () => {
-          this.swap("map/bg1/img_boy2", "map/bg1/img_boy");
-          for (const who of ["oldman", "xiaohai", "shangban"]) this.swap(`map/bg1/img_${who}3`, `map/bg1/img_${who}2`);
-        },
-      ],
-      [2, () => this.failed()],
-    );
   }
 
   private girlsToilet(): void {

@@ -1,6 +1,6 @@
 import { ColliderTag } from "../framework/Constant";
 import { LevelScript, type Step } from "./LevelScript";
-import { openOnce } from "./lvbKit";
+import { openOnce } from "./furniture";
 
 const STALLS = [
   { door: "map/bg1/img_men11", sitter: "map/bg1/img_man2" },

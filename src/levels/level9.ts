@@ -1,6 +1,6 @@
 import { ColliderTag } from "../framework/Constant";
 import { LevelScript, SCREEN_WIDTH } from "./LevelScript";
-import { openOnce } from "./lvbKit";
+import { openOnce } from "./furniture";
 
 /** Four drinks send the man into the toilet; in the fire suit, the alarm drives him out again. */
 export class level9 extends LevelScript {

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { AudioMgr } from "../../src/framework/AudioMgr";
 import { ColliderTag } from "../../src/framework/Constant";
 import { type LevelRun, type Move, placeLevel, play, type Route, routeTable } from "./levelFixture";
-import { active, drag, endsAfter, left, propItems, right, slotAt, tagOf, tap, wait } from "./lvdSteps";
+import { active, drag, endsAfter, left, propItems, right, slotAt, tagOf, tap, wait } from "./routes17to21";
 
 let run: LevelRun;
 afterEach(() => run?.game.dispose());

@@ -23,7 +23,7 @@ import {
   right,
   slots,
   tap,
-} from "./lvbRoutes";
+} from "./routes8to12";
 
 let run: LevelRun;
 afterEach(() => run?.game.dispose());

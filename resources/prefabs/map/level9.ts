@@ -1,5 +1,5 @@
 import { ColliderTag } from "../../../src/framework/Constant";
-import { withFrame } from "../../lvbKit";
+import { withFrame } from "../../framekit";
 import { arrow, bar, levelRoot, pic, screen } from "../../levelkit";
 
 const p = (name: string, x: number, y: number, w: number, h: number, active = false) => pic(9, name, x, y, w, h, { active });
