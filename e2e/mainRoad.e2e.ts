@@ -64,3 +64,23 @@ describe("the main road in Chromium", () => {
     expect(g.consoleErrors).toEqual([]);
   });
 });
+
+describe("rewarded videos in Chromium", () => {
+  it("pays triple coins for a video watched to the end, and nothing for one closed early", async () => {
+    const g = await startLevel1();
+    await winLevel(g, 1);
+    // closed early: no payout, the panel stays
+    await press(g, "Canvas/SucceedPanel/ScaleNode/BtnDouble");
+    await g.waitForNode("AdRoot/VideoAd/BtnClose");
+    await g.clickNode("AdRoot/VideoAd/BtnClose");
+    await g.waitFrames(20);
+    expect(await record(g)).toMatchObject({ CoinCount: "600" });
+    expect((await g.find("Canvas/SucceedPanel/ScaleNode/BtnDouble"))?.activeInHierarchy).toBe(true);
+    // watched to the end: 200 more, then straight into the next level
+    await press(g, "Canvas/SucceedPanel/ScaleNode/BtnDouble");
+    await g.waitForNode("AdRoot/VideoAd/Countdown");
+    await inLevel(g, 2);
+    expect(await record(g)).toMatchObject({ CoinCount: "800", CurLevelId: "2" });
+    expect(g.consoleErrors).toEqual([]);
+  });
+});
