@@ -1,6 +1,5 @@
 import { Component } from "./component";
 import { rectsOverlap, type Rect } from "./math";
-import type { Node } from "./node";
 
 /** Axis-aligned box collider; tag is an integer, 0 when never set. */
 let colliderIds = 1;
@@ -151,5 +150,3 @@ export const collisionManager = new CollisionManager();
 
 /** Physics switch; the game only turns it on. */
 export const physicsManager = { enabled: false };
-
-export type { Node };

@@ -35,7 +35,6 @@ export class Node {
   color = "#ffffff";
   private _components: Component[] = [];
   private _events: EventBus | null = null;
-  /** Set by the input system when a touch is swallowed by a handler. */
 
   constructor(name = "New Node") {
     this.name = name;
@@ -194,10 +193,7 @@ export class Node {
   updateHierarchy(): void {
     if (!this._valid) return;
     const now = this._active && (this.isSceneRoot || this.parentInHierarchy());
-    if (now === this._activeInHierarchy) {
-      if (!now) return;
-      return;
-    }
+    if (now === this._activeInHierarchy) return;
     this._activeInHierarchy = now;
     for (const c of [...this._components]) {
       if (c.node === this) runtime.lifecycle.refresh(c);

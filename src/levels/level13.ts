@@ -1,10 +1,11 @@
 import { ColliderTag } from "../framework/Constant";
 import { LevelScript, SCREEN_WIDTH } from "./LevelScript";
-import { doorWin, moveBy } from "./stagecraft";
+import { doorWin } from "./doorWin";
+import { moveBy } from "./stagecraft";
 
 const B1 = "map/bg1/";
 const B2 = "map/bg2/";
-const DOOR = { hero: "img_boy1", atDoor: `${B1}img_boy5`, open: `${B1}img_men1`, shut: `${B1}img_men2`, after: `${B1}img_boy01` };
+const DOOR = { from: "img_boy1", atDoor: `${B1}img_boy5`, doorOpen: `${B1}img_men1`, doorShut: `${B1}img_men2`, after: `${B1}img_boy01` };
 
 /** The clock and the milk tea: move the clock's hands first, then the worker takes the tea and leaves. */
 export class level13 extends LevelScript {

@@ -1,10 +1,11 @@
 import { ColliderTag } from "../framework/Constant";
 import { LevelScript } from "./LevelScript";
-import { doorWin, putInBar } from "./stagecraft";
+import { doorWin } from "./doorWin";
+import { putInBar } from "./stagecraft";
 
 const B1 = "map/bg1/";
 const B2 = "map/bg2/";
-const DOOR = { hero: "img_boy1", atDoor: `${B1}img_boy5`, open: `${B1}img_men1`, shut: `${B1}img_men2`, after: `${B1}img_boy01` };
+const DOOR = { from: "img_boy1", atDoor: `${B1}img_boy5`, doorOpen: `${B1}img_men1`, doorShut: `${B1}img_men2`, after: `${B1}img_boy01` };
 
 /** The cat and the key: bread brings the fish up, the net catches it, the cat eats and leaves its key. */
 export class level14 extends LevelScript {

@@ -1,6 +1,7 @@
 import { ColliderTag } from "../framework/Constant";
 import { LevelScript } from "./LevelScript";
-import { doorWin, showAt } from "./stagecraft";
+import { doorWin } from "./doorWin";
+import { showAt } from "./stagecraft";
 
 const B1 = "map/bg1/";
 
@@ -26,10 +27,10 @@ export class level15 extends LevelScript {
     this.onTap(`${B1}img_men2`, () => {
       if (this.states === 1)
         doorWin(this, {
-          hero: `${B1}img_boy7`,
+          from: `${B1}img_boy7`,
           atDoor: `${B1}img_boy5`,
-          open: `${B1}img_men1`,
-          shut: `${B1}img_men2`,
+          doorOpen: `${B1}img_men1`,
+          doorShut: `${B1}img_men2`,
           after: `${B1}img_boy9`,
         });
       else this.doorTooSoon();

@@ -1,7 +1,8 @@
 import { bus } from "../engine";
 import { ColliderTag } from "../framework/Constant";
 import { LevelScript } from "./LevelScript";
-import { B1, B2, moveX } from "./screenPaths";
+import { B1, B2 } from "./screenPaths";
+import { moveBy } from "./stagecraft";
 
 /**
  * Flowers for the girl, a bouquet for the classmate: he walks over and takes the monitor's eye,
@@ -80,7 +81,7 @@ export class level28 extends LevelScript {
       [
         0.7,
         () => {
-          moveX(this, "map", -1080);
+          moveBy(this, "map", -1080);
           this.swap(`${B2}img_awei2`, `${B2}img_awei3`);
           this.swap(`${B2}img_boy4`, `${B2}img_boy1`);
         },

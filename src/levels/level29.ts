@@ -1,7 +1,8 @@
 import { ColliderTag } from "../framework/Constant";
 import { doorWin } from "./doorWin";
 import { LevelScript } from "./LevelScript";
-import { B1, B2, moveX } from "./screenPaths";
+import { B1, B2 } from "./screenPaths";
+import { moveBy } from "./stagecraft";
 
 /** Switch the Wi-Fi off with the phone and start a fight with the marble: then nobody minds the door. */
 export class level29 extends LevelScript {
@@ -53,13 +54,13 @@ export class level29 extends LevelScript {
       return;
     }
     // the view shows the children losing their game for a moment
-    moveX(this, "map", 1080);
+    moveBy(this, "map", 1080);
     this.swap(`${B1}img_xiao2`, `${B1}img_xiao1`);
     this.swap(`${B1}img_xiao6`, `${B1}img_xiao5`);
     this.seq([
       0.7,
       () => {
-        moveX(this, "map", -1080);
+        moveBy(this, "map", -1080);
         this.swap(`${B2}img_boy2`, `${B2}img_boy1`);
         this.states = 1;
         this.blockerOff();
@@ -76,7 +77,7 @@ export class level29 extends LevelScript {
       doorWin(this, { from: `${B2}img_boy1`, atDoor: `${B1}img_boy3`, after: `${B1}img_boy2`, ...door });
       return;
     }
-    moveX(this, "map", -380);
+    moveBy(this, "map", -380);
     this.hide(`${B2}btn_left`, `${B2}btn_right`);
     this.swap(`${B2}img_boy1`, `${B1}img_boy3`);
     this.swap(`${B2}img_fu1`, `${B2}img_fu2`);

@@ -1,6 +1,7 @@
 import { ColliderTag } from "../framework/Constant";
 import { LevelScript } from "./LevelScript";
-import { B1, B2, moveX } from "./screenPaths";
+import { B1, B2 } from "./screenPaths";
+import { moveBy } from "./stagecraft";
 
 /** A banana peel in front of the PE teacher, then the eraser under the classmate's feet: the teacher falls. */
 export class level30 extends LevelScript {
@@ -26,7 +27,7 @@ export class level30 extends LevelScript {
       this.seq([2, () => this.failed()]);
       return;
     }
-    moveX(this, `${B2}img_tiyu1`, -60);
+    moveBy(this, `${B2}img_tiyu1`, -60);
     this.seq([
       0.7,
       () => {
@@ -47,7 +48,7 @@ export class level30 extends LevelScript {
         0.7,
         () => {
           this.swap(`${B2}img_tiyu1`, `${B2}img_tiyu6`);
-          moveX(this, `${B2}img_tiyu6`, -700);
+          moveBy(this, `${B2}img_tiyu6`, -700);
         },
       ],
       [2, () => this.failed()],

@@ -22,12 +22,3 @@ export function showAt(level: LevelScript, path: string, at: string, dx = 0, dy 
   n.setPosition(ref.x + dx, ref.y + dy);
   n.active = true;
 }
-
-/** The door win sequence with a swinging door: the hero steps to the open door, it shuts, flush, "Win". */
-export function doorWin(level: LevelScript, o: { hero: string; atDoor: string; open: string; shut: string; after: string }): void {
-  level.blockerOn();
-  level.swap(o.hero, o.atDoor);
-  level.swap(o.shut, o.open);
-  level.sound("audio/door");
-  level.seq(...level.doorWinSteps({ atDoor: o.atDoor, doorOpen: o.open, doorShut: o.shut, after: o.after }));
-}

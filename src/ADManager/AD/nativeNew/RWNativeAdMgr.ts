@@ -1,4 +1,4 @@
-import { Node } from "../../../engine";
+import type { Node } from "../../../engine";
 
 /** Placement kinds; stored by value in prefabs. */
 export enum NATIVE_PLACE_TYPE {
@@ -33,5 +33,3 @@ export const RWNativeAdMgr = {
     rootAdNode = node;
   },
 };
-
-export { Node };
