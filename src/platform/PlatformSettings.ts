@@ -16,4 +16,10 @@ export const PlatformSettings = {
   nativeIconMethods: ["showNativeIcon"] as readonly string[],
   /** The icon call used when the server names no known method. */
   defaultIconMethod: "showFloatIcon",
+  /** Hosts that server- and ad-named pictures (logos, QR codes, native ad pictures) may come from; https only. */
+  pictureHosts: ["promo.example.com"] as readonly string[],
+  /** Longest side in pixels of such a picture; a larger one is not shown. */
+  pictureMaxSide: 2048,
+  /** Longest picture address accepted. */
+  pictureMaxUrlLength: 512,
 };
