@@ -131,12 +131,12 @@ function qr(seed: number): PictureSpec {
 
 const pictures: PictureTable = {};
 LOGOS.forEach((l, i) => {
-  pictures[`promotion/demo/${l.id}_logo`] = logo(l);
-  pictures[`promotion/demo/${l.id}_qr`] = qr(97 + i * 31);
+  pictures[`texture/promotion/demo/${l.id}_logo`] = logo(l);
+  pictures[`texture/promotion/demo/${l.id}_qr`] = qr(97 + i * 31);
 });
 
 // The demo native ad: its icon and its big picture.
-pictures["promotion/demo/native_icon"] = {
+pictures["texture/promotion/demo/native_icon"] = {
   w: 160,
   h: 160,
   bg: { shape: "rect", w: 150, h: 150, r: 36, fill: ["#26a69a", "#004d40"], stroke: "#ffffff", lineWidth: 6 },
@@ -145,7 +145,7 @@ pictures["promotion/demo/native_icon"] = {
     { text: "AD", y: 50, size: 34, color: "#ffffff" },
   ],
 };
-pictures["promotion/demo/native_image"] = {
+pictures["texture/promotion/demo/native_image"] = {
   w: 640,
   h: 320,
   bg: { shape: "rect", w: 640, h: 320, fill: ["#4fc3f7", "#0277bd"] },

@@ -5,7 +5,7 @@ type RemoteLoader = typeof host.remoteLoader;
 /** Where the demo configuration's pictures live; the host is on the build settings' picture list. */
 export const DEMO_PICTURE_BASE = "https://promo.example.com/demo/";
 
-/** The demo address of a drawn picture "promotion/demo/<name>". */
+/** The demo address of a drawn picture "texture/promotion/demo/<name>". */
 export const demoPictureUrl = (name: string): string => `${DEMO_PICTURE_BASE}${name}.png`;
 
 /** The drawn picture path behind a demo address, or null for any other address. */
@@ -14,7 +14,7 @@ export function demoPicturePath(url: string): string | null {
   const rest = url.slice(DEMO_PICTURE_BASE.length);
   const m = /^([a-z0-9_]{1,64})\.png$/.exec(rest);
   if (!m) return null;
-  const path = `promotion/demo/${m[1]}`;
+  const path = `texture/promotion/demo/${m[1]}`;
   return frameTable.has(path) ? path : null;
 }
 
