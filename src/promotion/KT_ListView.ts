@@ -14,7 +14,7 @@ export class KT_ListView extends Component {
     this._at = 0;
     this.unscheduleAllCallbacks();
     this.fill();
-    if (this._games.length > this.perPage()) this.schedule(() => this.roll(), PAGE_SECONDS);
+    if (this._games.length > this.perPage()) this.schedule(() => this.roll(), PAGE_SECONDS, Number.POSITIVE_INFINITY, PAGE_SECONDS);
   }
 
   private page(): GamePage | null {

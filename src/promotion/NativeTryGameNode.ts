@@ -61,7 +61,7 @@ export class NativeTryGameNode extends Component {
   private restart(): void {
     this.unscheduleAllCallbacks();
     this.jump();
-    this.schedule(() => this.jump(), this._gameJumpInterval);
+    this.schedule(() => this.jump(), this._gameJumpInterval, Number.POSITIVE_INFINITY, this._gameJumpInterval);
   }
 
   /** The entry shown now, or null. */

@@ -16,6 +16,6 @@ export class QCrossWidget6 extends Component {
       page.active = p === 0 || games.length > p * PER_PAGE;
     });
     const used = pages.filter((p) => p.active).length;
-    if (view && used > 1) this.schedule(() => view.scrollToPage((view.getCurrentPageIndex() + 1) % used), 4);
+    if (view && used > 1) this.schedule(() => view.scrollToPage((view.getCurrentPageIndex() + 1) % used), 4, Number.POSITIVE_INFINITY, 4);
   }
 }

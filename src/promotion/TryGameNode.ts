@@ -17,7 +17,7 @@ export class TryGameNode extends PromoCell {
     this.node.active = this._games.length > 0;
     if (this._games.length === 0) return;
     this.setInfo(this._games[0]);
-    if (this._games.length > 1) this.schedule(() => this.next(), GAME_SECONDS);
+    if (this._games.length > 1) this.schedule(() => this.next(), GAME_SECONDS, Number.POSITIVE_INFINITY, GAME_SECONDS);
   }
 
   private next(): void {

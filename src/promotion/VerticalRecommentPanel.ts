@@ -62,7 +62,7 @@ export class VerticalRecommentPanel extends Component {
     this._started = true;
     this._initData();
     if (this._gamesNode) this._gamesNode.active = true;
-    this.schedule(() => this._initData(), REFILL_SECONDS);
+    this.schedule(() => this._initData(), REFILL_SECONDS, Number.POSITIVE_INFINITY, REFILL_SECONDS);
   }
 
   _initData(): void {
