@@ -86,7 +86,11 @@ describe("demo picture loader", () => {
     game = createTestGame();
     registerResources();
     const answers: [string, string | null][] = [];
-    for (const url of [demoPictureUrl("star_hopper_logo"), demoPictureUrl("no_such_game"), "https://promo.example.com/other/star_hopper_logo.png"]) {
+    for (const url of [
+      demoPictureUrl("star_hopper_logo"),
+      demoPictureUrl("no_such_game"),
+      "https://promo.example.com/other/star_hopper_logo.png",
+    ]) {
       demoPictureLoader(url, (err, p) => answers.push([url, err ? null : (p as SpriteFrame).path]));
     }
     expect(answers).toEqual([]);
