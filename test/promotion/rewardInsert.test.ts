@@ -6,7 +6,7 @@ import { type Promo, games, startPromo } from "./promoFixture";
 
 let p: Promo;
 afterEach(() => {
-  director.scene?.getComponentsInChildren(RewardInsert).forEach((r) => r.node.destroy());
+  for (const r of director.scene?.getComponentsInChildren(RewardInsert) ?? []) r.node.destroy();
   p?.dispose();
 });
 
