@@ -22,4 +22,12 @@ export const PlatformSettings = {
   pictureMaxSide: 2048,
   /** Longest picture address accepted. */
   pictureMaxUrlLength: 512,
+  /** The WeChat tool's server configuration when the server gives none (JSON text). */
+  wechatFallbackConfig: '{"is_privacy_panel":"false","is_local_pos_id":"true","show_ad_time":"0"}',
+  /** The WeChat tool's game-box configuration when the server gives none (JSON text). */
+  wechatGameBoxFallbackConfig: '{"games":[]}',
+  /** Address of the WeChat game-box configuration; empty: none is asked for. */
+  wechatGameBoxServerUrl: "",
+  /** Longest screen recording the ByteDance recorder is asked for, in seconds. */
+  recorderMaxSeconds: 300,
 };

@@ -1,3 +1,4 @@
+import { isPlainAppId, isPlainPath } from "../platform/jumpChecks";
 import { isRecord, ownValue } from "../platform/ownValue";
 import { pictureAddressProblem } from "../platform/remotePicture";
 
@@ -31,10 +32,6 @@ export function asGameInfo(entry: unknown): RecommendGameInfo | null {
 export const gameLogo = (info: RecommendGameInfo | null): string => text(info, "logo");
 export const gameName = (info: RecommendGameInfo | null): string => text(info, "name").slice(0, 24);
 
-/** A plain channel id: letters, digits, "_", "-" and ".", at most 64. */
-const APP_ID = /^[A-Za-z0-9_.-]{1,64}$/;
-/** A scheme at the start ("https:", "javascript:") makes a path unsafe. */
-const SCHEME = /^[A-Za-z][A-Za-z0-9+.-]*:/;
 
 /** The fields a jump hands over, each checked. */
 export interface JumpFields {
@@ -51,9 +48,9 @@ export interface JumpFields {
 export function jumpFields(info: RecommendGameInfo | null): JumpFields | string {
   if (!info) return "no entry";
   const appid = text(info, "appid");
-  if (!APP_ID.test(appid)) return "app id is not plain";
+  if (!isPlainAppId(appid)) return "app id is not plain";
   const path = text(info, "path");
-  if (path.length > 256 || SCHEME.test(path.trim()) || path.startsWith("//")) return "path is not a plain start path";
+  if (!isPlainPath(path)) return "path is not a plain start path";
   const isJump = text(info, "is_jump");
   let qr = text(info, "qr_code");
   if (qr !== "" && pictureAddressProblem(qr)) qr = "";

@@ -5,7 +5,6 @@ export interface HostNativeAd {
   reportAdClick?(rec: { adId: string; isAutoDownload?: boolean }): void;
   reportAdShow?(rec: { adId: string }): void;
   destroy?(): void;
-  [key: string]: unknown;
 }
 
 /** One entry of the facade's list `tryGameDate`: the host's ad object and its ads (the first is shown). */

@@ -5,6 +5,13 @@ import type { SimHost } from "./SimHost";
 /** The simulated channels the browser may start with `?sim=<name>`, each a lazily loaded chunk. */
 export const simChannels: Record<string, () => Promise<SimChannelModule>> = {
   wechat: () => import("./wechat"),
+  douyin: () => import("./douyin"),
+  qq: () => import("./qq"),
+  vivo: () => import("./vivo"),
+  huawei: () => import("./huawei"),
+  baidu: () => import("./baidu"),
+  kwai: () => import("./kwai"),
+  facebook: () => import("./facebook"),
 };
 
 /** The channel named by `sim=` in the address when it is one of the fixed list; null otherwise. */
