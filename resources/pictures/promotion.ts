@@ -34,9 +34,9 @@ const pictures: PictureTable = {
   "texture/promotion/btn_more_games": button(Colours.orange, 200, 200, { round: true, layers: tiles(44) }),
   "texture/promotion/more_game_2": {
     w: 1000,
-    h: 760,
-    bg: { shape: "rect", w: 990, h: 750, r: 48, fill: ["#fff8e1", "#ffcc80"], stroke: "#ffffff", lineWidth: 10 },
-    layers: [{ shape: "rect", y: -330, w: 990, h: 90, r: 40, fill: "rgba(239, 108, 0, 0.85)" }],
+    h: 1000,
+    bg: { shape: "rect", w: 990, h: 990, r: 48, fill: ["#fff8e1", "#ffcc80"], stroke: "#ffffff", lineWidth: 10 },
+    layers: [{ shape: "rect", y: -440, w: 990, h: 100, r: 40, fill: "rgba(239, 108, 0, 0.85)" }],
   },
   "texture/promotion/strip_bg": {
     w: 240,

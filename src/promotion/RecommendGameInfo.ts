@@ -32,7 +32,6 @@ export function asGameInfo(entry: unknown): RecommendGameInfo | null {
 export const gameLogo = (info: RecommendGameInfo | null): string => text(info, "logo");
 export const gameName = (info: RecommendGameInfo | null): string => text(info, "name").slice(0, 24);
 
-
 /** The fields a jump hands over, each checked. */
 export interface JumpFields {
   appid: string;

@@ -2,9 +2,12 @@ import type { NodeData } from "../../../src/engine";
 import { gameCell, mask, picBtn, screenRoot } from "../../promokit";
 import { pic, text, ui } from "../../screenkit";
 
-const cells = Array.from({ length: 12 }, (_, i) => gameCell(`Item${i}`, "QCrossWidgetItem", -550 + (i % 6) * 220, i < 6 ? 135 : -135));
+const cells = Array.from({ length: 12 }, (_, i) => ({
+  ...gameCell(`Item${i}`, "QCrossWidgetItem", -330 + (i % 4) * 220, 260 - Math.floor(i / 4) * 260),
+  scale: 0.95,
+}));
 
-// The more-games panel: twelve games in a horizontal scroll view.
+// The more-games panel: twelve games, four to a row, in a horizontal scroll view.
 export default screenRoot(
   "MoreGamesPanel",
   [{ type: "MoreGamesPanel" }],
