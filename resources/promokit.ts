@@ -1,5 +1,5 @@
 import type { ComponentData, NodeData } from "../src/engine";
-import { pic, text, ui } from "./screenkit";
+import { pic, text, ui, wiredBtn } from "./screenkit";
 
 /** Builders for the prefabs of the promotion widgets and the native ad views. */
 
@@ -21,7 +21,7 @@ export function picBtn(
   handler: string,
   children: NodeData[] = [],
 ): NodeData {
-  return pic(name, frame, x, y, w, h, { components: [clicks(component, handler)], children });
+  return { ...wiredBtn(name, frame, x, y, w, h, component, handler), children };
 }
 
 /** A promoted-game cell: "itemBg", "Icon", "Label" with "LabelShadow", "redpoint". */
@@ -72,5 +72,48 @@ export function nativeItem(name: string, x = 0, y = 0, w = 640, h = 440): NodeDa
       text("desc", "", 40, -h / 2 + 45, w - 200, 40, { size: 26, color: "#607d8b", outline: "" }),
       picBtn("closeBtn", "texture/common/btn_close", w / 2 - 30, h / 2 - 30, 56, 56, "KT_NativeItem", "onBtnClickHandler"),
     ],
+  });
+}
+
+/** A panel over the whole screen: the veil, then "Panel" (or `panelName`) with its background and title. */
+export function promoPanel(
+  name: string,
+  component: string,
+  size: { w: number; h: number; bg: string; title: string; panelName?: string },
+  children: NodeData[],
+): NodeData {
+  const { w, h } = size;
+  return screenRoot(
+    name,
+    [{ type: component }],
+    [
+      mask(),
+      ui(size.panelName ?? "Panel", {
+        w,
+        h,
+        children: [pic("bg", size.bg, 0, 0, w, h), text("title", size.title, 0, h / 2 - 70, 600, 80, { size: 54 }), ...children],
+      }),
+    ],
+  );
+}
+
+/** A page of six `QCrossWidgetItem` cells, three to a row, for a page view `width` wide. */
+export function crossPage(p: number, width: number): NodeData {
+  return ui(`page_${p}`, {
+    x: p * width,
+    w: width,
+    h: 540,
+    children: Array.from({ length: 6 }, (_, i) => gameCell(`Item${i}`, "QCrossWidgetItem", -230 + (i % 3) * 230, i < 3 ? 135 : -135)),
+  });
+}
+
+/** A page view of `pages` pages under `path` (its own path in the prefab, for the content reference). */
+export function pageView(path: string, y: number, width: number, pages: NodeData[]): NodeData {
+  return ui("PageView", {
+    y,
+    w: width,
+    h: 540,
+    components: [{ type: "PageView", props: { content: { $ref: `${path}/content` } } }],
+    children: [ui("content", { w: width, h: 540, children: pages })],
   });
 }

@@ -1,5 +1,4 @@
-import { bus, Component, director, host, Label, type Node, Sprite, type SpriteFrame, Widget } from "../engine";
-import type { ServerConfigRecord } from "../platform/ChannelTool";
+import { bus, director, host, type Node, Sprite, type SpriteFrame, Widget } from "../engine";
 import { ktLog } from "../platform/ktLog";
 import { ownValue, toFiniteNumber } from "../platform/ownValue";
 import { PlatUtils } from "../platform/PlatUtils";
@@ -8,6 +7,7 @@ import { promoFacade } from "../promotion/promoFacade";
 import type { HostNativeAd } from "../promotion/TryGameAdInfo";
 import { call } from "./KT_NativeAdObject";
 import { adTexts, type NativeAdData } from "./NativeAdData";
+import { NativeAdView } from "./NativeAdView";
 import { countNativeClick, facadeGroup } from "./nativeViewCommon";
 import { clickedName, fillNativeView } from "./nativeViewFill";
 
@@ -15,41 +15,17 @@ import { clickedName, fillNativeView } from "./nativeViewFill";
 const PORTRAIT_BOTTOM = 378;
 
 /** A native ad drawn as an interstitial panel. */
-export class KT_NativeInsert extends Component {
-  _panel: Node | null = null;
-  _icon: Sprite | null = null;
-  _img: Sprite | null = null;
-  _titleLabel: Label | null = null;
-  _desLabel: Label | null = null;
-  _sourceLable: Label | null = null;
-  _mask: Node | null = null;
-  _btnDownLoad: Node | null = null;
-  _btnLabel: Label | null = null;
-  _closeBtn: Node | null = null;
+export class KT_NativeInsert extends NativeAdView {
   bgTexture: SpriteFrame | null = null;
   btnTexture: SpriteFrame | null = null;
   private _nativeAd: HostNativeAd | null = null;
   private _data: NativeAdData | null = null;
 
-  get ServerConfig(): ServerConfigRecord | null {
-    return promoFacade()?.ServerConfig ?? null;
-  }
-
   override onLoad(): void {
     const group = facadeGroup();
     if (group) this.node.group = group;
     director.addPersistRootNode(this.node);
-    const panel = this.node.getChildByName("Panel");
-    this._panel = panel;
-    this._icon = panel?.getChildByName("Icon")?.getComponent(Sprite) ?? null;
-    this._img = panel?.getChildByName("Img")?.getComponent(Sprite) ?? null;
-    this._titleLabel = panel?.getChildByName("TitleLabel")?.getComponent(Label) ?? null;
-    this._desLabel = panel?.getChildByName("DesLabel")?.getComponent(Label) ?? null;
-    this._sourceLable = panel?.find("Img/source")?.getComponent(Label) ?? null;
-    this._mask = this.node.getChildByName("Mask");
-    this._btnDownLoad = panel?.getChildByName("Btn_Download") ?? null;
-    this._btnLabel = this._btnDownLoad?.getComponentInChildren(Label) ?? null;
-    this._closeBtn = panel?.getChildByName("Btn_Close") ?? null;
+    this.findViewNodes("Img/source");
     this.loadServerPictures();
     this.layout();
     if (PlatUtils.IsHuaWei) this.huaweiClose();
@@ -128,8 +104,7 @@ export class KT_NativeInsert extends Component {
   }
 
   hide(): void {
-    if (this._panel) this._panel.active = false;
-    if (this._mask) this._mask.active = false;
+    this.hidePanel();
   }
 
   _reportAdClick(): void {
@@ -142,8 +117,6 @@ export class KT_NativeInsert extends Component {
     countNativeClick();
     if (PlatUtils.IsHuaWei) this.downLoadAd();
   }
-
-  downLoadAd(): void {}
 
   override onDestroy(): void {
     if (!PlatUtils.IsHuaWei) return;

@@ -1,11 +1,10 @@
-import { Component, engineEvents, Label, type Node, type Sprite } from "../engine";
-import type { ServerConfigRecord } from "../platform/ChannelTool";
+import { engineEvents, Label, type Node } from "../engine";
 import { ktLog } from "../platform/ktLog";
 import { PlatUtils } from "../platform/PlatUtils";
-import { promoFacade } from "../promotion/promoFacade";
 import type { HostNativeAd } from "../promotion/TryGameAdInfo";
 import { call } from "./KT_NativeAdObject";
 import { adTexts, type NativeAdData } from "./NativeAdData";
+import { NativeAdView } from "./NativeAdView";
 import { countNativeClick, facadeGroup } from "./nativeViewCommon";
 import { clickedName, fillNativeView } from "./nativeViewFill";
 
@@ -18,17 +17,7 @@ const SKIP_SECONDS = 5;
 type ShowingAd = HostNativeAd & { onShow?: (fn: () => void) => void; offShow?: (fn: () => void) => void };
 
 /** A full-screen native splash at start-up; "SplashViewOff" follows once on every way out. */
-export class KT_NativeSplashView extends Component {
-  _panel: Node | null = null;
-  _icon: Sprite | null = null;
-  _img: Sprite | null = null;
-  _titleLabel: Label | null = null;
-  _desLabel: Label | null = null;
-  _sourceLable: Label | null = null;
-  _mask: Node | null = null;
-  _btnDownLoad: Node | null = null;
-  _btnLabel: Label | null = null;
-  _closeBtn: Node | null = null;
+export class KT_NativeSplashView extends NativeAdView {
   _hideInstallBtn: Node | null = null;
   _timeLabel: Label | null = null;
   _nativeAd: ShowingAd | null = null;
@@ -39,20 +28,9 @@ export class KT_NativeSplashView extends Component {
   private _off = false;
   private readonly _onShow = () => this._reportAdShow();
 
-  get ServerConfig(): ServerConfigRecord | null {
-    return promoFacade()?.ServerConfig ?? null;
-  }
-
   override onLoad(): void {
-    const panel = this.node.getChildByName("Panel");
-    this._panel = panel;
-    this._mask = this.node.getChildByName("Mask");
-    this._titleLabel = panel?.getChildByName("TitleLabel")?.getComponent(Label) ?? null;
-    this._desLabel = panel?.getChildByName("DesLabel")?.getComponent(Label) ?? null;
-    this._sourceLable = panel?.getChildByName("source")?.getComponent(Label) ?? null;
-    this._btnDownLoad = panel?.getChildByName("Btn_Download") ?? null;
-    this._btnLabel = this._btnDownLoad?.getComponentInChildren(Label) ?? null;
-    this._closeBtn = panel?.getChildByName("Btn_Close") ?? null;
+    this.findViewNodes("source");
+    const panel = this._panel;
     this._hideInstallBtn = panel?.getChildByName("Btn_HideInstall") ?? null;
     this._timeLabel = panel?.getChildByName("time")?.children[0]?.getComponent(Label) ?? null;
     const group = facadeGroup();
@@ -119,16 +97,13 @@ export class KT_NativeSplashView extends Component {
     ktLog(`上报原生开屏广告点击! adId:${adId}`);
     if (!this._nativeAd) return;
     call(this._nativeAd, "reportAdClick", { adId });
-    if (this._panel) this._panel.active = false;
-    if (this._mask) this._mask.active = false;
+    this.hidePanel();
     countNativeClick();
     if (PlatUtils.IsHuaWei) {
       this.node.destroy();
       this.downLoadAd();
     }
   }
-
-  downLoadAd(): void {}
 
   override onDestroy(): void {
     if (PlatUtils.IsHuaWei) {

@@ -1,18 +1,12 @@
-import { Component, type Node, VirtualList } from "../engine";
+import { Component, VirtualList } from "../engine";
 import type { KT_NativeAdObject } from "../ads/KT_NativeAdObject";
 import { KT_NativeItem } from "../ads/KT_NativeItem";
-import { gameRecords } from "./crossCells";
+import { fillCyclicList, gameRecords } from "./crossCells";
 import { promotedGames } from "./promoFacade";
 import { QCrossWidgetItem } from "./QCrossWidgetItem";
-import type { RecommendGameInfo } from "./RecommendGameInfo";
-
-/** Copies of the list shown one after another, so the list reads as a cycle. */
-const ROUNDS = 3;
 
 /** The result-page promotion: a native ad cell (or its stand-in) and a list of promoted games. */
 export class KT_StatementRecommentAd extends Component {
-  private _games: RecommendGameInfo[] = [];
-
   /** Shows the native ad when one is given, else the stand-in "nativeAd_bak". */
   init(ad: KT_NativeAdObject | null): void {
     const panel = this.node.getChildByName("Panel_Statement");
@@ -24,16 +18,16 @@ export class KT_StatementRecommentAd extends Component {
   }
 
   override start(): void {
-    this._games = gameRecords(promotedGames());
-    const list = this.node.find("Panel_Statement/RecList")?.getComponent(VirtualList);
-    if (!list) return;
-    list.renderItem = (node, i) => this.onListRender(node, i);
-    list.numItems = this._games.length * ROUNDS;
+    this.onListRender();
   }
 
-  onListRender(item: Node, index: number): void {
-    const n = this._games.length;
-    if (n > 0) item.getComponent(QCrossWidgetItem)?.init(this._games[index % n]);
+  /** Renders the list: the promoted games, repeated. */
+  onListRender(): void {
+    fillCyclicList(
+      this.node.find("Panel_Statement/RecList")?.getComponent(VirtualList) ?? null,
+      gameRecords(promotedGames()),
+      QCrossWidgetItem,
+    );
   }
 
   onBtnClickHandler(): void {

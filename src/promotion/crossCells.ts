@@ -1,4 +1,4 @@
-import type { Node } from "../engine";
+import type { Component, Node, VirtualList } from "../engine";
 import type { SubLocation } from "../platform/KT_Constant";
 import { QCrossWidgetItem } from "./QCrossWidgetItem";
 import { asGameInfo, type RecommendGameInfo } from "./RecommendGameInfo";
@@ -26,4 +26,21 @@ export function fillCrossCells(cells: QCrossWidgetItem[], games: RecommendGameIn
     if (location !== null) cell._location = location;
     if (game) cell.init(game);
   });
+}
+
+/** Copies of the list shown one after another, so a list reads as a cycle. */
+export const CYCLE_ROUNDS = 3;
+
+/** Fills a virtual list with the games repeated; each item's cell of type `cell` gets its game. */
+export function fillCyclicList<T extends Component & { init(info: RecommendGameInfo): void }>(
+  list: VirtualList | null,
+  games: RecommendGameInfo[],
+  cell: new () => T,
+): void {
+  if (!list) return;
+  const n = games.length;
+  list.renderItem = (item, i) => {
+    if (n > 0) item.getComponent(cell)?.init(games[i % n]);
+  };
+  list.numItems = n * CYCLE_ROUNDS;
 }

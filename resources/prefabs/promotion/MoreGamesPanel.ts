@@ -1,6 +1,6 @@
 import type { NodeData } from "../../../src/engine";
-import { gameCell, mask, picBtn, screenRoot } from "../../promokit";
-import { pic, text, ui } from "../../screenkit";
+import { gameCell, picBtn, promoPanel } from "../../promokit";
+import { ui } from "../../screenkit";
 
 const cells = Array.from({ length: 12 }, (_, i) => ({
   ...gameCell(`Item${i}`, "QCrossWidgetItem", -330 + (i % 4) * 220, 260 - Math.floor(i / 4) * 260),
@@ -8,26 +8,18 @@ const cells = Array.from({ length: 12 }, (_, i) => ({
 }));
 
 // The more-games panel: twelve games, four to a row, in a horizontal scroll view.
-export default screenRoot(
+export default promoPanel(
   "MoreGamesPanel",
-  [{ type: "MoreGamesPanel" }],
+  "MoreGamesPanel",
+  { w: 1000, h: 1000, bg: "texture/promotion/more_game_2", title: "更多游戏" },
   [
-    mask(),
-    ui("Panel", {
-      w: 1000,
-      h: 760,
-      children: [
-        pic("bg", "texture/promotion/more_game_2", 0, 0, 1000, 760),
-        text("title", "更多游戏", 0, 330, 600, 70, { size: 50 }),
-        ui("GameScrollView", {
-          y: -30,
-          w: 940,
-          h: 580,
-          components: [{ type: "ScrollView", props: { horizontal: true, vertical: false } }],
-          children: [ui("content", { w: 1320, h: 580, children: cells })],
-        }),
-        picBtn("btnClose", "texture/common/btn_close", 460, 340, 96, 96, "MoreGamesPanel", "onCloseBtnHandler"),
-      ],
+    ui("GameScrollView", {
+      y: -40,
+      w: 940,
+      h: 800,
+      components: [{ type: "ScrollView", props: { horizontal: true, vertical: false } }],
+      children: [ui("content", { w: 940, h: 800, children: cells })],
     }),
+    picBtn("btnClose", "texture/common/btn_close", 460, 460, 96, 96, "MoreGamesPanel", "onCloseBtnHandler"),
   ],
 ) satisfies NodeData;
