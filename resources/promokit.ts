@@ -10,17 +10,10 @@ export const clicks = (component: string, handler: string): ComponentData => ({
 });
 
 /** A picture that is also a button calling `component.handler`. */
-export function picBtn(
-  name: string,
-  frame: string,
-  x: number,
-  y: number,
-  w: number,
-  h: number,
-  component: string,
-  handler: string,
-  children: NodeData[] = [],
-): NodeData {
+type BtnArgs = [name: string, frame: string, x: number, y: number, w: number, h: number, component: string, handler: string];
+
+export function picBtn(...args: [...BtnArgs, NodeData[]?]): NodeData {
+  const [name, frame, x, y, w, h, component, handler, children = []] = args;
   return { ...wiredBtn(name, frame, x, y, w, h, component, handler), children };
 }
 
