@@ -10,6 +10,8 @@ import { clickedName, fillNativeView } from "./nativeViewFill";
 
 /** Engine-level event: the native splash is gone. */
 export const SPLASH_VIEW_OFF = "SplashViewOff";
+/** Seconds an unfilled splash waits for its data. */
+const UNFILLED_SECONDS = 1;
 /** Seconds of the skip countdown. */
 const SKIP_SECONDS = 5;
 
@@ -63,9 +65,11 @@ export class KT_NativeSplashView extends NativeAdView {
     else this._reportAdShow();
   }
 
-  /** A splash that nobody fills by its first frame leaves at once. */
+  /** A splash that nobody fills within a second of its first frame leaves. */
   override start(): void {
-    if (!this._inited) this.init(null, null);
+    this.scheduleOnce(() => {
+      if (!this._inited) this.init(null, null);
+    }, UNFILLED_SECONDS);
   }
 
   private tick(): void {

@@ -2,7 +2,9 @@ import { Component, type Node } from "../engine";
 import { ktLog } from "../platform/ktLog";
 import { ownValue } from "../platform/ownValue";
 import { PlatUtils } from "../platform/PlatUtils";
+import { adTexts } from "../ads/NativeAdData";
 import { NativeTryGameNode } from "./NativeTryGameNode";
+import { firstAd } from "./TryGameAdInfo";
 import { promoFacade } from "./promoFacade";
 
 /** The native try-game icon widget placed by the quick-game agent; its entries are the facade's `tryGameDate`. */
@@ -42,7 +44,10 @@ export class NativeTryGamesWidget extends Component {
       tryNode.node.active = false;
       return;
     }
-    ktLog("交叉推广数据:", list.length);
+    ktLog(
+      "交叉推广数据:",
+      list.map((e) => adTexts(firstAd(e)).adId),
+    );
     tryNode.init({ jump_refresh_time: ownValue(u.ServerConfig, "icon_jump_native"), jump_list: list });
     tryNode.node.active = true;
     if (PlatUtils.IsHuaWei) {

@@ -4,6 +4,9 @@ import { loadCheckedPicture } from "../platform/remotePicture";
 import { jumpToGame } from "./jumpToGame";
 import { gameLogo, gameName, type RecommendGameInfo } from "./RecommendGameInfo";
 
+/** How far a touch may travel and still count as a tap, in design units. */
+const TAP_SLOP = 30;
+
 /**
  * What the two promotion cells share: a promoted game drawn on the next frame (icon from its logo,
  * its name) and a tap that jumps to it. The prefab's icon stays until the logo arrives.
@@ -63,9 +66,10 @@ export class PromoCell extends Component {
     t.stopPropagation();
   }
 
+  /** A tap, not the end of a drag through a list, jumps. */
   private onTouchEnd(t: Touch): void {
-    t.stopPropagation();
-    if (!this.node.hitTest(t.location) || !this._info) return;
+    const moved = Math.hypot(t.location.x - t.startLocation.x, t.location.y - t.startLocation.y);
+    if (moved > TAP_SLOP || !this.node.hitTest(t.location) || !this._info) return;
     jumpToGame(this._info, this._location);
   }
 }

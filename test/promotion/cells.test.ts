@@ -44,6 +44,18 @@ describe("promotion cells", () => {
     if (jumps.length === 0) expect(p.game.logged("推广游戏数据不可跳转")).toBe(true);
   });
 
+  it("dragging the bar's pages with a finger on a cell does not jump", async () => {
+    p = await startPromo(wechat);
+    const bar = p.place("recommendGamesBar");
+    p.game.step(3);
+    const cell = bar.getComponentsInChildren(GameItem)[0].node;
+    const c = p.game.centerOf(cell);
+    p.game.touchDown(cell);
+    p.game.touchMove({ x: c.x + 150, y: c.y });
+    p.game.touchUp(cell);
+    expect(p.tool.calls.filter((x) => x.name === "navigateToMiniProgram")).toEqual([]);
+  });
+
   it("three refreshes of a page in one frame cost one redraw of the page and of each cell", async () => {
     p = await startPromo();
     const bar = p.place("recommendGamesBar");

@@ -149,22 +149,24 @@ describe("native interstitial layout", () => {
 });
 
 describe("native splash", () => {
-  const exits: { name: string; channel: string; act: (p: Promo, node: ReturnType<Promo["place"]>) => void; data?: null }[] = [
+  type Exit = { name: string; channel: string; act: (p: Promo, node: ReturnType<Promo["place"]>) => void; fill?: "ad" | "empty" | "none" };
+  const exits: Exit[] = [
     { name: "tap on the countdown", channel: HostPlatform.HUAWEI_GAME, act: (p, n) => p.game.tap(n.find("Panel/time") as never) },
     { name: "tap on close", channel: HostPlatform.HUAWEI_GAME, act: (p, n) => p.game.tap(n.find("Panel/Btn_Close") as never) },
     { name: "a Huawei click on the picture", channel: HostPlatform.HUAWEI_GAME, act: (p, n) => p.game.tap(n.find("Panel/Img") as never) },
     { name: "the countdown running out", channel: HostPlatform.HUAWEI_GAME, act: (p) => p.game.advance(5.1) },
-    { name: "empty data", channel: HostPlatform.HUAWEI_GAME, act: () => {}, data: null },
+    { name: "empty data", channel: HostPlatform.HUAWEI_GAME, act: () => {}, fill: "empty" },
+    { name: "no data within a second", channel: HostPlatform.HUAWEI_GAME, act: () => {}, fill: "none" },
     { name: "the node destroyed from outside", channel: HostPlatform.OPPO_GAME, act: (_p, n) => n.destroy() },
   ];
 
-  it.each(exits)("$name sends one SplashViewOff", async ({ channel, act, data }) => {
+  it.each(exits)("$name sends one SplashViewOff", async ({ channel, act, fill = "ad" }) => {
     p = await startPromo({ channel: quickGame(channel) });
     let off = 0;
     engineEvents.on("SplashViewOff", () => off++);
     const node = p.place("nativeSplashView", director.scene);
-    const ad = new HostAd();
-    node.getComponent(KT_NativeSplashView)?.init(ad, data === null ? null : adData("sp-1"));
+    const splash = node.getComponent(KT_NativeSplashView) as KT_NativeSplashView;
+    if (fill !== "none") splash.init(new HostAd(), fill === "ad" ? adData("sp-1") : null);
     p.game.step();
     act(p, node);
     p.game.advance(6);
