@@ -31,6 +31,10 @@ describe("simulated channels in Chromium", () => {
     ["douyin", "toutiao", "抖音平台信息："],
     ["vivo", "vivo", "VIVO 小游戏平台信息: "],
     ["huawei", "huawei", "huawei 小游戏平台信息: "],
+    ["qq", "qq", "当前渠道工具：qq"],
+    ["baidu", "baidu", "当前渠道工具：baidu"],
+    ["kwai", "kwai", "当前渠道工具：kwai"],
+    ["facebook", "faceBook", "init faceBook"],
   ])("?sim=%s reaches Home as channel %s with no console error", async (sim, channel, line) => {
     game = await openGame({ query: { sim } });
     const g = game;
