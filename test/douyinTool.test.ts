@@ -9,6 +9,13 @@ afterEach(() => {
   stopSim();
 });
 
+/** The types of the recorder's bus messages, as they come. */
+function recorderMessages(): string[] {
+  const seen: string[] = [];
+  bus.on("KT_CommonMessage", (m: { type: string }) => seen.push(m.type));
+  return seen;
+}
+
 interface Case {
   name: string;
   frames: number;
@@ -20,132 +27,37 @@ interface Case {
   kept: boolean;
   shared: number;
   panel: number;
-  autoShareAfter: boolean;
 }
 
+/** A long recording ended by the game with auto-share on, that opens nothing; rows change what differs. */
+const row = (c: Partial<Case> & { name: string; frames: number }): Case => ({
+  user: false,
+  autoShare: true,
+  toast: 0,
+  kept: true,
+  shared: 0,
+  panel: 0,
+  ...c,
+});
+
 const cases: Case[] = [
-  {
-    name: "3 s, ended by the player",
-    frames: 180,
-    user: true,
-    autoShare: true,
-    toast: 1,
-    kept: false,
-    shared: 0,
-    panel: 0,
-    autoShareAfter: true,
-  },
-  {
-    name: "3 s, ended by the game",
-    frames: 180,
-    user: false,
-    autoShare: true,
-    toast: 0,
-    kept: false,
-    shared: 0,
-    panel: 0,
-    autoShareAfter: true,
-  },
-  {
-    name: "3 s and a frame, by the player, auto-share on",
-    frames: 181,
-    user: true,
-    autoShare: true,
-    toast: 0,
-    kept: true,
-    shared: 1,
-    panel: 0,
-    autoShareAfter: true,
-  },
-  {
-    name: "3 s and a frame, auto-share off: only switches it on",
-    frames: 181,
-    user: true,
-    autoShare: false,
-    toast: 0,
-    kept: true,
-    shared: 0,
-    panel: 0,
-    autoShareAfter: true,
-  },
-  {
-    name: "101 s by the game",
-    frames: 101 * 60,
-    user: false,
-    autoShare: true,
-    toast: 0,
-    kept: true,
-    shared: 0,
-    panel: 1,
-    autoShareAfter: true,
-  },
-  {
-    name: "101 s by the game, a reward pending",
-    frames: 101 * 60,
-    user: false,
-    autoShare: true,
-    rewardPending: true,
-    toast: 0,
-    kept: true,
-    shared: 0,
-    panel: 0,
-    autoShareAfter: true,
-  },
-  {
-    name: "100 s by the game",
-    frames: 100 * 60,
-    user: false,
-    autoShare: true,
-    toast: 0,
-    kept: true,
-    shared: 0,
-    panel: 0,
-    autoShareAfter: true,
-  },
-  {
-    name: "101 s, auto-share off",
-    frames: 101 * 60,
-    user: false,
-    autoShare: false,
-    toast: 0,
-    kept: true,
-    shared: 0,
-    panel: 0,
-    autoShareAfter: true,
-  },
-  {
-    name: "50 s, the result page asks for it",
-    frames: 50 * 60,
-    user: false,
-    autoShare: true,
-    resultShow: true,
-    toast: 0,
-    kept: true,
-    shared: 0,
-    panel: 1,
-    autoShareAfter: true,
-  },
-  {
-    name: "50 s, asked for, a reward pending",
-    frames: 50 * 60,
-    user: false,
-    autoShare: true,
-    resultShow: true,
-    rewardPending: true,
-    toast: 0,
-    kept: true,
-    shared: 0,
-    panel: 0,
-    autoShareAfter: true,
-  },
+  row({ name: "3 s, ended by the player", frames: 180, user: true, toast: 1, kept: false }),
+  row({ name: "3 s, ended by the game", frames: 180, kept: false }),
+  row({ name: "3 s and a frame, by the player, auto-share on", frames: 181, user: true, shared: 1 }),
+  row({ name: "3 s and a frame, auto-share off: only switches it on", frames: 181, user: true, autoShare: false }),
+  row({ name: "101 s by the game", frames: 101 * 60, panel: 1 }),
+  row({ name: "101 s by the game, a reward pending", frames: 101 * 60, rewardPending: true }),
+  row({ name: "100 s by the game", frames: 100 * 60 }),
+  row({ name: "101 s, auto-share off", frames: 101 * 60, autoShare: false }),
+  row({ name: "50 s, the result page asks for it", frames: 50 * 60, resultShow: true, panel: 1 }),
+  row({ name: "50 s, asked for, a reward pending", frames: 50 * 60, resultShow: true, rewardPending: true }),
 ];
 
 describe("ByteDance screen recording", () => {
   it.each(cases)("$name", async (c) => {
     const { game, u, sim } = await startOn<SimDouyinHost>("douyin");
     const tool = u.Tool_Douyin!;
-    const messages: string[] = [];
-    bus.on("KT_CommonMessage", (m: { type: string }) => messages.push(m.type));
+    const messages = recorderMessages();
     const panel = vi.spyOn(u, "showShareRecordPanel").mockImplementation(() => {});
     vi.spyOn(u, "checkResultShow").mockReturnValue(c.resultShow ?? false);
     if (c.rewardPending) u.rewardCloseFunc = () => {};
@@ -172,15 +84,15 @@ describe("ByteDance screen recording", () => {
     expect(tool.is_auto_share_video).toBe(c.shared === 1);
     expect(panel).toHaveBeenCalledTimes(c.panel);
     if (c.panel) expect(u.rewardValue).toBe(0);
-    expect(tool.isAutoShare).toBe(c.autoShareAfter);
+    // a first long recording with auto-share off only switches it on
+    expect(tool.isAutoShare).toBe(true);
     expect(game.logged("满足自动分享条件，弹出分享窗口！")).toBe(c.resultShow === true && c.kept && !c.user);
   });
 
   it("a second stop, or a stop without a start, changes nothing", async () => {
     const { game, u, sim } = await startOn<SimDouyinHost>("douyin");
     const tool = u.Tool_Douyin!;
-    const messages: string[] = [];
-    bus.on("KT_CommonMessage", (m: { type: string }) => messages.push(m.type));
+    const messages = recorderMessages();
     sim.recorder.fireStop();
     sim.recorder.fireStart();
     game.advance(10);

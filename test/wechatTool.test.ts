@@ -135,12 +135,25 @@ describe("WeChat jumps", () => {
     expect(answers).toEqual([calls === 1]);
   });
 
-  it("a failed jump answers false once", async () => {
-    const { game, u, sim } = await startOn<SimWechatHost>("wechat", { before: (s) => s.script("navigateToMiniProgram", fail()) });
+  it.each([
+    ["fails", (s: SimWechatHost) => s.script("navigateToMiniProgram", fail()), 1],
+    ["is missing", (s: SimWechatHost) => s.without("navigateToMiniProgram"), 0],
+    [
+      "throws",
+      (s: SimWechatHost) =>
+        Object.assign(s, {
+          navigateToMiniProgram: () => {
+            throw new Error("no");
+          },
+        }),
+      0,
+    ],
+  ])("a jump whose host call %s answers false once", async (_name, before, calls) => {
+    const { game, u, sim } = await startOn<SimWechatHost>("wechat", { before });
     const answers: boolean[] = [];
     u.navigateToMiniGame({ appid: "wx1234abcd", is_jump: "true", path: "" }, (okay) => answers.push(okay));
     game.step(3);
-    expect(sim.count("navigateToMiniProgram")).toBe(1);
+    expect(sim.count("navigateToMiniProgram")).toBe(calls);
     expect(answers).toEqual([false]);
   });
 
