@@ -59,7 +59,8 @@ describe("one answer per request", () => {
     "a %s answered %s and then success gets the %s alone",
     (name, before) => {
       double.misbehaviour = { before };
-      (requests.find((r) => r[0] === name)?.[1] as () => void)();
+      const ask = requests.find((r) => r[0] === name)?.[1];
+      ask?.();
       game.step(10);
       expect(answers).toEqual([`${before}@1`]);
     },
@@ -76,7 +77,8 @@ describe("one answer per request", () => {
     expect(answers).toHaveLength(1);
     expect(answers[0]).toMatch(/^close@/);
     // the box's own close, late, is dropped
-    (double.named("showCrazyBox")[0]?.args[1] as () => void)();
+    const [call] = double.named("showCrazyBox");
+    (call?.args[1] as (() => void) | undefined)?.();
     game.step(60 * 60);
     expect(answers).toHaveLength(1);
     expect(warn.mock.calls.filter((c) => String(c[0]).includes("did not answer"))).toHaveLength(1);
