@@ -16,8 +16,11 @@ export {
   loadRemotePicture,
   MemoryStorage,
   type NativeBridge,
+  readStored,
+  removeStored,
   type StorageBackend,
   type SystemInfo,
+  writeStored,
 } from "./host";
 export { InputBlocker, inputManager, Touch, TouchEvents, type TouchType } from "./input";
 export { Mat, type Rect, type Vec2 } from "./math";
