@@ -16,8 +16,9 @@ const JUNK = "x".repeat(5_000_000);
 
 interface Case {
   what: string;
-  /** Fills and breaks the storage before the start. */
-  damage(s: DamagedStorage): void;
+  /** Fields of a stored record, or 5,000,000 characters of junk under the quota. */
+  stored: Record<string, unknown> | "junk";
+  refuse?: "reads" | "writes";
   /** Coins and current level read at start-up. */
   start: [number, number];
   /** The win of the current level is still there after a restart. */
@@ -25,64 +26,56 @@ interface Case {
   log: string;
 }
 
-const seed = (s: DamagedStorage, fields: Record<string, unknown>) => {
-  for (const [k, v] of Object.entries(storedRecord(fields))) s.data.set(k, v);
-};
+/** The storage of a case, filled and broken before the start. */
+function damaged(c: Case): DamagedStorage {
+  const s = new DamagedStorage();
+  if (c.stored === "junk") {
+    s.quota = QUOTA;
+    s.data.set("GameData", JUNK);
+  } else for (const [k, v] of Object.entries(storedRecord(c.stored))) s.data.set(k, v);
+  s.refuseReads = c.refuse === "reads";
+  s.refuseWrites = c.refuse === "writes";
+  return s;
+}
 
 const cases: Case[] = [
   {
     what: "reads that throw",
-    damage: (s) => ((s.refuseReads = true), seed(s, { CoinCount: "900" })),
+    stored: { CoinCount: "900" },
+    refuse: "reads",
     start: [500, 1],
     kept: false,
     log: `"${KT_Constant.ST_RED_BAG_PROGRESS}" cannot be read`,
   },
   {
     what: "writes that throw",
-    damage: (s) => ((s.refuseWrites = true), seed(s, { CoinCount: "900", CurLevelId: "3" })),
+    stored: { CoinCount: "900", CurLevelId: "3" },
+    refuse: "writes",
     start: [900, 3],
     kept: false,
     log: "cannot be saved",
   },
-  {
-    what: "oversized junk under the quota",
-    damage: (s) => ((s.quota = QUOTA), s.data.set("GameData", JUNK)),
-    start: [500, 1],
-    kept: true,
-    log: "cannot be copied",
-  },
-  { what: "negative coins", damage: (s) => seed(s, { CoinCount: "-500" }), start: [0, 1], kept: true, log: "CoinCount" },
-  {
-    what: "more than a billion coins",
-    damage: (s) => seed(s, { CoinCount: "5000000000" }),
-    start: [MAX_BALANCE, 1],
-    kept: true,
-    log: "CoinCount",
-  },
-  { what: "a current level below 1", damage: (s) => seed(s, { CurLevelId: "-3" }), start: [500, 1], kept: true, log: "CurLevelId" },
-  {
-    what: "a current level above 30",
-    damage: (s) => seed(s, { CurLevelId: "31", CoinCount: "20" }),
-    start: [20, 30],
-    kept: true,
-    log: "CurLevelId",
-  },
+  { what: "oversized junk under the quota", stored: "junk", start: [500, 1], kept: true, log: "cannot be copied" },
+  { what: "negative coins", stored: { CoinCount: "-500" }, start: [0, 1], kept: true, log: "CoinCount" },
+  { what: "more than a billion coins", stored: { CoinCount: "5000000000" }, start: [MAX_BALANCE, 1], kept: true, log: "CoinCount" },
+  { what: "a current level below 1", stored: { CurLevelId: "-3" }, start: [500, 1], kept: true, log: "CurLevelId" },
+  { what: "a current level above 30", stored: { CurLevelId: "31", CoinCount: "20" }, start: [20, 30], kept: true, log: "CurLevelId" },
   {
     what: "an unlock count outside 0 to 30",
-    damage: (s) => seed(s, { MaxUnlockLevelCount: -4, CurLevelId: "2" }),
+    stored: { MaxUnlockLevelCount: -4, CurLevelId: "2" },
     start: [500, 2],
     kept: true,
     log: "MaxUnlockLevelCount",
   },
-  { what: "negative hints", damage: (s) => seed(s, { TipsCount: "-7" }), start: [500, 1], kept: true, log: "TipsCount" },
+  { what: "negative hints", stored: { TipsCount: "-7" }, start: [500, 1], kept: true, log: "TipsCount" },
 ];
 
 const homeCoins = () => g?.game.mustFind("Canvas/UiHome/Coinbg/CoinLabel").getComponent(Label)?.string;
 
-describe.each(cases)("start-up on $what", ({ damage, start, kept, log }) => {
+describe.each(cases)("start-up on $what", (c) => {
   it("reaches Home with a valid record and keeps later progress across a restart where it can", async () => {
-    const storage = new DamagedStorage();
-    damage(storage);
+    const { start, kept, log } = c;
+    const storage = damaged(c);
     g = await bootHome({ backend: storage });
     expect(UIMgr.inst.getPage("UiHome")?.isValid()).toBe(true);
     const data = DataMgr.inst;
