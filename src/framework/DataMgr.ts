@@ -290,6 +290,30 @@ export class DataMgr {
     return true;
   }
 
+  /**
+   * Claims the next day of the sign-in cycle for the day stamp `today`: the table amount times
+   * `times` (above 100 coins, else hints; day 7 also brings its extra hints once), saved once.
+   * Null, changing nothing, when `today` has been claimed already.
+   */
+  claimDay(today: string, times: number): { day: number; amount: number } | null {
+    if (today === this.LastBonusTime) {
+      console.warn(`GameData: the sign-in of ${today} is claimed already`);
+      return null;
+    }
+    const days = 7;
+    const day = (this.LastBonusIndex % days) + 1;
+    const amount = (Constant.Money[day - 1] as number) * times;
+    this._batch(() => {
+      this.LastBonusTime = today;
+      this.LastBonusIndex = day;
+      if (amount > 100) {
+        this.CoinCount += amount;
+        if (day === days) this.TipsCount += Constant.Money[days] as number;
+      } else this.TipsCount += amount;
+    });
+    return { day, amount };
+  }
+
   private _advance(level: number): void {
     this.LevelUnLock(level);
     this.CurLevelId = level >= Constant.CT_TotalLevelCount ? 1 : level + 1;
