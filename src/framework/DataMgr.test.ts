@@ -245,6 +245,14 @@ describe("progress operations", () => {
     expect(game.logged(`${op} ${level} ignored`)).toBe(true);
   });
 
+  it("claims a sign-in day in one save, and nothing more on the same day", () => {
+    const data = open(record({ 1: 1 }, { CoinCount: "500", LastDailyBonusIndex: "7", TipsCount: "1" }));
+    const saves = countSaves();
+    expect(data.claimDay("Mon Jan 01 2024", 3)).toEqual({ day: 1, amount: 1500 });
+    expect(data.claimDay("Mon Jan 01 2024", 3)).toBeNull();
+    expect([saves(), data.CoinCount, data.LastBonusIndex, data.LastBonusTime]).toEqual([1, 2000, 1, "Mon Jan 01 2024"]);
+  });
+
   it.each([
     ["CoinCount", -20, 0],
     ["CoinCount", 3e9, 1e9],
