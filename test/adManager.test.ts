@@ -136,7 +136,7 @@ describe("interstitial gap", () => {
 describe("time spent hidden", () => {
   it.each([
     { name: "OPPO grace period", oppo: true, server: null, running: 10, hidden: [79, 1], want: [false, true] },
-    { name: 'grace period of show_ad_time "30"', oppo: false, server: { show_ad_time: "30" }, running: 0, hidden: [29.5, 1], want: [false, true] },
+    { name: "show_ad_time 30", oppo: false, server: { show_ad_time: "30" }, running: 0, hidden: [29.5, 1], want: [false, true] },
   ])("$name counts the wall clock", ({ oppo, server, running, hidden, want }) => {
     const u = start({ oppo, server });
     game.advance(running);
