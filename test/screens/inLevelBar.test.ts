@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { CrossInterface } from "../../src/ADManager/AD/CrossInterface";
 import { RWNativeAdMgr } from "../../src/ADManager/AD/nativeNew/RWNativeAdMgr";
 import { RWNativeInsert } from "../../src/ADManager/AD/nativeNew/RWNativeInsert";
@@ -6,6 +6,7 @@ import { audioEngine, bus, director, Label, Node } from "../../src/engine";
 import { DataMgr } from "../../src/framework/DataMgr";
 import { GameMgr } from "../../src/framework/GameMgr";
 import { ResMgr } from "../../src/framework/ResMgr";
+import { BannerLocation } from "../../src/platform/KT_Constant";
 import { PlatformSettings } from "../../src/platform/PlatformSettings";
 import { yinsi } from "../../src/screens/yinsi";
 import { FakeHost, RecordingNativeBridge } from "../fakes/FakeHost";
@@ -209,6 +210,37 @@ it("keeps its coin label current every frame, also without update_coin", async (
   DataMgr.inst.CoinCount = 777;
   g.game.step();
   expect(g.game.mustFind(`${BAR}/Coinbg/CoinLabel`).getComponent(Label)?.string).toBe("777");
+});
+
+describe("channel ads when it opens", () => {
+  const fake = new FakeHost();
+  afterEach(() => fake.restore());
+
+  it.each([
+    { name: "ByteDance", setup: () => fake.setGlobal("tt", {}), want: ["HideBanner", "showRecordWidget"] },
+    { name: "QQ", setup: () => fake.setGlobal("qq", {}), want: ["tryGames", "ShowBanner", "showBlockAd"] },
+    { name: "a plain browser", setup: () => fake.browser(), want: ["tryGames", "ShowBanner"] },
+  ])("on $name: $want", async ({ setup, want }) => {
+    g = await bootHome({ setup });
+    const seen: [string, unknown][] = [];
+    const record = (name: string) => (arg: unknown) => void seen.push([name, arg]);
+    const m = utils.adManager;
+    vi.spyOn(m, "HideBanner").mockImplementation(record("HideBanner"));
+    vi.spyOn(m, "ShowBanner").mockImplementation(record("ShowBanner"));
+    vi.spyOn(m, "showNativeTryGameWidget").mockImplementation(record("tryGames"));
+    vi.spyOn(m, "showBlockAd").mockImplementation(record("showBlockAd"));
+    vi.spyOn(utils, "showRecordWidget").mockImplementation(record("showRecordWidget"));
+    enterLevel(g, 1);
+    const page = g.game.mustFind(BAR);
+    const records: Record<string, unknown> = {
+      HideBanner: BannerLocation.Game,
+      showRecordWidget: { parent: page, left: 40, top: 350, scale: 1.5 },
+      tryGames: { group: "ui", parent: page, top: 500, right: 10, scale: 0.75 },
+      ShowBanner: BannerLocation.Game,
+      showBlockAd: { top: 960, showNum: 1, left: 5 },
+    };
+    expect(seen).toEqual(want.map((name) => [name, records[name]]));
+  });
 });
 
 describe("Android shell buttons", () => {
