@@ -69,6 +69,18 @@ interface PlacementCase {
   apkOppo?: boolean;
 }
 
+/** A result panel over level 1: the result-screen ads, and "AD_SHOW" / "HIDE" when it closes. */
+function resultPanel(screen: string, result: "Win" | "Failed", page: string): PlacementCase {
+  return {
+    screen,
+    reach: inLevel,
+    open: () => finishLevel(g, result),
+    close: close(page),
+    opened: { calls: RESULT_ADS, banners: [] },
+    closed: { calls: [["clearBanner"]], banners: [], adShow: ["HIDE"] },
+  };
+}
+
 const cases: PlacementCase[] = [
   {
     screen: "home page, from the in-level bar's home button",
@@ -142,22 +154,8 @@ const cases: PlacementCase[] = [
     opened: { calls: [ICON_BANNER, BASE_INSERT], banners: [] },
     closed: { calls: [["clearBanner"]], banners: [], adShow: [] },
   },
-  {
-    screen: "win panel",
-    reach: inLevel,
-    open: () => finishLevel(g, "Win"),
-    close: close("SucceedPanel"),
-    opened: { calls: RESULT_ADS, banners: [] },
-    closed: { calls: [["clearBanner"]], banners: [], adShow: ["HIDE"] },
-  },
-  {
-    screen: "failure panel",
-    reach: inLevel,
-    open: () => finishLevel(g, "Failed"),
-    close: close("FailedPanel"),
-    opened: { calls: RESULT_ADS, banners: [] },
-    closed: { calls: [["clearBanner"]], banners: [], adShow: ["HIDE"] },
-  },
+  resultPanel("win panel", "Win", "SucceedPanel"),
+  resultPanel("failure panel", "Failed", "FailedPanel"),
 ];
 
 it.each(cases)("$screen asks the bridge for its ads on open and clears them on close", async (c) => {
