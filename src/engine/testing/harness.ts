@@ -122,7 +122,7 @@ export class TestGame {
    */
   spendHidden(seconds: number): void {
     engine.hide();
-    this.outsideMs += Math.max(0, seconds) * 1000;
+    if (Number.isFinite(seconds) && seconds > 0) this.outsideMs += seconds * 1000;
     engine.show();
   }
 
