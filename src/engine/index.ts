@@ -18,6 +18,7 @@ export {
   type NativeBridge,
   type StorageBackend,
   type SystemInfo,
+  wallNow,
 } from "./host";
 export { InputBlocker, inputManager, Touch, TouchEvents, type TouchType } from "./input";
 export { Mat, type Rect, type Vec2 } from "./math";
