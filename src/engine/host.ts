@@ -45,7 +45,7 @@ export function dayStamp(d: Date): string {
 
 /**
  * Services of the host around the engine: storage, system information, the native call bridge,
- * remote pictures, the calendar and the random source. Each is replaceable in tests.
+ * remote pictures, the wall clock and the random source. Each is replaceable in tests.
  */
 export const host = {
   storage: new MemoryStorage() as StorageBackend,
@@ -61,15 +61,24 @@ export const host = {
   /** Absent unless the app shell (or a test) installs one. */
   native: null as NativeBridge | null,
   remoteLoader: ((url, cb) => cb(new Error(`remote pictures are not available here: ${url}`), null)) as RemoteLoader,
-  /** Wall-clock start of engine time, in ms since the epoch; the date follows the engine clock from here. */
-  epochMs: Date.now(),
+  /** Engine time in ms since start (the engine clock). */
   now: () => 0,
+  /**
+   * Wall-clock time in ms since the epoch: the system clock; the headless harness keeps a calendar
+   * of its own. Unlike engine time it runs on while the game is hidden.
+   */
+  wallNow: (() => Date.now()) as () => number,
   random: Math.random as () => number,
 };
 
-/** The current local date on the engine clock. */
+/** The host's wall-clock time in ms since the epoch. */
+export function wallNow(): number {
+  return host.wallNow();
+}
+
+/** The current local date on the host's wall clock. */
 export function currentDate(): Date {
-  return new Date(host.epochMs + host.now());
+  return new Date(host.wallNow());
 }
 
 export function dateString(): string {

@@ -20,6 +20,7 @@ export {
   removeStored,
   type StorageBackend,
   type SystemInfo,
+  wallNow,
   writeStored,
 } from "./host";
 export { InputBlocker, inputManager, Touch, TouchEvents, type TouchType } from "./input";

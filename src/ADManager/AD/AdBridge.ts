@@ -15,7 +15,8 @@ export interface AdBridge {
   init(): void;
   showVideo(kind: number, cb: BridgeCallbacks): void;
   isAutoADVideo(): boolean;
-  newAutoADVideo(): boolean;
+  /** The automatic video; `onClose` when it has closed. */
+  newAutoADVideo(onClose?: () => void): boolean;
   showStartBox(done: () => void): void;
   showNineBox(done: () => void): void;
   showCrazyBox(arg: unknown, done: () => void): void;

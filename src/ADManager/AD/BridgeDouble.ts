@@ -69,7 +69,7 @@ export class BridgeDouble implements AdBridge {
     CrossInterface.sdkType = "h5";
   }
 
-  /** The names of every call, in order. */
+  /** The names of every call, in order (the bridge's yes/no questions are not calls). */
   names(): string[] {
     return this.calls.map((c) => c.name);
   }
@@ -144,7 +144,8 @@ export class BridgeDouble implements AdBridge {
     return this.autoADVideo;
   }
 
-  newAutoADVideo(): boolean {
+  newAutoADVideo(onClose?: () => void): boolean {
+    this._record("newAutoADVideo", [onClose]);
     return this.newAutoVideo;
   }
 

@@ -1,3 +1,4 @@
+import { ADChannelConfig, SDK_TYPE } from "../../ADConstant/ADChannelConfig";
 import { setTimeout } from "../../engine";
 import type { AdBridge, BridgeCallbacks } from "./AdBridge";
 import { BridgeRequest } from "./BridgeRequest";
@@ -18,12 +19,14 @@ export class CrossInterface {
   static SMALL_HEIGHT = 0;
   static INSERT_ERR_SHOW_BANNER = false;
   static AUTO_AD_VIDEO_FLG = false;
-  /** "android", "ios", "h5", ... */
-  static sdkType = "h5";
+  /** The build type ("android", "ios", "h5", ...): "h5" until `init` reads the build settings. */
+  static sdkType: string = SDK_TYPE.h5;
 
   static bridge: AdBridge | null = null;
 
+  /** Boots the bridge; the build type comes from the build settings first. */
   static init(): void {
+    CrossInterface.sdkType = buildType();
     CrossInterface.bridge?.init();
   }
 
@@ -37,8 +40,8 @@ export class CrossInterface {
     return CrossInterface.bridge?.isAutoADVideo() ?? false;
   }
 
-  static newAutoADVideo(): boolean {
-    return CrossInterface.bridge?.newAutoADVideo() ?? false;
+  static newAutoADVideo(onClose?: () => void): boolean {
+    return CrossInterface.bridge?.newAutoADVideo(onClose) ?? false;
   }
 
   static showStartBox(done: () => void): void {
@@ -183,6 +186,16 @@ export class CrossInterface {
 /** Where the callbacks stand in the argument lists of the two placement calls. */
 const BANNER_CALLBACKS = 8;
 const INSERT_CALLBACKS = 2;
+
+const BUILD_TYPES = new Set<string>(Object.values(SDK_TYPE));
+
+/** `ADChannelConfig.sdkType`, or "h5" with a log line when it names no build type. */
+function buildType(): string {
+  const t: unknown = ADChannelConfig.sdkType;
+  if (typeof t === "string" && BUILD_TYPES.has(t)) return t;
+  console.warn("CrossInterface: unknown build type in the build settings, using h5:", String(t));
+  return SDK_TYPE.h5;
+}
 
 const later = (fn?: (...a: unknown[]) => void) => {
   if (fn) setTimeout(() => fn(), 0);
