@@ -98,3 +98,42 @@ export function loadRemotePicture(url: string, cb: (err: Error | null, picture: 
   }
   host.remoteLoader(url, cb, ext);
 }
+
+function errorOf(e: unknown): Error {
+  return e instanceof Error ? e : new Error(String(e));
+}
+
+/**
+ * Reads the host's storage without throwing: the text, null when the key is absent, or the error
+ * (logged) when the read threw. Every storage read of the game goes through here.
+ */
+export function readStored(key: string): string | null | Error {
+  try {
+    const v = host.storage.getItem(key);
+    return typeof v === "string" ? v : null;
+  } catch (e) {
+    const err = errorOf(e);
+    console.warn(`storage: "${key}" cannot be read (${err.message})`);
+    return err;
+  }
+}
+
+/** Writes the host's storage without throwing: null when written, else the error (the caller logs). */
+export function writeStored(key: string, value: string): Error | null {
+  try {
+    host.storage.setItem(key, value);
+    return null;
+  } catch (e) {
+    return errorOf(e);
+  }
+}
+
+/** Removes a key without throwing: null when done, else the error (the caller logs). */
+export function removeStored(key: string): Error | null {
+  try {
+    host.storage.removeItem(key);
+    return null;
+  } catch (e) {
+    return errorOf(e);
+  }
+}

@@ -1,6 +1,6 @@
 import { CrossInterface } from "../ADManager/AD/CrossInterface";
 import { AdManager } from "../ads/AdManager";
-import { bus, Component, director, host, instantiate, resources, wallNow } from "../engine";
+import { bus, Component, director, instantiate, readStored, resources, wallNow } from "../engine";
 import type { ChannelTool, ServerConfigRecord, ToolSlot } from "./ChannelTool";
 import { channelToolTable } from "./channelToolTable";
 import { CommonConfig } from "./config/CommonConfig";
@@ -322,8 +322,8 @@ export class UtilsCore extends Component {
   /** At once when consent is stored, else on "KT_PrivacyClose". */
   registerPrivacyCloseEvent(callback: () => void, owner: unknown): void {
     if (typeof callback !== "function") return;
-    const stored = host.storage.getItem(KT_Constant.KT_GAME_YSXY);
-    if (stored !== null && stored !== "") callback.call(owner);
+    const stored = readStored(KT_Constant.KT_GAME_YSXY);
+    if (typeof stored === "string" && stored !== "") callback.call(owner);
     else bus.on(KT_Constant.KT_PrivacyClose, callback, owner);
   }
 

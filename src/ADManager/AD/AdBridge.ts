@@ -1,6 +1,6 @@
 import type { Node } from "../../engine";
 
-/** The three answers of a bridge request; at most one of them is called, always later than the call. */
+/** The three answers of a bridge request; `CrossInterface` passes the game the first of them only, later than the call. */
 export interface BridgeCallbacks {
   success?: (...args: unknown[]) => void;
   cancel?: (...args: unknown[]) => void;

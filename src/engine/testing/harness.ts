@@ -32,6 +32,8 @@ export interface TestGameOptions {
   date?: string;
   seed?: number;
   storage?: Record<string, string>;
+  /** The storage to play on (one object kept across games is a restart); `storage` is written into it. */
+  backend?: MemoryStorage;
   /** Keep console output visible as well as captured. */
   echo?: boolean;
 }
@@ -68,7 +70,7 @@ export class TestGame {
     engine.reset();
     engine.renderer = null;
     runtime.lifecycle.rethrow = true;
-    this.storage = new MemoryStorage();
+    this.storage = opts.backend ?? new MemoryStorage();
     for (const [k, v] of Object.entries(opts.storage ?? {})) this.storage.setItem(k, v);
     host.storage = this.storage;
     host.native = null;
