@@ -52,8 +52,14 @@ const pictures: PictureTable = {
   "texture/common/video_badge": {
     w: 96,
     h: 64,
-    bg: { shape: "rect", w: 90, h: 58, r: 16, fill: Colours.red, stroke: "#ffffff", lineWidth: 4 },
-    layers: [play(2, 0, 30)],
+    bg: { shape: "rect", w: 90, h: 58, r: 8, fill: Colours.purple, stroke: "#ffffff", lineWidth: 4 },
+    // a strip of film: holes along both edges
+    layers: [
+      ...[-30, -10, 10, 30].flatMap((x): Layer[] =>
+        [-21, 21].map((y): Layer => ({ shape: "rect", x, y, w: 10, h: 7, r: 2, fill: "rgba(40, 0, 60, 0.55)" })),
+      ),
+      play(2, 0, 26),
+    ],
   },
   // icons
   "texture/common/coin": icon("1fa99", 100),

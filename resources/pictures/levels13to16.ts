@@ -317,7 +317,7 @@ const whistle: Layer[] = [
 const coach = (o: Partial<FigureOptions>, extras: Layer[] = []): PictureSpec => figure({ ...COACH, ...o, extras: [...whistle, ...extras] });
 const RIVAL: FigureOptions = { head: "1f466", shirt: "#ff9800", pants: "#212121" };
 const rival = (o: Partial<FigureOptions>, extras: Layer[] = []): PictureSpec =>
-  figure({ ...RIVAL, ...o, extras: [{ text: "23", y: -40, size: 46, color: "#ffffff", outline: "#e65100" }, ...extras] });
+  figure({ ...RIVAL, ...o, extras: [{ text: "9", y: -40, size: 50, color: "#ffffff", outline: "#e65100" }, ...extras] });
 const drinks: PictureSpec = {
   w: 160,
   h: 130,

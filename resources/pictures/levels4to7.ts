@@ -1,5 +1,5 @@
 // Levels 4 to 7: the mop and the wig, the ball through the window, the electric creature, the sofa and the melon.
-import { figure, figureFrame, type FigureOptions, type Layer, type PictureSpec, type PictureTable } from "../../src/engine/art";
+import { type Fill, figure, figureFrame, type FigureOptions, type Layer, type PictureSpec, type PictureTable } from "../../src/engine/art";
 import common from "./common";
 import early from "./levels1to3";
 
@@ -123,19 +123,23 @@ const level4 = tilePath(4, {
 });
 
 // ---- level 5 ----
-/** A handheld console, k times its size in the scenery (150 x 100). */
+/** A handheld console of one shell, k times its size in the scenery (150 x 100): screen, cross pad, two buttons. */
 function handheld(k: number): PictureSpec {
   const m = (v: number) => v * k;
+  const SHELL = "#546e7a";
   return {
     w: m(150),
     h: m(100),
     layers: [
-      { shape: "rect", x: m(-56), w: m(36), h: m(90), r: m(16), fill: "#29b6f6", stroke: "#0277bd", lineWidth: m(3) },
-      { shape: "rect", x: m(56), w: m(36), h: m(90), r: m(16), fill: "#ef5350", stroke: "#c62828", lineWidth: m(3) },
-      { shape: "rect", w: m(80), h: m(86), r: m(6), fill: "#37474f" },
-      { shape: "rect", w: m(66), h: m(60), fill: ["#80deea", "#26c6da"] },
-      { shape: "circle", x: m(-56), y: m(-16), r: m(8), fill: "#263238" },
-      { shape: "circle", x: m(56), y: m(14), r: m(8), fill: "#263238" },
+      { shape: "rect", y: m(4), w: m(144), h: m(84), r: m(30), fill: ["#78909c", SHELL], stroke: "#263238", lineWidth: m(3) },
+      { shape: "rect", y: m(2), w: m(64), h: m(50), r: m(4), fill: "#263238" },
+      { shape: "rect", y: m(2), w: m(56), h: m(42), r: m(2), fill: ["#c5e1a5", "#8bc34a"] },
+      { shape: "rect", x: m(-50), y: m(4), w: m(24), h: m(8), r: m(2), fill: "#263238" },
+      { shape: "rect", x: m(-50), y: m(4), w: m(8), h: m(24), r: m(2), fill: "#263238" },
+      { shape: "circle", x: m(44), y: m(12), r: m(7), fill: "#ffb300", stroke: "#263238", lineWidth: m(2) },
+      { shape: "circle", x: m(56), y: m(-4), r: m(7), fill: "#ffb300", stroke: "#263238", lineWidth: m(2) },
+      { shape: "rect", x: m(-20), y: m(36), w: m(12), h: m(4), r: m(2), fill: "#37474f" },
+      { shape: "rect", x: m(20), y: m(36), w: m(12), h: m(4), r: m(2), fill: "#37474f" },
     ],
   };
 }
@@ -206,48 +210,71 @@ const level5 = tilePath(5, {
 });
 
 // ---- level 6 ----
-/** Points of a half circle (top half when up) of radius r around (0, y). */
-const half = (r: number, y: number, up: boolean): number[] =>
-  Array.from({ length: 13 }, (_, i) => {
-    const a = Math.PI * (i / 12);
-    return [r * Math.cos(a), y + (up ? -1 : 1) * r * Math.sin(a)];
+/** Points of a five-pointed star around (x, y). */
+const star = (x: number, y: number, outer: number, inner: number): number[] =>
+  Array.from({ length: 10 }, (_, i) => {
+    const a = -Math.PI / 2 + (i * Math.PI) / 5;
+    const r = i % 2 ? inner : outer;
+    return [x + r * Math.cos(a), y + r * Math.sin(a)];
   }).flat();
-/** A catching ball: coloured top, white bottom, a band and a button; `mark` on top. */
-function ball(top: string, mark?: string): PictureSpec {
+/**
+ * A capture orb k times its size (110 x 110) centred on (x, y): a glass sphere with a shine, a lid
+ * band and a latch; the `special` one is gold with a star.
+ */
+function orbLayers(special: boolean, k = 1, x = 0, y = 0): Layer[] {
+  const m = (v: number) => v * k;
+  const glass: Fill = special ? ["#fff59d", "#f9a825"] : ["#80deea", "#00838f"];
+  const lid = special ? "#6a1b9a" : "#37474f";
   const layers: Layer[] = [
-    { shape: "circle", r: 48, fill: "#fafafa", stroke: "#212121", lineWidth: 5 },
-    { shape: "poly", points: half(48, 0, true), fill: top, stroke: "#212121", lineWidth: 5 },
-    { shape: "rect", w: 96, h: 9, fill: "#212121" },
-    { shape: "circle", r: 14, fill: "#fafafa", stroke: "#212121", lineWidth: 5 },
+    { shape: "circle", x, y: y + m(6), r: m(46), fill: glass, stroke: lid, lineWidth: m(5) },
+    { shape: "ellipse", x: x - m(16), y: y - m(6), rx: m(12), ry: m(18), angle: 30, fill: "rgba(255, 255, 255, 0.6)" },
+    { shape: "rect", x, y: y - m(40), w: m(56), h: m(18), r: m(8), fill: lid },
+    { shape: "rect", x, y: y - m(52), w: m(18), h: m(10), r: m(4), fill: special ? "#ffd54f" : "#90a4ae", stroke: lid, lineWidth: m(3) },
   ];
-  if (mark) layers.push({ text: mark, y: -26, size: 26, color: "#ffffff", outline: "#4a148c" });
-  return { w: 110, h: 110, layers };
+  if (special) {
+    layers.push({ shape: "poly", points: star(x, y + m(14), m(22), m(10)), fill: "#ffffff", stroke: lid, lineWidth: m(3) });
+    layers.push({ emoji: "2728", x: x + m(40), y: y - m(36), size: m(30) });
+  }
+  return layers;
 }
-const plainBall = ball("#e53935");
-const masterBall = ball("#7b1fa2", "M");
-/** The yellow electric creature; `zap` adds its lightning. */
+const orb = (special: boolean): PictureSpec => ({ w: 110, h: 110, layers: orbLayers(special) });
+const plainBall = orb(false);
+const masterBall = orb(true);
+/** The storm puff: a little thundercloud with a face and a bolt for a crest; `zap` adds its lightning. */
 function creature(zap: boolean): PictureSpec {
-  const layers: Layer[] = [
-    { shape: "ellipse", y: 100, rx: 90, ry: 14, fill: "rgba(0, 0, 0, 0.15)" },
-    { shape: "poly", points: [70, 40, 120, -10, 100, -20, 130, -70, 80, -20, 100, -10], fill: "#fdd835", stroke: "#8d6e00", lineWidth: 3 },
-    { shape: "ellipse", y: 50, rx: 62, ry: 52, fill: "#ffeb3b", stroke: "#8d6e00", lineWidth: 4 },
-    { shape: "poly", points: [-44, -40, -70, -110, -20, -60], fill: "#ffeb3b", stroke: "#8d6e00", lineWidth: 3 },
-    { shape: "poly", points: [-62, -92, -70, -110, -55, -100], fill: "#212121" },
-    { shape: "poly", points: [44, -40, 70, -110, 20, -60], fill: "#ffeb3b", stroke: "#8d6e00", lineWidth: 3 },
-    { shape: "poly", points: [62, -92, 70, -110, 55, -100], fill: "#212121" },
-    { shape: "circle", y: -24, r: 52, fill: "#ffeb3b", stroke: "#8d6e00", lineWidth: 4 },
-    { shape: "circle", x: -20, y: -34, r: 8, fill: "#212121" },
-    { shape: "circle", x: 20, y: -34, r: 8, fill: "#212121" },
-    { shape: "circle", x: -36, y: -10, r: 11, fill: "#e53935" },
-    { shape: "circle", x: 36, y: -10, r: 11, fill: "#e53935" },
-    { shape: "line", points: [-8, -10, 0, -4, 8, -10], stroke: "#5d4037", lineWidth: 3 },
+  const puffs: [number, number, number][] = [
+    [0, 26, 62],
+    [-62, 42, 40],
+    [62, 42, 40],
+    [-40, -26, 42],
+    [40, -26, 42],
+    [0, -40, 46],
   ];
-  if (zap)
+  const EDGE = "#3949ab";
+  const layers: Layer[] = [
+    { shape: "ellipse", y: 104, rx: 90, ry: 14, fill: "rgba(0, 0, 0, 0.15)" },
+    { shape: "poly", points: [-14, -80, 6, -104, -4, -104, 14, -120, -20, -96, -8, -96], fill: "#ffca28", stroke: "#e65100", lineWidth: 4 },
+    { shape: "ellipse", x: -34, y: 92, rx: 22, ry: 12, fill: EDGE },
+    { shape: "ellipse", x: 34, y: 92, rx: 22, ry: 12, fill: EDGE },
+    ...puffs.map(([x, y, r]): Layer => ({ shape: "circle", x, y, r: r + 5, fill: EDGE })),
+    ...puffs.map(([x, y, r]): Layer => ({ shape: "circle", x, y, r, fill: ["#e8eaf6", "#9fa8da"] })),
+    { shape: "ellipse", y: 48, rx: 40, ry: 26, fill: "rgba(255, 255, 255, 0.55)" },
+    { shape: "ellipse", x: -24, y: -14, rx: 15, ry: 18, fill: "#ffffff", stroke: EDGE, lineWidth: 3 },
+    { shape: "ellipse", x: 24, y: -14, rx: 15, ry: 18, fill: "#ffffff", stroke: EDGE, lineWidth: 3 },
+    { shape: "circle", x: -20, y: -10, r: 8, fill: "#1a237e" },
+    { shape: "circle", x: 28, y: -10, r: 8, fill: "#1a237e" },
+    { shape: "circle", x: -17, y: -14, r: 3, fill: "#ffffff" },
+    { shape: "circle", x: 31, y: -14, r: 3, fill: "#ffffff" },
+    { shape: "poly", points: [-16, 12, 16, 12, 8, 24, -8, 24], fill: "#5c6bc0" },
+  ];
+  if (zap) {
+    layers.splice(1, 0, { shape: "circle", r: 118, fill: "rgba(255, 235, 59, 0.3)" });
     layers.push(
-      { emoji: "26a1", x: -100, y: -60, size: 70 },
-      { emoji: "26a1", x: 100, y: 20, size: 80 },
-      { emoji: "26a1", x: -90, y: 60, size: 56 },
+      { emoji: "26a1", x: -104, y: -60, size: 70 },
+      { emoji: "26a1", x: 104, y: 10, size: 80 },
+      { emoji: "26a1", x: -96, y: 66, size: 56 },
     );
+  }
   return { w: 260, h: 240, layers };
 }
 const net: PictureSpec = {
@@ -298,7 +325,7 @@ const level6 = tilePath(6, {
   },
   img_boshi1: {
     ...windowFrame,
-    layers: [...(windowFrame.layers ?? []), ...professorFace("happy", [{ emoji: "1f534", x: 110, y: 60, size: 40 }])],
+    layers: [...(windowFrame.layers ?? []), ...professorFace("happy", orbLayers(true, 0.45, 110, 60))],
   },
   img_qiu1: masterBall,
   btn_qiu1: icon(masterBall),
@@ -316,7 +343,7 @@ const level6 = tilePath(6, {
     h: 240,
     layers: [
       { shape: "ellipse", y: 70, rx: 70, ry: 12, fill: "rgba(0, 0, 0, 0.15)" },
-      ...(ball("#e53935").layers ?? []).map((l) => ({ ...l, y: ((l as { y?: number }).y ?? 0) + 10 }) as Layer),
+      ...(plainBall.layers ?? []).map((l) => ({ ...l, y: ((l as { y?: number }).y ?? 0) + 10 }) as Layer),
       { emoji: "2728", x: 80, y: -60, size: 50 },
     ],
   },
