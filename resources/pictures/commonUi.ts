@@ -26,6 +26,11 @@ const cell = (fill: readonly [string, string], stroke: string, layers: Layer[] =
 
 const pictures: PictureTable = {
   // buttons
+  "texture/common/btn_plain": {
+    w: 360,
+    h: 130,
+    bg: { shape: "rect", w: 360, h: 130, r: 40, fill: ["#66bb6a", "#2e7d32"], stroke: "#1b5e20", lineWidth: 6 },
+  },
   "texture/common/btn_start": button(Colours.green, 420, 150, { caption: "START", captionX: 36, layers: [play(-132, 0, 66)] }),
   "texture/common/btn_next": button(Colours.green, 360, 130, { caption: "NEXT", captionX: 30, layers: [play(-112, 0, 54)] }),
   "texture/common/btn_retry": button(Colours.orange, 140, 140, { emoji: "1f504" }),
