@@ -13,8 +13,7 @@ export const handAt = (o: FigureOptions): { x: number; y: number } => {
   return { x: x + 30, y: y - 50 };
 };
 
-// level 10
-/** A door spot: the glow of the first levels' doors, which shows the door through it. */
+/** A door spot: the glow of level 1's door, which shows the door through it. */
 const doorSpot = level1["texture/map/lv1/img_wc1"] as PictureSpec;
 export const stick: PictureSpec = {
   w: 300,

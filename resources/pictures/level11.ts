@@ -1,9 +1,9 @@
+// Level 11: the old man and the paper.
 import { commonPicture as c } from "./common";
 import { OLD, emoji, hero, holder, icon, inHand, lv, who } from "./level8";
 import { livingRoom, toiletHall } from "./level9";
 import { lining, sparkle } from "./level10";
 
-// level 11
 const old11 = who(OLD);
 const burger = emoji("1f354", 110, 110);
 const tissue11 = emoji("1f9fb", 100, 100);

@@ -5,7 +5,6 @@ import { emoji, hero, icon, inHand, lv, who } from "./level8";
 import { livingRoom, toiletHall } from "./level9";
 import { handAt, lining, sparkle, stick } from "./level10";
 
-// level 12
 const STRONG: FigureOptions = { head: "1f468", adult: true, shirt: "#424242", pants: "#1b5e20" };
 const strong = who(STRONG);
 const notes: Layer[] = [

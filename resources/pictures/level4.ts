@@ -16,7 +16,7 @@ export const caught = hero({ pose: "slump", face: "sad" });
 /** An item icon: the picture on a square of its longer side. */
 export const icon = (spec: PictureSpec): PictureSpec => ({ ...spec, w: Math.max(spec.w, spec.h), h: Math.max(spec.w, spec.h) });
 
-/** A room like the early levels', with its own wall colour. */
+/** A room like level 2's, with its own wall colour. */
 const roomBase = level2["texture/map/lv2/bg1"] as PictureSpec;
 export const room = (wall: string): PictureSpec => ({ ...roomBase, bg: { shape: "rect", w: 1080, h: 1920, fill: wall } });
 

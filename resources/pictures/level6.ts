@@ -1,4 +1,4 @@
-// Level 6: the electric creature.
+// Level 6: the storm puff, the capture orbs and the trades that lead to them.
 import { type Fill, type FigureOptions, figure, type Layer, type PictureSpec } from "../../src/engine/art";
 import { commonPicture as c } from "./common";
 import { desperate, doorGlow, hero, icon, relieved, room, tilePath, walking } from "./level4";

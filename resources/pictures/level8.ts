@@ -1,4 +1,4 @@
-// Level 8: stalls.
+// Level 8: the stalls and the bucket of water.
 import { type FigureOptions, figure, figureFrame, type Layer, type PictureSpec, type PictureTable } from "../../src/engine/art";
 import { room } from "../artkit";
 import { commonPicture as c } from "./common";

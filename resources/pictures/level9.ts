@@ -4,7 +4,6 @@ import { room } from "../artkit";
 import { commonPicture as c } from "./common";
 import { emoji, fireHelmet, helmet, hero, icon, inHand, lv, suitHero, who } from "./level8";
 
-// level 9
 export const toiletHall = room("#e3f2fd", "#b0bec5");
 export const livingRoom = room("#fff3e0", "#d7ccc8");
 const drink = emoji("1f964", 90, 90);
