@@ -1,4 +1,5 @@
 import { Constant } from "../src/framework/Constant";
+import { newRecord } from "../src/framework/DataMgr";
 import type { GameSession, NodeRecord } from "./helpers";
 import { LEVEL_ROUTES, type Step } from "./levelRoutes";
 
@@ -71,34 +72,17 @@ export async function next(g: GameSession): Promise<void> {
 
 /** A saved record, as the game writes it, in which levels before `level` are won and `level` is current. */
 export function recordAt(level: number, coins = 500): Record<string, string> {
-  const total = Constant.CT_TotalLevelCount;
-  const levels = Array.from({ length: total }, (_, i) => ({
+  const levels = Array.from({ length: Constant.CT_TotalLevelCount }, (_, i) => ({
     Id: i + 1,
     State: i + 1 < level ? 2 : i + 1 === level ? 1 : 0,
     Trail: 0,
     TrailState: 0,
   }));
-  const skins = [0, 2000, 2500, 3000, 4000, 0, 2000, 2500, 3000, 4000].map((Price, Id) => ({
-    Id,
-    State: Id === 0 || Id === 5 ? 2 : 0,
-    Price,
-  }));
-  const C = Constant;
   const data = {
-    [C.ST_MaxUnlockLevelCount]: total,
-    [C.ST_CurLevelId]: String(level),
-    [C.ST_AudioOn]: "1",
-    [C.ST_CoinCount]: String(coins),
-    [C.ST_TipsCount]: "0",
-    [C.ST_CurSkinId]: "0",
-    [C.LastDailyBonusIndex]: "0",
-    [C.LastDailyBonusTime]: "0",
-    [C.EnergyNum]: "0",
-    [C.ST_Props]: "",
-    [C.E_LIHE_Progress]: "0",
-    [C.ST_SkinInfo]: JSON.stringify(skins),
-    [C.ST_LevelItem]: JSON.stringify(levels),
-    [C.ST_StarNum]: JSON.stringify(new Array(total).fill(0)),
+    ...newRecord(),
+    [Constant.ST_CurLevelId]: String(level),
+    [Constant.ST_CoinCount]: String(coins),
+    [Constant.ST_LevelItem]: JSON.stringify(levels),
   };
   return { [Constant.ST_GameData]: JSON.stringify(data) };
 }
