@@ -88,7 +88,15 @@ const pictures: PictureTable = {
   "texture/map/lv27/img_chuanglian3": curtain(2),
   "texture/map/lv27/img_niu": item("1f95b", 110, 150),
   "texture/map/lv27/btn_niu": iconOf("1f95b"),
-  "texture/map/lv27/img_tv1": tvSet([{ emoji: "1f30a", size: 170 }]),
+  // a programme about the sea: an octopus and a fish over the sand, bubbles rising
+  "texture/map/lv27/img_tv1": tvSet([
+    { shape: "rect", y: 92, w: 360, h: 36, r: 6, fill: ["#ffe0b2", "#ffb74d"] },
+    { emoji: "1f419", x: -70, y: 20, size: 100 },
+    { emoji: "1f41f", x: 90, y: -30, size: 70, flipX: true },
+    ...[-120, -104, 40, 56].map(
+      (x, i): Layer => ({ shape: "circle", x, y: -60 + i * 14, r: 8 + (i % 2) * 4, stroke: "#ffffff", lineWidth: 3 }),
+    ),
+  ]),
   "texture/map/lv27/img_tv2": tvSet(tvDark),
   "texture/map/lv27/img_tv3": tvSet([
     { emoji: "1f6bd", x: -50, size: 150 },
