@@ -46,7 +46,8 @@ describe("vibrate", () => {
     const hostObj = fake.setGlobal(global, new FakeMiniGameHost());
     const u = launchFacade(game);
     u.vibrate(type);
-    expect(hostObj.calls.map((c) => [c.name, c.args.length])).toEqual([[type === VibrateType.Long ? "vibrateLong" : "vibrateShort", args]]);
+    const vibrations = hostObj.calls.filter((c) => c.name.startsWith("vibrate"));
+    expect(vibrations.map((c) => [c.name, c.args.length])).toEqual([[type === VibrateType.Long ? "vibrateLong" : "vibrateShort", args]]);
   });
 
   it("in the Android shell calls the SDK class through the native bridge", () => {

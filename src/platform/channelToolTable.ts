@@ -1,5 +1,6 @@
 import type { ChannelTool, ToolSlot } from "./ChannelTool";
 import { KT_Tool_Broswer } from "./KT_Tool_Broswer";
+import { KT_Tool_Oppo } from "./KT_Tool_Oppo";
 import { PlatUtils } from "./PlatUtils";
 
 /** One channel's tool: the flag that selects it, the facade getter that names it, and its maker. */
@@ -11,5 +12,6 @@ export interface ChannelToolEntry {
 
 /** Tried in order; the first entry whose flag holds makes the running channel's tool. */
 export const channelToolTable: ChannelToolEntry[] = [
+  { holds: () => PlatUtils.IsOPPO, slot: "oppoTool", make: () => new KT_Tool_Oppo() },
   { holds: () => PlatUtils.IsTest, slot: "Tool_Broswer", make: () => new KT_Tool_Broswer() },
 ];
