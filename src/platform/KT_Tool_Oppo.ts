@@ -1,7 +1,7 @@
 import { dateString, host, setTimeout } from "../engine";
 import type { ChannelTool, ServerConfigRecord } from "./ChannelTool";
 import type { OppoConfig } from "./config/OppoConfig";
-import { hostCall, once } from "./hostCall";
+import { hostCall, hostObject, once } from "./hostCall";
 import { checkedAppId } from "./jumpTarget";
 import { BannerLocation, KT_Constant, LevelStatus } from "./KT_Constant";
 import { ktLog } from "./ktLog";
@@ -88,7 +88,7 @@ export class KT_Tool_Oppo implements ChannelTool {
     }
     this.umaInit();
     const info = hostCall(this.qg, "getSystemInfoSync");
-    this._sysInfo = isRecord(info) ? (info as OppoSystemInfo) : null;
+    this._sysInfo = hostObject<OppoSystemInfo>(info);
     ktLog("OPPO 小游戏平台信息: ", JSON.stringify(this._sysInfo));
     const block = ownValue(typeof localConfigText === "string" ? parseJson(localConfigText) : undefined, "oppo");
     if (isRecord(block)) this._fallbackText = JSON.stringify(block);
@@ -162,10 +162,7 @@ export class KT_Tool_Oppo implements ChannelTool {
       if (seconds === null) return;
       ktLog(`组件初始化成功，${seconds}秒后弹出自动创建桌面！`);
       facade()?.SendEvent("组件初始化成功，弹出自动创建桌面！");
-      setTimeout(
-        () => this.createShortcut((ok) => ktLog(ok ? "自动创建桌面成功！" : "自动创建桌面失败！")),
-        Math.max(0, seconds) * 1000,
-      );
+      setTimeout(() => this.createShortcut((ok) => ktLog(ok ? "自动创建桌面成功！" : "自动创建桌面失败！")), Math.max(0, seconds) * 1000);
     });
   }
 
@@ -229,7 +226,13 @@ export class KT_Tool_Oppo implements ChannelTool {
   /** The fields of the system information that the server needs, nothing more. */
   private _deviceData(): Rec {
     const s = this._sysInfo ?? {};
-    return { platformVersionCode: s.platformVersionCode, screenWidth: s.screenWidth, screenHeight: s.screenHeight, brand: s.brand, model: s.model };
+    return {
+      platformVersionCode: s.platformVersionCode,
+      screenWidth: s.screenWidth,
+      screenHeight: s.screenHeight,
+      brand: s.brand,
+      model: s.model,
+    };
   }
 
   postLevel(levelId: string, status: LevelStatus, levelName = ""): void {

@@ -43,37 +43,35 @@ export function once<A extends unknown[]>(fn: ((...args: A) => void) | null | un
  * once, and any other value (none included) counts as success at once.
  */
 export function settle(result: unknown, ok: (value: unknown) => void, fail: (error: unknown) => void): void {
-  const okOnce = once(ok);
-  const failOnce = once(fail);
   let settled = false;
   const first =
-    <T>(f: (v: T) => void) =>
-    (v: T) => {
+    (f: (v: unknown) => void) =>
+    (v: unknown): void => {
       if (settled) return;
       settled = true;
       f(v);
     };
   if (result === HOST_FAILED) {
-    first(failOnce)(result);
+    first(fail)(result);
     return;
   }
   const then = result && typeof result === "object" ? (result as { then?: unknown }).then : undefined;
   if (typeof then !== "function") {
-    first(okOnce)(result);
+    first(ok)(result);
     return;
   }
   try {
-    (then as Fn).call(result, first(okOnce), first(failOnce));
+    (then as Fn).call(result, first(ok), first(fail));
   } catch (e) {
-    first(failOnce)(e);
+    first(fail)(e);
   }
 }
 
-/** " code=… msg=…" of a host error, for the log. */
+/** "code=… msg=…" of a host error, for the log. */
 export function errorText(e: unknown): string {
   if (e && typeof e === "object") {
     const r = e as { errCode?: unknown; code?: unknown; errMsg?: unknown; message?: unknown };
-    return ` code=${String(r.errCode ?? r.code ?? "")} msg=${String(r.errMsg ?? r.message ?? "")}`;
+    return `code=${String(r.errCode ?? r.code ?? "")} msg=${String(r.errMsg ?? r.message ?? "")}`;
   }
-  return ` ${String(e)}`;
+  return String(e);
 }

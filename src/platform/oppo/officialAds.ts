@@ -64,7 +64,9 @@ export function showOppoNewRecBanner(tool: KT_Tool_Oppo, style: RecBannerStyle |
   hideOppoRecBanner(tool, null);
   const placed = recBannerStyle(tool, style);
   ktLog("rec banner style>>>>>", JSON.stringify(placed.style));
-  const ad = hostObject<RecBanner>(hostCall(tool.qg, "createGameBannerAd", { adUnitId: id, style: placed.style, orientation: placed.orientation }));
+  const ad = hostObject<RecBanner>(
+    hostCall(tool.qg, "createGameBannerAd", { adUnitId: id, style: placed.style, orientation: placed.orientation }),
+  );
   if (!ad) return false;
   tool._rec_game_banner = ad;
   hostCall(ad, "onLoad", () => ktLog("互推banner加载成功!"));
@@ -79,7 +81,8 @@ export function showOppoNewRecBanner(tool: KT_Tool_Oppo, style: RecBannerStyle |
       if (tool._rec_game_banner !== ad) return;
       tool.showRecHideNativeAd();
       ktLog("互推banner展示成功！");
-      if (style?.location !== undefined && style.location !== null) globalThis.utils?.SendEvent(`互推Banner展示成功，位置：${String(style.location)}`);
+      if (style?.location !== undefined && style.location !== null)
+        globalThis.utils?.SendEvent(`互推Banner展示成功，位置：${String(style.location)}`);
     },
     (e) => ktLog("互推banner展示失败:", errorText(e)),
   );

@@ -12,6 +12,7 @@ export class SimPromise {
   private value: unknown;
   private waiting: { ok?: Ok; fail?: Fail }[] = [];
 
+  // biome-ignore lint/suspicious/noThenProperty: it stands for a host promise, on the engine clock
   then(ok?: Ok, fail?: Fail): this {
     if (this.state === "pending") this.waiting.push({ ok, fail });
     else if (this.state === "ok") ok?.(this.value);

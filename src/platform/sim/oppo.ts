@@ -137,7 +137,13 @@ export class OppoSim extends SimHost {
       show: () =>
         promised(this, "portal.show", ok(), () => {
           ad.drop();
-          const view = simPanel("OppoGamePortal", "texture/ui/ad_panel", { left: 0, top: 0, width: 1080, height: 1920 }, { sw: 1080, sh: 1920 }, true);
+          const view = simPanel(
+            "OppoGamePortal",
+            "texture/ui/ad_panel",
+            { left: 0, top: 0, width: 1080, height: 1920 },
+            { sw: 1080, sh: 1920 },
+            true,
+          );
           if (!view) return;
           ad.view = view;
           simLabel(view, "Title", "九宫格 · 精品小游戏", 0, 500, 56);
@@ -157,7 +163,12 @@ export class OppoSim extends SimHost {
       show: () =>
         promised(this, "drawer.show", ok(), () => {
           ad.drop();
-          ad.view = simPanel("OppoGameDrawer", "texture/ui/ad_banner", { left: 0, top: opts?.style?.top, width: 160, height: 490 }, this.screen());
+          ad.view = simPanel(
+            "OppoGameDrawer",
+            "texture/ui/ad_banner",
+            { left: 0, top: opts?.style?.top, width: 160, height: 490 },
+            this.screen(),
+          );
           if (ad.view) simLabel(ad.view, "Text", "更多", 0, 0, 32);
         }),
       hide: () => {
