@@ -1,6 +1,7 @@
 import { dateString, host, setTimeout } from "../engine";
 import type { ChannelTool, ServerConfigRecord } from "./ChannelTool";
 import type { OppoConfig } from "./config/OppoConfig";
+import { facade } from "./facade";
 import { hostCall, hostObject, once } from "./hostCall";
 import { checkedAppId } from "./jumpTarget";
 import { BannerLocation, KT_Constant, LevelStatus } from "./KT_Constant";
@@ -8,12 +9,10 @@ import { ktLog } from "./ktLog";
 import * as official from "./oppo/officialAds";
 import { type OppoHost, type OppoSystemInfo, oppoHost } from "./oppo/OppoHost";
 import { isRecord, ownValue, parseJson, type Rec, toFiniteNumber } from "./ownValue";
-import { PlatformSettings } from "./PlatformSettings";
 import { PlatUtils } from "./PlatUtils";
-import { buildQuery } from "./query";
+import { type QueryField, serverRequest } from "./serverQuery";
 import { serverList, serverNumber } from "./serverValues";
 import { readCounter, writeCounter } from "./storedCounter";
-import type { Utils } from "./Utils";
 
 /** Storage keys of the day's counters, each behind the OPPO app id and "_". */
 const COUNTER_KEYS = {
@@ -24,8 +23,6 @@ const COUNTER_KEYS = {
 } as const;
 type CounterName = keyof typeof COUNTER_KEYS;
 const LAST_DATE_KEY = "LastDateTime";
-
-const facade = (): Utils | null => (globalThis as { utils?: Utils }).utils ?? null;
 
 /** The OPPO quick-game channel tool. */
 export class KT_Tool_Oppo implements ChannelTool {
@@ -237,14 +234,14 @@ export class KT_Tool_Oppo implements ChannelTool {
 
   postLevel(levelId: string, status: LevelStatus, levelName = ""): void {
     if (!PlatUtils.IsOPPO) return;
-    const fields: [string, unknown][] = [
+    const fields: QueryField[] = [
       ["level_id", levelId],
       ["level_name", levelName],
       ["status", status],
     ];
     if (status === LevelStatus.GameStart) fields.push(["device_data", JSON.stringify(this._deviceData())]);
     const u = facade();
-    u?.commomHttpRequest(buildQuery(PlatformSettings.serverBaseUrl, "rlevelv3", fields), (ok, body) => {
+    u?.commomHttpRequest(serverRequest("rlevelv3", fields), (ok, body) => {
       ktLog(ok ? "关卡数据上报成功！" : "关卡数据上报失败！");
       if (status === LevelStatus.GameStart) this._onLevelStartAnswer(ok, body);
     });
@@ -299,7 +296,7 @@ export class KT_Tool_Oppo implements ChannelTool {
 
   sendEvent(eventName: string): void {
     if (!PlatUtils.IsOPPO) return;
-    facade()?.commomHttpRequest(buildQuery(PlatformSettings.serverBaseUrl, "revent", [["event", eventName]]), (ok) =>
+    facade()?.commomHttpRequest(serverRequest("revent", [["event", eventName]]), (ok) =>
       ktLog(ok ? "上报自定义事件成功！" : "上报自定义事件失败！"),
     );
   }

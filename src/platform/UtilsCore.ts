@@ -1,6 +1,6 @@
 import { CrossInterface } from "../ADManager/AD/CrossInterface";
-import { AdManager } from "../ads/AdManager";
 import { bus, Component, currentDate, director, host, instantiate, resources } from "../engine";
+import { type AdFacade, makeAdFacade } from "./adFacade";
 import type { ChannelTool, ServerConfigRecord, ToolSlot } from "./ChannelTool";
 import { channelToolTable } from "./channelToolTable";
 import { CommonConfig } from "./config/CommonConfig";
@@ -43,7 +43,8 @@ export class UtilsCore extends Component {
   DebugLoacalConfig = false;
   showLogView = false;
   config = UtilsCore.defaultConfig();
-  adManager = new AdManager();
+  /** The ad facade, made by the ads layer beside this facade. */
+  adManager: AdFacade = makeAdFacade();
   ktRedBagInfo!: KtRedBagInfo;
   serverShowLog = false;
   showLogToConsole = false;

@@ -1,4 +1,5 @@
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../../engine";
+import { facade } from "../facade";
 import { errorText, hostCall, hostObject, settle } from "../hostCall";
 import type { KT_Tool_Oppo } from "../KT_Tool_Oppo";
 import { ktLog } from "../ktLog";
@@ -82,7 +83,7 @@ export function showOppoNewRecBanner(tool: KT_Tool_Oppo, style: RecBannerStyle |
       tool.showRecHideNativeAd();
       ktLog("互推banner展示成功！");
       if (style?.location !== undefined && style.location !== null)
-        globalThis.utils?.SendEvent(`互推Banner展示成功，位置：${String(style.location)}`);
+        facade()?.SendEvent(`互推Banner展示成功，位置：${String(style.location)}`);
     },
     (e) => ktLog("互推banner展示失败:", errorText(e)),
   );
@@ -143,7 +144,7 @@ export function showOppoGamePortal(tool: KT_Tool_Oppo): boolean {
     ktLog("当前版本不支持显示官方互推！");
     return false;
   }
-  if (!globalThis.utils?.adManager.checkShowAdTime()) {
+  if (!facade()?.adManager.checkShowAdTime()) {
     ktLog("显示广告条时间未达限制！");
     return false;
   }

@@ -4,7 +4,7 @@ import { HostPlatform } from "../PlatUtils";
 import { ok, SimHost } from "./SimHost";
 import { promised } from "./SimPromise";
 import { dropSimLayer, simButton, simLabel, simPanel } from "./simViews";
-import { setSys } from "./simSys";
+import { simChannel } from "./SimEnvironment";
 
 type Listener = (value?: unknown) => void;
 
@@ -180,23 +180,14 @@ export class OppoSim extends SimHost {
   }
 }
 
-let undo: (() => void) | null = null;
+const channel = simChannel((env) => {
+  const sim = new OppoSim();
+  env.setGlobal("qg", sim.qg);
+  env.setSys({ platform: HostPlatform.OPPO_GAME, isBrowser: false, os: "Android" });
+  env.onRestore(dropSimLayer);
+  return sim;
+});
 
 /** Puts the simulated OPPO host in place: the `qg` global and the platform word of a quick game. */
-export function install(): OppoSim {
-  uninstall();
-  const sim = new OppoSim();
-  const restoreSys = setSys({ platform: HostPlatform.OPPO_GAME, isBrowser: false, os: "Android" });
-  (globalThis as { qg?: unknown }).qg = sim.qg;
-  undo = () => {
-    delete (globalThis as { qg?: unknown }).qg;
-    restoreSys();
-    dropSimLayer();
-  };
-  return sim;
-}
-
-export function uninstall(): void {
-  undo?.();
-  undo = null;
-}
+export const install = channel.install;
+export const uninstall = channel.uninstall;
