@@ -39,6 +39,7 @@ export class SimConfigServer extends SimHost {
     const q = parseServerQuery(text);
     this.requests.push({ text, ...q });
     this.record("request", text);
+    console.log(`[sim] server request ${text}`);
     this.deliver(this.nextAnswer(q.method, this.defaultAnswer(q)), {
       ok: (body) => callback(true, typeof body === "string" ? body : json(body ?? "")),
       fail: () => callback(false, ""),
