@@ -7,6 +7,13 @@ export const simChannels: Record<string, () => Promise<SimChannelModule>> = {
   oppo: () => import("./oppo"),
   android: () => import("./android"),
   ios: () => import("./ios"),
+  douyin: () => import("./douyin"),
+  qq: () => import("./qq"),
+  vivo: () => import("./vivo"),
+  huawei: () => import("./huawei"),
+  baidu: () => import("./baidu"),
+  kwai: () => import("./kwai"),
+  facebook: () => import("./facebook"),
 };
 
 /** The channel named by `sim=` in the address when it is one of the fixed list; null otherwise. */
