@@ -1,5 +1,5 @@
 import { callStaticMethod } from "../engine";
-import { isPlainAppId } from "./jumpChecks";
+import { jumpAppId } from "./jumpChecks";
 import { ktLog } from "./ktLog";
 import { isRecord, ownValue, parseJson } from "./ownValue";
 import { PlatformSettings } from "./PlatformSettings";
@@ -42,12 +42,8 @@ export class KT_Tool_IOS extends ToolBase {
   navigateToGame(appId: unknown, callback?: (ok: boolean) => void): void {
     const cb = once(callback);
     if (!PlatUtils.IsNativeIOS) return;
-    if (!isPlainAppId(appId)) {
-      ktLog("warn:跳转的 appid 不合法，已拒绝！", String(appId));
-      cb(false);
-      return;
-    }
-    cb(this._call("navigateToGame", appId));
+    const id = jumpAppId(appId);
+    cb(id !== null && this._call("navigateToGame", id));
   }
 
   commomHttpRequest(): void {}

@@ -1,6 +1,6 @@
 import { callStaticMethod } from "../engine";
 import { facade } from "./facade";
-import { isPlainAppId, isPlainPath } from "./jumpChecks";
+import { isPlainPath, jumpAppId } from "./jumpChecks";
 import { LevelStatus } from "./KT_Constant";
 import { ktLog } from "./ktLog";
 import { isRecord, ownValue, parseJson, type Rec } from "./ownValue";
@@ -80,16 +80,15 @@ export class KT_Tool_Native extends ToolBase {
     const cb = once(callback);
     if (!PlatUtils.IsNativeAndroid) return;
     const game = typeof gameJson === "string" ? parseJson(gameJson) : undefined;
-    const appid = ownValue(game, "appid");
-    if (!isPlainAppId(appid)) {
-      ktLog("warn:跳转的 appid 不合法，已拒绝！", String(appid));
+    const appid = jumpAppId(ownValue(game, "appid"));
+    if (!appid) {
       cb(false);
       return;
     }
     const path = ownValue(game, "path");
-    const target = isPlainPath(path) && path !== "" ? { appid, path } : { appid };
-    if (path !== undefined && path !== "" && !isPlainPath(path)) ktLog("warn:跳转的 path 不合法，已忽略！", String(path));
-    cb(this._call("navigateToGame", STRING_ARG, JSON.stringify(target)));
+    const plainPath = path !== undefined && path !== "" && isPlainPath(path);
+    if (path !== undefined && path !== "" && !plainPath) ktLog("warn:跳转的 path 不合法，已忽略！", String(path));
+    cb(this._call("navigateToGame", STRING_ARG, JSON.stringify(plainPath ? { appid, path } : { appid })));
   }
 
   checkUmeng(): boolean {

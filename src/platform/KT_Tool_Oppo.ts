@@ -2,7 +2,7 @@ import { dateString, host, setTimeout } from "../engine";
 import type { OppoConfig } from "./config/OppoConfig";
 import type { ServerConfigRecord } from "./ChannelTool";
 import { facade } from "./facade";
-import { isPlainAppId } from "./jumpChecks";
+import { jumpAppId } from "./jumpChecks";
 import { BannerLocation, KT_Constant, LevelStatus } from "./KT_Constant";
 import { ktLog } from "./ktLog";
 import * as official from "./oppo/officialAds";
@@ -189,12 +189,9 @@ export class KT_Tool_Oppo extends ToolBase {
   navigateToMiniGame(appId: unknown, callback?: (ok: boolean) => void): void {
     const cb = once(callback);
     if (!PlatUtils.IsOPPO) return;
-    if (!isPlainAppId(appId)) {
-      ktLog("warn:跳转的 appid 不合法，已拒绝！", String(appId));
-      cb(false);
-      return;
-    }
-    hostCall(this.qg, "navigateToMiniGame", { pkgName: appId, success: () => cb(true), fail: () => cb(false) });
+    const id = jumpAppId(appId);
+    if (id) hostCall(this.qg, "navigateToMiniGame", { pkgName: id, success: () => cb(true), fail: () => cb(false) });
+    else cb(false);
   }
 
   // ---- versions ----
