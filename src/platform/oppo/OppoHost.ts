@@ -78,9 +78,3 @@ export interface OppoHost {
   createGameDrawerAd(opts: { adUnitId: string; style: OppoAdStyle }): OppoGameDrawerAd;
   statistics: OppoStatistics;
 }
-
-/** The host object, when the game runs on the OPPO quick-game platform. */
-export function oppoHost(): OppoHost | null {
-  const qg = (globalThis as { qg?: unknown }).qg;
-  return qg && typeof qg === "object" ? (qg as OppoHost) : null;
-}
