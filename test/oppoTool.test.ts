@@ -91,7 +91,11 @@ describe("OPPO start-up", () => {
     u.navigateToMiniGame({ appid: "com.example.other" }, (ok) => answers.push(ok));
     u.navigateToMiniGame({ appid: "../../etc" }, (ok) => answers.push(ok));
     game.step();
-    expect(sim.calls.map((c) => c.api).filter((a) => /^(vibrate|navigate)/.test(a))).toEqual(["vibrateShort", "vibrateLong", "navigateToMiniGame"]);
+    expect(sim.calls.map((c) => c.api).filter((a) => /^(vibrate|navigate)/.test(a))).toEqual([
+      "vibrateShort",
+      "vibrateLong",
+      "navigateToMiniGame",
+    ]);
     expect((sim.callsOf("navigateToMiniGame")[0][0] as { pkgName: string }).pkgName).toBe("com.example.other");
     expect(answers).toEqual([false, true]);
   });
