@@ -22,6 +22,7 @@ describe("simulated channels in Chromium", () => {
     await reachHome(g);
     expect(hasLine(g, '[sim] channel "wechat" installed')).toBe(true);
     expect(hasLine(g, "本地配置数据验证通过! #channel=wechat")).toBe(true);
+    expect(hasLine(g, "[sim] request m=g")).toBe(true);
     expect(hasLine(g, "微信服务器配置数据获取成功: data = ")).toBe(true);
     expect(await g.page.evaluate(() => typeof (window as { wx?: unknown }).wx)).toBe("object");
     expect(g.consoleErrors).toEqual([]);
@@ -31,6 +32,10 @@ describe("simulated channels in Chromium", () => {
     ["douyin", "toutiao", "抖音平台信息："],
     ["vivo", "vivo", "VIVO 小游戏平台信息: "],
     ["huawei", "huawei", "huawei 小游戏平台信息: "],
+    ["qq", "qq", "当前渠道工具：qq"],
+    ["baidu", "baidu", "当前渠道工具：baidu"],
+    ["kwai", "kwai", "当前渠道工具：kwai"],
+    ["facebook", "faceBook", "init faceBook"],
     // inside the simulated Android shell the tool hands the shell its configuration
     ["android", "android", "设置原生客户端数据数据"],
   ])("?sim=%s reaches Home as channel %s with no console error", async (sim, channel, line) => {
@@ -57,7 +62,7 @@ describe("simulated channels in Chromium", () => {
     const { rect } = await g.mustFind("Canvas/Game");
     await g.page.mouse.click(rect.x + rect.width * 0.08, rect.y + rect.height * 0.3);
     await g.waitFrames(5);
-    const reports = g.consoleLines.filter((l) => l.includes("[sim] server request m=rlevelv3"));
+    const reports = g.consoleLines.filter((l) => l.includes("[sim] request m=rlevelv3"));
     expect(reports).toHaveLength(1);
     expect(reports[0]).toContain("level_id=1&level_name=%E7%AC%AC1%E5%85%B3&status=0&device_data=");
     expect(hasLine(g, "OPPO服务器配置数据获取成功")).toBe(true);
