@@ -127,11 +127,13 @@ const rows = [
   { level: 30, target: T.lv30kd, item: T.lv30xjp, event: "lv30putxjp", action: "hide" },
 ] as const satisfies readonly DropRow[];
 
-export const dropTable: readonly DropRow[] = rows;
-
 type Row = (typeof rows)[number];
 /** Every drop event of the table. */
 export type DropEvent = Row["event"];
+/** A row of the table, its event one of the table's. */
+export type TableRow = DropRow & { event: DropEvent };
+
+export const dropTable: readonly TableRow[] = rows;
 /** The drop events of level N: the names its script may listen for. */
 export type DropEventOf<N extends number> = Extract<Row, { level: N }>["event"];
 
@@ -142,7 +144,7 @@ export const UNTAGGED = 0;
 export const WRONG_TAG = 999;
 
 /** The first row for a pair, or null. */
-export function findDropRow(target: number, item: number): DropRow | null {
+export function findDropRow(target: number, item: number): TableRow | null {
   for (const row of dropTable) if (row.target === target && row.item === item) return row;
   return null;
 }

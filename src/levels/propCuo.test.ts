@@ -84,7 +84,7 @@ beforeEach(() => {
   GameMgr.reset();
   collisionManager.enabled = true;
   events = [];
-  for (const name of ["lv3right", "lv4water", "lv9change", "lv13drink", "lv5window", "lv2false", "lv2right"])
+  for (const name of ["lv3right", "lv4water", "lv9change", "lv13drink", "lv5window", "lv2false", "lv2right"] as const)
     bus.on(name, () => events.push({ name, frame: game.frame }), events);
 });
 afterEach(() => game.dispose());

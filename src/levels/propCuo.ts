@@ -1,6 +1,6 @@
 import { type BoxCollider, bus, Component, type Node, type Skeleton, type Vec2 } from "../engine";
 import { GameMgr } from "../framework/GameMgr";
-import { type DropRow, findDropRow, UNTAGGED } from "./dropTable";
+import { findDropRow, type TableRow, UNTAGGED } from "./dropTable";
 
 /** Decides what a released slot means: the drop table's event, or back home. */
 export class propCuo extends Component {
@@ -24,7 +24,7 @@ export class propCuo extends Component {
     this.run(row, other.node);
   }
 
-  private run(row: DropRow, target: Node): void {
+  private run(row: TableRow, target: Node): void {
     switch (row.action) {
       case "hide":
         this.node.active = false;

@@ -1,6 +1,6 @@
 import { CrossInterface } from "../ADManager/AD/CrossInterface";
 import { AdManager } from "../ads/AdManager";
-import { bus, Component, currentDate, director, host, instantiate, resources } from "../engine";
+import { type BusEventName, bus, Component, currentDate, director, host, instantiate, resources } from "../engine";
 import type { ChannelTool, ServerConfigRecord, ToolSlot } from "./ChannelTool";
 import { channelToolTable } from "./channelToolTable";
 import { CommonConfig } from "./config/CommonConfig";
@@ -325,11 +325,11 @@ export class UtilsCore extends Component {
     return false;
   }
 
-  unregisterEvent(name: string): void {
+  unregisterEvent(name: BusEventName): void {
     bus.off(name);
   }
 
-  emitCommonEvent(name: string): void {
+  emitCommonEvent(name: BusEventName): void {
     bus.emit(name);
   }
 

@@ -50,7 +50,7 @@ export async function placeLevel(level: number): Promise<LevelRun> {
     panels.push(name);
   });
   const results: LevelRun["results"] = [];
-  for (const name of ["Win", "Failed"]) bus.on(name, () => results.push({ name, frame: game.frame }), results);
+  for (const name of ["Win", "Failed"] as const) bus.on(name, () => results.push({ name, frame: game.frame }), results);
   GameMgr.inst.initGame();
   // controller starts next frame and places the level; the level's own start runs the frame after
   game.step(2);

@@ -17,7 +17,7 @@ describe("result relay", () => {
   it.each([
     ["Win", "Failed", "SucceedPanel"],
     ["Failed", "Win", "FailedPanel"],
-  ])("lets the first of %s and %s decide", async (first, second, panel) => {
+  ] as const)("lets the first of %s and %s decide", async (first, second, panel) => {
     run = await placeLevel(1);
     bus.emit(first);
     bus.emit(second);

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { BoxCollider, bus, type Node, Skeleton } from "../../src/engine";
+import { BoxCollider, type BusEventName, bus, type Node, Skeleton } from "../../src/engine";
 import { ColliderTag } from "../../src/framework/Constant";
 import { type LevelRun, type Move, type Route, placeLevel, play, routeTable } from "./levelFixture";
 
@@ -151,7 +151,7 @@ describe.each([
 });
 
 /** Counts a bus event from now on. */
-function count(event: string): () => number {
+function count(event: BusEventName): () => number {
   let n = 0;
   bus.on(event, () => n++, {});
   return () => n;
