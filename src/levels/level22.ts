@@ -35,11 +35,17 @@ export class level22 extends LevelScript<22> {
     this.swap("map/bg2/img_meimei1", "map/bg1/img_meimei3");
   }
 
+  /** The monitor turns on him, also from the window, so that she never shows twice. */
+  private monitorTurns(): void {
+    this.hide("map/bg2/img_xuewei2", "map/bg1/img_xuewei3");
+    this.show("map/bg2/img_xuewei1");
+  }
+
   private rubbishOnHero(): void {
     this.blockerOn();
     this.scrollRight();
     this.swap("map/bg2/img_boy2", "map/bg1/img_boy1");
-    this.swap("map/bg2/img_xuewei2", "map/bg2/img_xuewei1");
+    this.monitorTurns();
     this.seq([0.8, () => this.swap("map/bg1/img_boy1", "map/bg1/img_boy4")], [2, () => this.failed()]);
   }
 
@@ -51,7 +57,7 @@ export class level22 extends LevelScript<22> {
         0.8,
         () => {
           this.swap("map/bg1/img_boy5", "map/bg1/img_boy6");
-          this.swap("map/bg2/img_xuewei2", "map/bg2/img_xuewei1");
+          this.monitorTurns();
         },
       ],
       [0.8, () => this.swap("map/bg1/img_boy6", "map/bg1/img_boy41")],
@@ -72,7 +78,7 @@ export class level22 extends LevelScript<22> {
   private doorCaught(): void {
     this.blockerOn();
     this.swap("map/bg2/img_boy2", "map/bg1/img_boy3");
-    this.swap("map/bg2/img_xuewei2", "map/bg2/img_xuewei1");
+    this.monitorTurns();
     this.seq(
       [0.8, () => this.swap("map/bg1/img_boy3", "map/bg1/img_boy2")],
       [0.7, () => this.swap("map/bg1/img_boy2", "map/bg1/img_boy41")],

@@ -53,7 +53,9 @@ export class level28 extends LevelScript<28> {
         0.7,
         () => {
           this.swap(`${B2}img_boy3`, `${B2}img_boy1`);
-          this.swap(`${B2}img_girl3`, `${B2}img_girl2`);
+          // also from her pose with a flower, so that she never shows twice
+          this.hide(`${B2}img_girl3`, `${B2}img_girl1`);
+          this.show(`${B2}img_girl2`);
         },
       ],
       [

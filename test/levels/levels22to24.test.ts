@@ -40,6 +40,7 @@ const routes: Route[] = [
     moves: [...telescopeToGirl, door22],
     result: "Win",
     after: 4.2,
+    sounds: ["audio/door", "audio/door", "audio/chongshui"],
     shows: ["map/bg1/img_boy9"],
   },
   {
@@ -48,6 +49,8 @@ const routes: Route[] = [
     moves: [right, tap("map/bg2/img_wanyuanjing"), { slot: 1, onto: "map/bg2/img_xuewei2" }, door22],
     result: "Win",
     after: 4.2,
+    shows: ["map/bg1/img_men1", "map/bg1/img_boy9"],
+    sounds: ["audio/door", "audio/door", "audio/chongshui"],
   },
   {
     level: 22,
@@ -55,6 +58,7 @@ const routes: Route[] = [
     moves: [tap("map/bg1/img_laji"), right, { slot: 1, onto: "map/bg2/img_boy2" }],
     result: "Failed",
     after: 2.8,
+    sounds: [],
     shows: ["map/bg1/img_boy4", "map/bg2/img_xuewei1"],
   },
   {
@@ -63,6 +67,8 @@ const routes: Route[] = [
     moves: [...telescopeToGirl, tap("map/bg1/img_laji"), right, { slot: 2, onto: "map/bg2/img_boy2" }],
     result: "Failed",
     after: 2.8,
+    shows: ["map/bg2/img_xuewei1", "map/bg1/img_boy4"],
+    sounds: [],
   },
   {
     level: 22,
@@ -70,6 +76,7 @@ const routes: Route[] = [
     moves: [right, tap("map/bg2/img_mabu"), left, { slot: 1, onto: "map/bg1/img_chuanghu1" }],
     result: "Failed",
     after: 3.6,
+    sounds: [],
     shows: ["map/bg1/img_boy41", "map/bg2/img_xuewei1"],
   },
   {
@@ -78,6 +85,7 @@ const routes: Route[] = [
     moves: [door22],
     result: "Failed",
     after: 3.5,
+    sounds: [],
     shows: ["map/bg1/img_boy41", "map/bg2/img_xuewei1"],
   },
   {
@@ -86,6 +94,7 @@ const routes: Route[] = [
     moves: [...cloak, crown, { slot: 1, onto: "map/bg1/img_xuewei7" }, { slot: 2, onto: "map/bg1/img_xuewei2" }, door23],
     result: "Win",
     after: 2.7,
+    sounds: ["audio/door"],
     shows: ["map/bg1/img_xuewei6", "map/bg1/img_men1"],
   },
   {
@@ -94,6 +103,7 @@ const routes: Route[] = [
     moves: [crown, { slot: 1, onto: "map/bg1/img_xuewei7" }, ...cloak, { slot: 2, onto: "map/bg1/img_xuewei4" }, door23],
     result: "Win",
     after: 2.7,
+    sounds: ["audio/door"],
     shows: ["map/bg1/img_xuewei6", "map/bg1/img_men1"],
   },
   {
@@ -102,6 +112,7 @@ const routes: Route[] = [
     moves: [door23],
     result: "Failed",
     after: 2.7,
+    sounds: [],
     shows: ["map/bg1/img_xuewei31", "map/bg1/img_boy2"],
   },
   {
@@ -110,6 +121,7 @@ const routes: Route[] = [
     moves: [...cloak, { slot: 1, onto: "map/bg1/img_xuewei7" }, door23],
     result: "Failed",
     after: 2.7,
+    sounds: [],
     shows: ["map/bg1/img_xuewei3", "map/bg1/img_boy2"],
   },
   {
@@ -118,6 +130,7 @@ const routes: Route[] = [
     moves: [crown, { slot: 1, onto: "map/bg1/img_xuewei7" }, door23],
     result: "Failed",
     after: 2.7,
+    sounds: [],
     shows: ["map/bg1/img_xuewei5", "map/bg1/img_boy2"],
   },
   {
@@ -126,6 +139,8 @@ const routes: Route[] = [
     moves: [...peelDown, ...drinkUp(2), tap("map/bg2/img_boy3")],
     result: "Win",
     after: 3.6,
+    shows: ["map/bg2/img_tiyu1"],
+    sounds: [],
   },
   {
     level: 24,
@@ -142,10 +157,28 @@ const routes: Route[] = [
     ],
     result: "Win",
     after: 3.6,
+    shows: ["map/bg2/img_tiyu1"],
+    sounds: [],
   },
-  { level: 24, name: "race A: neither", moves: [right, tap("map/bg2/img_boy1")], result: "Failed", after: 3.6 },
-  { level: 24, name: "race B: peel only", moves: [...peelDown, tap("map/bg2/img_boy1")], result: "Failed", after: 3.6 },
-  { level: 24, name: "race C: drink only", moves: [right, ...drinkUp(1), tap("map/bg2/img_boy3")], result: "Failed", after: 3.6 },
+  { level: 24, name: "race A: neither", moves: [right, tap("map/bg2/img_boy1")], result: "Failed", after: 3.6, shows: [], sounds: [] },
+  {
+    level: 24,
+    name: "race B: peel only",
+    moves: [...peelDown, tap("map/bg2/img_boy1")],
+    result: "Failed",
+    after: 3.6,
+    shows: ["map/bg2/img_tiyu1"],
+    sounds: [],
+  },
+  {
+    level: 24,
+    name: "race C: drink only",
+    moves: [right, ...drinkUp(1), tap("map/bg2/img_boy3")],
+    result: "Failed",
+    after: 3.6,
+    shows: [],
+    sounds: [],
+  },
 ];
 
 routeTable(routes);
@@ -293,5 +326,16 @@ describe("recorded pictures", () => {
         .children.filter((c) => c.active)
         .map((c) => c.x),
     ).toEqual(Array.from({ length: count }, (_, i) => -375 + 175 * i));
+  });
+});
+
+describe("level 22: the monitor", () => {
+  it("shows one pose of hers at a time when she turns on the hero from the window", async () => {
+    run = await placeLevel(22);
+    play(run, [...telescopeToGirl, tap("map/bg1/img_laji"), right]);
+    const poses = ["map/bg2/img_xuewei2", "map/bg2/img_xuewei1", "map/bg1/img_xuewei3"];
+    expect(poses.map((p) => run.node(p).active)).toEqual([false, false, true]);
+    play(run, [{ slot: 2, onto: "map/bg2/img_boy2" }]);
+    expect(poses.map((p) => run.node(p).active)).toEqual([false, true, false]);
   });
 });

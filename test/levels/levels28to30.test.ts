@@ -2,8 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { BoxCollider, type Node, Sprite } from "../../src/engine";
 import { ColliderTag } from "../../src/framework/Constant";
 import { DataMgr } from "../../src/framework/DataMgr";
-import { GameMgr } from "../../src/framework/GameMgr";
-import { type LevelRun, type Move, placeLevel, play, type Route } from "./levelFixture";
+import { type LevelRun, type Move, placeLevel, play, type Route, routeTable } from "./levelFixture";
 
 let run: LevelRun;
 afterEach(() => run?.game.dispose());
@@ -37,36 +36,29 @@ const takeBoth: Move[] = [{ tap: "map/bg1/img_xiangjiao" }, { tap: "map/bg1/img_
 const peel = (slot: string): Move => ({ drag: slot, onto: "map/bg1/img_kd" });
 const eraser = (slot: string): Move => ({ drag: slot, onto: "map/bg1/img_tongxue" });
 
-/** A route with what the scene shows once the result is in. */
-interface SceneRoute extends Route {
-  /** nodes and their active flags */
-  state: Record<string, boolean>;
-  /** door and flush sounds of the route, in order */
-  door?: string[];
-  /** where the view stands */
-  mapX?: number;
-}
-
-const DOOR_FLUSH = ["audio/door", "audio/door", "audio/chongshui"];
-
-const routes: SceneRoute[] = [
+const routes: Route[] = [
   {
     level: 28,
     name: "flower bed first, flower to the girl, bouquet to the classmate",
     moves: [...flowersFirst, ...flowerToGirl("prop1"), ...bouquetToClassmate(5), ...door28],
     result: "Win",
     after: 4.2,
-    state: { "map/bg1/img_boy1": true, "map/bg1/img_men1": true, "map/bg1/img_men21": false, unTouch: false },
-    door: DOOR_FLUSH,
+    shows: ["map/bg1/img_men1", "map/bg1/img_boy1"],
+    sounds: ["audio/door", "audio/door", "audio/chongshui"],
+    also: ["map/bg1/img_boy1", "map/bg1/img_men1"],
+    hidden: ["map/bg1/img_men21"],
+    blocker: false,
   },
   {
     level: 28,
     name: "ribbon first, bouquet to the classmate, then the flower",
     moves: [...ribbonFirst, ...bouquetToClassmate(1), ...flowerToGirl("prop2"), ...door28],
+    blocker: false,
     result: "Win",
     after: 4.2,
-    state: { "map/bg1/img_boy1": true, "map/bg2/img_girl1": true, "map/bg2/img_xuewei3": true },
-    door: DOOR_FLUSH,
+    shows: ["map/bg1/img_men1", "map/bg1/img_boy1"],
+    sounds: ["audio/door", "audio/door", "audio/chongshui"],
+    also: ["map/bg1/img_boy1", "map/bg2/img_girl1", "map/bg2/img_xuewei3"],
   },
   {
     level: 28,
@@ -74,24 +66,34 @@ const routes: SceneRoute[] = [
     moves: [{ tap: "map/bg1/img_men21" }],
     result: "Failed",
     after: 2.7,
-    state: { "map/bg1/img_boy3": true, "map/bg2/img_girl4": true, "map/bg2/img_xuewei1": true, unTouch: false },
+    shows: ["map/bg1/img_boy3", "map/bg2/img_girl4"],
+    sounds: [],
+    also: ["map/bg1/img_boy3", "map/bg2/img_girl4", "map/bg2/img_xuewei1"],
+    blocker: false,
   },
   {
     level: 28,
     name: "the girl has her flower, the monitor still watches",
     moves: [...flowersFirst, ...flowerToGirl("prop1"), ...door28],
+    blocker: false,
     result: "Failed",
     after: 2.7,
-    state: { "map/bg1/img_boy3": true, "map/bg2/img_xuewei2": true, "map/bg2/img_girl1": true, "map/bg1/img_men21": false },
+    shows: ["map/bg1/img_boy3", "map/bg2/img_xuewei2"],
+    sounds: [],
+    also: ["map/bg1/img_boy3", "map/bg2/img_xuewei2", "map/bg2/img_girl1"],
+    hidden: ["map/bg1/img_men21"],
   },
   {
     level: 28,
     name: "the monitor is busy, the girl still watches",
     moves: [...ribbonFirst, ...bouquetToClassmate(1), ...door28],
+    blocker: false,
     result: "Failed",
     after: 2.7,
+    shows: ["map/bg1/img_boy3", "map/bg2/img_girl4"],
+    sounds: [],
     mapX: 0,
-    state: { "map/bg1/img_boy3": true, "map/bg2/img_girl4": true, "map/bg2/img_xuewei3": true },
+    also: ["map/bg1/img_boy3", "map/bg2/img_girl4", "map/bg2/img_xuewei3"],
   },
   {
     level: 29,
@@ -99,8 +101,11 @@ const routes: SceneRoute[] = [
     moves: [...phoneFirst, left, ...marbleOn("prop2", "img_xiao1"), door29],
     result: "Win",
     after: 4.2,
-    state: { "map/bg1/img_boy2": true, "map/bg1/img_men1": true, "map/bg1/img_men21": false, "map/bg2/img_boy1": false, unTouch: true },
-    door: DOOR_FLUSH,
+    shows: ["map/bg1/img_men1", "map/bg1/img_boy2"],
+    sounds: ["audio/door", "audio/door", "audio/chongshui"],
+    also: ["map/bg1/img_boy2", "map/bg1/img_men1"],
+    hidden: ["map/bg1/img_men21", "map/bg2/img_boy1"],
+    blocker: true,
   },
   {
     level: 29,
@@ -118,8 +123,9 @@ const routes: SceneRoute[] = [
     ],
     result: "Win",
     after: 4.2,
-    state: { "map/bg1/img_boy2": true, "map/bg2/img_boy2": true, "map/bg1/img_qin1": true },
-    door: DOOR_FLUSH,
+    shows: ["map/bg1/img_men1", "map/bg1/img_boy2"],
+    sounds: ["audio/door", "audio/door", "audio/chongshui"],
+    also: ["map/bg1/img_boy2", "map/bg2/img_boy2", "map/bg1/img_qin1"],
   },
   {
     level: 29,
@@ -127,8 +133,9 @@ const routes: SceneRoute[] = [
     moves: [...phoneFirst, left, door29, ...marbleOn("prop2", "img_xiao1"), door29],
     result: "Win",
     after: 4.2,
-    state: { "map/bg1/img_boy2": true },
-    door: DOOR_FLUSH,
+    shows: ["map/bg1/img_men1", "map/bg1/img_boy2"],
+    sounds: ["audio/door", "audio/door", "audio/chongshui"],
+    also: ["map/bg1/img_boy2"],
   },
   {
     level: 29,
@@ -136,8 +143,11 @@ const routes: SceneRoute[] = [
     moves: [door29],
     result: "Failed",
     after: 2.7,
+    shows: ["map/bg1/img_boy", "map/bg2/img_fu2"],
+    sounds: [],
     mapX: -380,
-    state: { "map/bg1/img_boy": true, "map/bg2/img_fu2": true, "map/bg2/btn_left": false, "map/bg2/btn_right": false },
+    also: ["map/bg1/img_boy", "map/bg2/img_fu2"],
+    hidden: ["map/bg2/btn_left", "map/bg2/btn_right"],
   },
   {
     level: 29,
@@ -145,7 +155,11 @@ const routes: SceneRoute[] = [
     moves: [right, { tap: "map/bg2/img_zhu" }, left, ...marbleOn("prop1", "img_xiao2"), door29],
     result: "Failed",
     after: 2.7,
-    state: { "map/bg1/img_boy": true, "map/bg2/img_fu2": true, "map/bg1/img_men21": false, unTouch: true },
+    shows: ["map/bg1/img_boy", "map/bg2/img_fu2"],
+    sounds: [],
+    also: ["map/bg1/img_boy", "map/bg2/img_fu2"],
+    hidden: ["map/bg1/img_men21"],
+    blocker: true,
   },
   {
     level: 30,
@@ -153,8 +167,11 @@ const routes: SceneRoute[] = [
     moves: [...takeBoth, peel("prop1"), eraser("prop2"), { wait: 0.7 }, right, { tap: "map/bg2/img_men1" }],
     result: "Win",
     after: 2.7,
-    state: { "map/bg2/img_men2": true, "map/bg2/img_boy5": false, "map/bg1/img_tiyu2": true, "map/bg1/img_boy1": false, unTouch: true },
-    door: ["audio/door"],
+    shows: ["map/bg2/img_men2"],
+    sounds: ["audio/door"],
+    also: ["map/bg2/img_men2", "map/bg1/img_tiyu2"],
+    hidden: ["map/bg2/img_boy5", "map/bg1/img_boy1"],
+    blocker: true,
   },
   {
     level: 30,
@@ -162,7 +179,10 @@ const routes: SceneRoute[] = [
     moves: [...takeBoth, eraser("prop2")],
     result: "Failed",
     after: 2,
-    state: { "map/bg2/img_tiyu6": true, "map/bg1/img_boy3": true, "map/bg1/img_xiangpi": true, unTouch: true },
+    shows: ["map/bg1/img_xiangpi", "map/bg1/img_boy3", "map/bg2/img_tiyu6"],
+    sounds: [],
+    also: ["map/bg2/img_tiyu6", "map/bg1/img_boy3", "map/bg1/img_xiangpi"],
+    blocker: true,
   },
   {
     level: 30,
@@ -170,7 +190,11 @@ const routes: SceneRoute[] = [
     moves: [{ tap: "map/bg1/img_cao" }],
     result: "Failed",
     after: 2.7,
-    state: { "map/bg1/img_boy2": true, "map/bg2/img_tiyu6": true, "map/bg2/img_tiyu1": false, unTouch: true },
+    shows: ["map/bg1/img_boy2", "map/bg2/img_tiyu6"],
+    sounds: [],
+    also: ["map/bg1/img_boy2", "map/bg2/img_tiyu6"],
+    hidden: ["map/bg2/img_tiyu1"],
+    blocker: true,
   },
   {
     level: 30,
@@ -178,7 +202,9 @@ const routes: SceneRoute[] = [
     moves: [{ tap: "map/bg1/img_xiangjiao" }, peel("prop1"), { tap: "map/bg1/img_cao" }],
     result: "Failed",
     after: 2.7,
-    state: { "map/bg1/img_xiangjiao1": true, "map/bg2/img_tiyu6": true },
+    shows: ["map/bg1/img_boy2", "map/bg2/img_tiyu6"],
+    sounds: [],
+    also: ["map/bg1/img_xiangjiao1", "map/bg2/img_tiyu6"],
   },
 ];
 
@@ -190,33 +216,7 @@ const describeSlot = (s: Node) => ({
   icon: s.getChildByName("sp1")?.getComponent(Sprite)?.spriteFrame?.name,
 });
 
-describe.each(routes)("level $level: $name", (r) => {
-  it(`sends "${r.result}" ${r.after} s after the last move, once, and opens one panel`, async () => {
-    run = await placeLevel(r.level);
-    play(run, r.moves);
-    const last = run.game.frame;
-    run.game.advance(r.after - 1 / 60);
-    const early = [...run.results];
-    run.game.step();
-    const ended = {
-      early,
-      results: [...run.results],
-      state: Object.fromEntries(Object.keys(r.state).map((p) => [p, run.node(p).active])),
-      door: run.sounds().filter((s) => s === "audio/door" || s === "audio/chongshui"),
-      mapX: run.node("map").x,
-    };
-    run.game.advance(5);
-    expect({ ...ended, panels: run.panels, ended: GameMgr.inst.isGameEnd }).toEqual({
-      early: [],
-      results: [{ name: r.result, frame: last + Math.round(r.after * 60) }],
-      state: r.state,
-      door: r.door ?? ended.door,
-      mapX: r.mapX ?? ended.mapX,
-      panels: [r.result === "Win" ? "SucceedPanel" : "FailedPanel"],
-      ended: true,
-    });
-  });
-});
+routeTable(routes);
 
 describe.each([{ level: 28 }, { level: 29 }, { level: 30 }])("level $level: both arrows on the right screen", (c) => {
   it("show one screen or the other, and only the other screen's arrow after a tap", async () => {
@@ -349,7 +349,13 @@ describe("level 28", () => {
     expect([girl(1), girl(2), girl(3)]).toEqual([true, false, false]);
     play(run, [{ drag: "prop2", onto: "map/bg2/img_girl1" }]);
     expect(run.node("unTouch").active).toBe(true);
-    run.game.advance(0.7);
+    // one pose of hers at a time, frame by frame
+    const shown = new Set<number>();
+    for (let f = 0; f < 42; f++) {
+      shown.add([1, 2, 3, 4].filter(girl).length);
+      run.game.step();
+    }
+    expect([...shown]).toEqual([1]);
     expect(girl(2)).toBe(true);
     run.game.advance(0.7);
     expect([girl(1), girl(2), girl(3), run.node("unTouch").active]).toEqual([true, false, false, false]);

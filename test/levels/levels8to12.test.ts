@@ -35,6 +35,7 @@ const routes: Route[] = [
     moves: [...lv8StallFree, tap("map/bg1/img_men132")],
     result: "Win",
     after: 3.5,
+    sounds: ["audio/door", "audio/door", "audio/chongshui"],
     shows: ["img_boy0", "map/bg1/img_men132"],
   },
   ...[1, 2, 3].map((n) => ({
@@ -44,6 +45,7 @@ const routes: Route[] = [
     result: "Failed" as const,
     after: 3.5,
     shows: [`map/bg1/${["img_man1", "img_old2", "img_abl3"][n - 1]}`, "map/bg1/img_boy2"],
+    sounds: ["audio/door"],
   })),
   ...[1, 2].map((n) => ({
     level: 8,
@@ -52,6 +54,7 @@ const routes: Route[] = [
     result: "Failed" as const,
     after: 4,
     shows: [`map/bg1/${n === 1 ? "img_man4" : "img_old3"}`, "map/bg1/img_boy2"],
+    sounds: ["audio/poshui", "audio/door"],
   })),
   {
     level: 8,
@@ -59,6 +62,7 @@ const routes: Route[] = [
     moves: [...lv8StallFree, tap("map/bg1/img_men11")],
     result: "Failed",
     after: 3.5,
+    sounds: ["audio/door"],
     shows: ["map/bg1/img_man1", "map/bg1/img_boy2", "map/bg1/img_men132"],
   },
   {
@@ -67,7 +71,9 @@ const routes: Route[] = [
     moves: [...lv9FourDrinks, right, ...lv9Suit(5), tap("map/bg2/ring")],
     result: "Win",
     after: 6.7,
-    shows: ["map/bg1/img_boy0", "map/bg1/img_men1", "map/bg2/img_ding"],
+    sounds: ["audio/door", "audio/door", "audio/door", "audio/chongshui"],
+    shows: ["map/bg1/img_boy0", "map/bg1/img_men1"],
+    also: ["map/bg2/img_ding"],
   },
   {
     level: 9,
@@ -85,6 +91,7 @@ const routes: Route[] = [
     ],
     result: "Win",
     after: 6.7,
+    sounds: ["audio/door", "audio/door", "audio/door", "audio/chongshui"],
     shows: ["map/bg1/img_boy0", "map/bg1/img_men1"],
   },
   {
@@ -93,6 +100,7 @@ const routes: Route[] = [
     moves: [right, tap("map/bg2/img_guizhi1"), tap("map/bg2/img_book"), left, { slot: 1, onto: "map/bg1/img_abl1" }],
     result: "Failed",
     after: 2,
+    sounds: [],
     shows: ["map/bg1/img_abl4", "map/bg1/img_bbl4", "img_boy1"],
   },
   {
@@ -109,7 +117,9 @@ const routes: Route[] = [
     ],
     result: "Failed",
     after: 2,
-    shows: ["map/bg1/img_abl4", "map/bg1/img_bbl4", "map/bg2/img_man5"],
+    sounds: [],
+    shows: ["map/bg1/img_abl4", "map/bg1/img_bbl4"],
+    also: ["map/bg2/img_man5"],
   },
   {
     level: 10,
@@ -117,6 +127,7 @@ const routes: Route[] = [
     moves: [...lv10GirlGone, tap("map/bg1/img_wc")],
     result: "Win",
     after: 4,
+    sounds: ["audio/door", "audio/door", "audio/chongshui"],
     shows: ["map/bg1/img_boy0", "map/bg1/img_men1"],
   },
   {
@@ -125,6 +136,7 @@ const routes: Route[] = [
     moves: [...lv10Glasses, tap("map/bg1/img_wwindow1"), { slot: 1, onto: "map/bg1/img_nainai2" }, { wait: 1.5 }, tap("map/bg1/img_wc")],
     result: "Win",
     after: 4,
+    sounds: ["audio/door", "audio/door", "audio/chongshui"],
     shows: ["map/bg1/img_boy0", "map/bg1/img_men1"],
   },
   {
@@ -133,6 +145,7 @@ const routes: Route[] = [
     moves: [right, tap("map/bg2/img_gz"), left, { slot: 1, onto: "map/bg1/img_wei1" }],
     result: "Failed",
     after: 2,
+    sounds: [],
     shows: ["img_boy2", "map/bg1/img_wei2"],
   },
   {
@@ -141,6 +154,7 @@ const routes: Route[] = [
     moves: [...lv11Burger, ...lv11ManGone(1), ...lv11Tissue, ...lv11Paper(2), tap("map/bg1/img_wc")],
     result: "Win",
     after: 4.2,
+    sounds: ["audio/door", "audio/door", "audio/chongshui"],
     shows: ["map/bg1/img_boy01", "map/bg1/img_men1", "map/bg1/img_zhi1"],
   },
   {
@@ -149,18 +163,20 @@ const routes: Route[] = [
     moves: [tap("map/bg1/img_men2"), ...lv11Tissue, ...lv11Paper(1), ...lv11Burger, ...lv11ManGone(2), tap("map/bg1/img_wc")],
     result: "Win",
     after: 4.2,
+    sounds: ["audio/door", "audio/door", "audio/chongshui"],
     shows: ["map/bg1/img_boy01", "map/bg1/img_men1"],
   },
   ...[
     { name: "a poke at the old man", moves: [tap("map/bg1/img_old1")] },
     { name: "the tissue for the old man", moves: [...lv11Tissue, { slot: 1, onto: "map/bg1/img_old1" }] },
-  ].map((r) => ({ level: 11, ...r, result: "Failed" as const, after: 2.8, shows: ["map/bg1/img_old2", "map/bg1/img_boy2"] })),
+  ].map((r) => ({ level: 11, ...r, result: "Failed" as const, after: 2.8, shows: ["map/bg1/img_old2", "map/bg1/img_boy2"], sounds: [] })),
   {
     level: 12,
     name: "the lock broken, the music for the man, the door",
     moves: [...lv12ManGone, tap("map/bg1/img_men2")],
     result: "Win",
     after: 4.2,
+    sounds: ["audio/door", "audio/door", "audio/chongshui"],
     shows: ["map/bg1/img_boy01", "map/bg1/img_men1"],
   },
   ...[
@@ -172,7 +188,7 @@ const routes: Route[] = [
       moves: [...lv12Lock, tap("map/bg2/img_gz"), left, { slot: 2, onto: "map/bg1/img_man5" }],
     },
     { name: "the door after the lock, with the man still there", moves: [...lv12Lock, left, tap("map/bg1/img_men2")] },
-  ].map((r) => ({ level: 12, ...r, result: "Failed" as const, after: 2.7, shows: ["map/bg1/img_man3", "map/bg1/img_boy3"] })),
+  ].map((r) => ({ level: 12, ...r, result: "Failed" as const, after: 2.7, shows: ["map/bg1/img_man3", "map/bg1/img_boy3"], sounds: [] })),
 ];
 
 routeTable(routes);
@@ -244,6 +260,30 @@ describe.each(strays)("level $level: $name", (s) => {
 });
 
 describe("level 8", () => {
+  it.each([
+    { stall: 1, moves: [tap("map/bg1/img_men11")] },
+    { stall: 2, moves: [tap("map/bg1/img_men12")] },
+    { stall: 3, moves: [tap("map/bg1/img_men13")] },
+    { stall: 1, moves: [...lv8Water, { slot: 2, onto: "map/bg1/img_men11" }] },
+    { stall: 2, moves: [...lv8Water, { slot: 2, onto: "map/bg1/img_men12" }] },
+    { stall: 3, moves: [...lv8Water, { slot: 2, onto: "map/bg1/img_men13" }] },
+  ] as { stall: number; moves: Move[] }[])("shows the hero at stall $stall, the one he chose, to the end", async ({ stall, moves }) => {
+    run = await placeLevel(8);
+    const door = run.node(`map/bg1/img_men1${stall}`).getBoundingBoxToWorld();
+    const poses = ["map/bg1/img_boy5", "map/bg1/img_boy1", "map/bg1/img_boy2", "img_boy3"].map((p) => run.node(p));
+    const away: string[] = [];
+    play(run, moves);
+    for (let f = 0; f < 4 * 60; f++) {
+      for (const n of poses) {
+        const b = n.getBoundingBoxToWorld();
+        const x = b.x + b.width / 2;
+        if (n.activeInHierarchy && (x < door.x || x > door.x + door.width)) away.push(`${n.name} at ${Math.round(x)}`);
+      }
+      run.game.step();
+    }
+    expect(away).toEqual([]);
+  });
+
   it("hands the bucket of water out at the next place and hides the empty bucket for good", async () => {
     run = await placeLevel(8);
     const first = run.slot("prop1").x;
