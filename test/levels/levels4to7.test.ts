@@ -179,58 +179,41 @@ routeTable(routes);
 /** Level 7 copies its slots under the one name "prop1": the n-th pick-up is the n-th child of the bar. */
 const slotAt = (r: LevelRun, place: number): Node => r.root.find("prop")?.children[place - 1] as Node;
 
-/** A route of level 7: moves, where a drag names the slot by its place in the bar. */
-type Move7 = Move | { place: number; onto: string };
-function play7(r: LevelRun, moves: Move7[]): void {
-  for (const m of moves) {
-    if (!("place" in m)) play(r, [m]);
-    else {
-      r.game.step();
-      r.game.drag(slotAt(r, m.place), r.at(m.onto));
-    }
-  }
-}
-
 /** Level 7: the net and the tissues in the bar (places 1 and 2), back on the first screen. */
-const l7items: Move7[] = [right, tap("map/bg2/wang"), tap("map/bg2/chouti"), tap("map/bg2/zhijing"), left];
+const l7items: Move[] = [right, tap("map/bg2/wang"), tap("map/bg2/chouti"), tap("map/bg2/zhijing"), left];
 /** Then the book fished from under the sofa (place 3) for the man, and his stick in the hero's hand. */
-const l7stick: Move7[] = [
+const l7stick: Move[] = [
   ...l7items,
-  { place: 1, onto: "map/bg1/sofa_drop" },
+  { slot: 1, onto: "map/bg1/sofa_drop" },
   wait(1),
-  { place: 3, onto: "map/bg1/img_man1" },
+  { slot: 3, onto: "map/bg1/img_man1" },
   wait(0.7),
   tap("map/bg1/img_gz"),
 ];
 /** Then the melon smashed, and the key picked up (place 4). */
-const l7melon: Move7[] = [...l7stick, right, tap("map/bg2/img_xigua1"), wait(0.7)];
-const l7key: Move7[] = [...l7melon, tap("map/bg2/img_yaoshi"), left];
+const l7melon: Move[] = [...l7stick, right, tap("map/bg2/img_xigua1"), wait(0.7)];
+const l7key: Move[] = [...l7melon, tap("map/bg2/img_yaoshi"), left];
 
-describe.each([
+routeTable([
   {
+    level: 7,
     name: "net, book, stick, melon, key, the door",
-    moves: [...l7key, { place: 4, onto: "map/bg1/img_suo1" }, tap("map/bg1/img_wc")],
+    moves: [...l7key, { slot: 4, onto: "map/bg1/img_suo1" }, tap("map/bg1/img_wc")],
     result: "Win",
     after: 4,
+    shows: ["map/bg1/img_men2", "map/bg1/img_boy"],
+    sounds: ["audio/door", "audio/door", "audio/chongshui"],
   },
   {
+    level: 7,
     name: "the net on the man",
-    moves: [right, tap("map/bg2/wang"), left, { place: 1, onto: "map/bg1/img_man1" }],
+    moves: [right, tap("map/bg2/wang"), left, { slot: 1, onto: "map/bg1/img_man1" }],
     result: "Failed",
     after: 3.5,
+    shows: ["map/bg1/img_man2", "map/bg1/img_boy2"],
+    sounds: [],
   },
-] as { name: string; moves: Move7[]; result: string; after: number }[])("level 7: $name", (r) => {
-  it(`sends "${r.result}" ${r.after} s after the last move, once`, async () => {
-    run = await placeLevel(7);
-    play7(run, r.moves);
-    const last = run.game.frame;
-    run.game.advance(r.after - 1 / 60);
-    expect(run.results).toEqual([]);
-    run.game.advance(5);
-    expect(run.results).toEqual([{ name: r.result, frame: last + Math.round(r.after * 60) }]);
-    expect(run.panels).toEqual([r.result === "Win" ? "SucceedPanel" : "FailedPanel"]);
-  });
-});
+]);
 
 /** Counts a bus event from now on. */
 function count(event: BusEventName): () => number {
@@ -439,7 +422,7 @@ describe("level 6", () => {
 describe("level 7", () => {
   it("puts items at the places of their pick-up order; the book takes the next place; a used place stays empty", async () => {
     run = await placeLevel(7);
-    play7(run, [right, tap("map/bg2/chouti"), tap("map/bg2/zhijing"), tap("map/bg2/wang"), left, { place: 2, onto: "map/bg1/sofa_drop" }]);
+    play(run, [right, tap("map/bg2/chouti"), tap("map/bg2/zhijing"), tap("map/bg2/wang"), left, { slot: 2, onto: "map/bg1/sofa_drop" }]);
     expect(activeOf(run, ["img_boy1", "map/bg1/man", "map/bg1/Armature", "unTouch"])).toEqual({
       img_boy1: false,
       "map/bg1/man": true,
@@ -465,14 +448,14 @@ describe("level 7", () => {
 
   it("ignores the melon until the hero holds the stick, and takes the stick from his hand with the strike", async () => {
     run = await placeLevel(7);
-    play7(run, [right, tap("map/bg2/img_xigua1")]);
+    play(run, [right, tap("map/bg2/img_xigua1")]);
     expect(activeOf(run, ["map/bg2/img_xigua1", "map/bg2/img_yaoshi", "unTouch"])).toEqual({
       "map/bg2/img_xigua1": true,
       "map/bg2/img_yaoshi": false,
       unTouch: false,
     });
     run = await placeLevel(7);
-    play7(run, [...l7stick, right, tap("map/bg2/img_xigua1")]);
+    play(run, [...l7stick, right, tap("map/bg2/img_xigua1")]);
     expect(activeOf(run, ["img_boy4", "img_boy8", "map/bg2/img_xigua2", "map/bg2/img_yaoshi"])).toEqual({
       img_boy4: false,
       img_boy8: true,
@@ -493,23 +476,23 @@ describe("level 7", () => {
     run = await placeLevel(7);
     const poses = ["img_boy1", "img_boy4", "img_boy8"].map((p) => run.node(p));
     const start = poses.map((n) => n.x);
-    play7(run, [right]);
+    play(run, [right]);
     expect([run.node("map").x, ...poses.map((n) => n.x)]).toEqual([-1080, ...start.map((x) => x - 360)]);
-    play7(run, [left]);
+    play(run, [left]);
     expect([run.node("map").x, ...poses.map((n) => n.x)]).toEqual([0, ...start]);
   });
 
   it("lets the tissues on the key vanish and change nothing; the locked door ignores taps", async () => {
     run = await placeLevel(7);
     const wiped = count("lv7cayaoshi");
-    play7(run, [...l7melon, { place: 2, onto: "map/bg2/img_yaoshi" }]);
+    play(run, [...l7melon, { slot: 2, onto: "map/bg2/img_yaoshi" }]);
     expect([slotAt(run, 2).active, wiped()]).toEqual([false, 1]);
     expect(activeOf(run, ["map/bg2/img_yaoshi", "map/bg1/img_suo1", "unTouch"])).toEqual({
       "map/bg2/img_yaoshi": true,
       "map/bg1/img_suo1": true,
       unTouch: false,
     });
-    play7(run, [tap("map/bg2/img_yaoshi"), left, tap("map/bg1/img_wc")]);
+    play(run, [tap("map/bg2/img_yaoshi"), left, tap("map/bg1/img_wc")]);
     run.game.advance(5);
     expect(run.results).toEqual([]);
     expect(activeOf(run, ["img_boy1", "unTouch"])).toEqual({ img_boy1: true, unTouch: false });
@@ -520,12 +503,12 @@ describe.each([
   { level: 4, moves: [right, tap("map/bg2/img_guizi1"), tap("map/bg2/img_tuoba")], url: "lv4/btn_tuoba2" },
   { level: 5, moves: [tap("map/bg1/img_qiu")], url: "lv5/btn_qiu" },
   { level: 7, moves: [...l7melon, tap("map/bg2/img_yaoshi")], url: "lv7/btn_yaoshi" },
-] as { level: number; moves: Move7[]; url: string }[])("level $level's collected item", ({ level, moves, url }) => {
+] as { level: number; moves: Move[]; url: string }[])("level $level's collected item", ({ level, moves, url }) => {
   it(`is recorded once as "${url}"`, async () => {
     run = await placeLevel(level);
     const got: unknown[] = [];
     bus.on("PropItem", (m: unknown) => got.push(m), {});
-    play7(run, moves);
+    play(run, moves);
     expect(got).toEqual([{ url }]);
   });
 });
