@@ -1,10 +1,22 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { registerResources } from "../../resources";
-import { bus, collisionManager, DESIGN_HEIGHT, DESIGN_WIDTH, director, type Node, type Prefab, resources } from "../../src/engine";
+import {
+  BoxCollider,
+  type BusEventName,
+  bus,
+  collisionManager,
+  DESIGN_HEIGHT,
+  DESIGN_WIDTH,
+  director,
+  type Node,
+  type Prefab,
+  resources,
+} from "../../src/engine";
 import { createTestGame, type TestGame } from "../../src/engine/testing/harness";
 import "../../src/game";
 import { AudioMgr } from "../../src/framework/AudioMgr";
 import { DataMgr } from "../../src/framework/DataMgr";
+import { EventName } from "../../src/framework/Constant";
 import { GameMgr } from "../../src/framework/GameMgr";
 import { ResMgr } from "../../src/framework/ResMgr";
 import { UIMgr } from "../../src/framework/UIMgr";
@@ -186,3 +198,58 @@ export function routeTable(routes: Route[]): void {
     });
   });
 }
+
+// ---- moves and checks the level tests share ----
+
+/** The arrows of the levels that keep one on each screen. */
+export const right: Move = { tap: "map/bg1/btn_right" };
+export const left: Move = { tap: "map/bg2/btn_left" };
+export const tap = (path: string): Move => ({ tap: path });
+export const wait = (seconds: number): Move => ({ wait: seconds });
+
+/** The slots of the bar, in the order they were handed out. */
+export function slots(r: LevelRun): readonly Node[] {
+  return r.root.find("prop")?.children ?? [];
+}
+
+/** The slot at place n (1-based): the first slot, then its copies in the order they were made. */
+export function slotAt(r: LevelRun, n: number): Node {
+  const s = slots(r)[n - 1];
+  if (!s) throw new Error(`level${r.level}: no slot at place ${n}`);
+  return s;
+}
+
+export const active = (r: LevelRun, ...paths: string[]): boolean[] => paths.map((p) => r.node(p).active);
+
+/** The level's one result comes `after` seconds from now, not a frame earlier, with these pictures shown, once, and opens one panel. */
+export function endsAfter(r: LevelRun, result: "Win" | "Failed", after: number, shows: string[] = []): void {
+  const from = r.game.frame;
+  const frames = Math.round(after * 60);
+  r.game.step(frames - 1);
+  expect(r.results).toEqual([]);
+  r.game.step();
+  expect(r.results).toEqual([{ name: result, frame: from + frames }]);
+  expect(Object.fromEntries(shows.map((n) => [n, r.node(n).active]))).toEqual(Object.fromEntries(shows.map((n) => [n, true])));
+  r.game.advance(5);
+  expect(r.results).toHaveLength(1);
+  expect([r.panels, GameMgr.inst.isGameEnd]).toEqual([[result === "Win" ? "SucceedPanel" : "FailedPanel"], true]);
+}
+
+/** "PropItem" urls sent from now on. */
+export function propItems(): string[] {
+  const urls: string[] = [];
+  bus.on(EventName.PropItem, (d: { url: string }) => urls.push(d.url), urls);
+  return urls;
+}
+
+/** Counts a bus event from now on. */
+export function count(event: BusEventName): () => number {
+  let n = 0;
+  bus.on(event, () => n++, {});
+  return () => n;
+}
+
+export const activeOf = (r: LevelRun, paths: string[]): Record<string, boolean> =>
+  Object.fromEntries(paths.map((p) => [p, r.node(p).active]));
+
+export const slotTag = (n: Node): number | undefined => n.getComponent(BoxCollider)?.tag;
