@@ -32,7 +32,7 @@ export interface BarLayout {
 /** The bar of most levels: from x −375 in steps of 175. */
 export const BAR_175: BarLayout = { firstX: -375, from: -375, step: 175, copyNames: "prop1" };
 
-/** Where the hand-made slots of levels 4 to 6 sit in the bar. */
+/** Where a slot made by hand (`handSlot`) sits in the bar. */
 export const HAND_SLOT_PLACE = { x: -375, y: 0 } as const;
 
 /** The standard door win: the hero's pose before the tap, at the open door, and after the visit. */
