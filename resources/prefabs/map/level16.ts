@@ -42,7 +42,7 @@ export default levelRoot(
       kid("img_duishou3", 260),
       kid("img_duishou4", 260),
       // caught at the door: he runs over to the first screen, where the player looks
-      kid("img_duishou2", -640),
+      kid("img_duishou2", -680),
       kid("img_boy", -330),
       arrow("btn_left"),
     ]),

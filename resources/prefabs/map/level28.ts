@@ -26,10 +26,10 @@ export default levelRoot(
       who("img_girl2", -360),
       who("img_girl1", -360, { tag: ColliderTag.lv28girl }),
       // the catching poses stand on the first screen, by the door, where the player looks
-      who("img_girl4", -660),
+      who("img_girl4", -700),
       who("img_xuewei1", 380, { active: true }),
       who("img_xuewei3", 380),
-      who("img_xuewei2", -660),
+      who("img_xuewei2", -700),
       who("img_awei2", -420),
       who("img_awei3", 130),
       who("img_awei4", 150),
