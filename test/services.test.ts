@@ -45,8 +45,11 @@ describe("vibrate", () => {
     if (platform) fake.setSys({ platform });
     const hostObj = fake.setGlobal(global, new FakeMiniGameHost());
     const u = launchFacade(game);
+    const before = hostObj.calls.length;
     u.vibrate(type);
-    expect(hostObj.calls.map((c) => [c.name, c.args.length])).toEqual([[type === VibrateType.Long ? "vibrateLong" : "vibrateShort", args]]);
+    expect(hostObj.calls.slice(before).map((c) => [c.name, c.args.length])).toEqual([
+      [type === VibrateType.Long ? "vibrateLong" : "vibrateShort", args],
+    ]);
   });
 
   it("in the Android shell calls the SDK class through the native bridge", () => {
@@ -127,19 +130,35 @@ describe("navigateToMiniGame", () => {
 
 describe("native ad click reports", () => {
   it.each([
-    { gap: 1, events: 1 },
-    { gap: 3, events: 1 },
-    { gap: 3.1, events: 2 },
-  ])("two clicks $gap s apart send $events event(s)", ({ gap, events }) => {
+    { gap: 1, hidden: 0, events: 1 },
+    { gap: 3, hidden: 0, events: 1 },
+    { gap: 3.1, hidden: 0, events: 2 },
+    { gap: 0, hidden: 3.1, events: 2 },
+    { gap: 1, hidden: 1.5, events: 1 },
+    { gap: 1, hidden: 2.5, events: 2 },
+  ])("two clicks $gap s running and $hidden s hidden apart send $events event(s)", ({ gap, hidden, events }) => {
     const u = start();
     let sent = 0;
     bus.on("KT_NativeAdClick", () => sent++);
     u.reportNativeAdClick();
     game.step(Math.round(gap * 60));
+    game.spendHidden(hidden);
     u.reportNativeAdClick();
     expect(sent).toBe(events);
     expect(game.logLines("上报原生广告点击！")).toHaveLength(events);
     expect(game.logLines("上报原生广告点击间隔时间小于3秒！")).toHaveLength(2 - events);
+  });
+
+  it("after the wall clock was set back, counts the three seconds from the first click since", () => {
+    const u = start();
+    let sent = 0;
+    bus.on("KT_NativeAdClick", () => sent++);
+    // the last report stands a minute ahead: the clock was set back since
+    u._lastReportAdTime = game.wallMs + 60_000;
+    u.reportNativeAdClick();
+    game.advance(3.1);
+    u.reportNativeAdClick();
+    expect(sent).toBe(1);
   });
 });
 

@@ -4,16 +4,20 @@ import {
   bus,
   Component,
   collisionManager,
+  dateString,
   type EventBus,
   director,
+  engineEvents,
   InputBlocker,
   instantiate,
   Node,
   type NodeData,
   registerComponent,
+  resources,
   setTimeout as engineTimeout,
   Sprite,
   tween,
+  wallNow,
 } from "./index";
 import { createTestGame, type TestGame } from "./testing/harness";
 
@@ -130,6 +134,43 @@ describe("scheduler and timeouts", () => {
     n.destroy();
     game.advance(0.2);
     expect(b).toBe(0);
+  });
+});
+
+describe("wall clock", () => {
+  it("runs with the frames and on through time spent hidden, which moves no timer; the date follows it", () => {
+    game = createTestGame({ date: "2024-12-31T23:59:00" });
+    const start = game.wallMs;
+    const wall = () => Math.round(wallNow() - start);
+    const seen: string[] = [];
+    engineEvents.on("hide", () => seen.push(`hide@${wall()}`));
+    engineEvents.on("show", () => seen.push(`show@${wall()}`));
+    let fired = 0;
+    engineTimeout(() => fired++, 1000);
+    game.advance(0.5);
+    game.spendHidden(120);
+    expect([wall(), Math.round(game.timeMs), fired, dateString()]).toEqual([120_500, 500, 0, "Wed Jan 01 2025"]);
+    expect(seen).toEqual(["hide@500", "show@120500"]);
+    game.advance(0.5);
+    expect([wall(), fired]).toEqual([121_000, 1]);
+  });
+});
+
+describe("resources.loadNow", () => {
+  it("answers bundled data at once, null for a source to await (which load still delivers) and for an unknown path", async () => {
+    game = createTestGame();
+    resources.register("t/now", "json", () => ({ default: { a: 1 } }));
+    resources.register("t/later", "json", async () => ({ default: { b: 2 } }));
+    expect([resources.loadNow("t/now"), resources.loadNow("t/later"), resources.loadNow("t/none")]).toEqual([{ a: 1 }, null, null]);
+    let later: unknown = null;
+    resources.load("t/later", (_e, a) => (later = a));
+    await Promise.resolve();
+    game.step();
+    expect(later).toEqual({ b: 2 });
+    resources.register("t/broken", "json", () => {
+      throw new Error("broken data");
+    });
+    expect(() => resources.loadNow("t/broken")).toThrow("broken data");
   });
 });
 

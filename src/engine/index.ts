@@ -16,8 +16,12 @@ export {
   loadRemotePicture,
   MemoryStorage,
   type NativeBridge,
+  readStored,
+  removeStored,
   type StorageBackend,
   type SystemInfo,
+  wallNow,
+  writeStored,
 } from "./host";
 export { InputBlocker, inputManager, Touch, TouchEvents, type TouchType } from "./input";
 export { Mat, type Rect, type Vec2 } from "./math";

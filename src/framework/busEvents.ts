@@ -1,5 +1,6 @@
 import type { DropEvent } from "../levels/dropTable";
 import type { KT_Constant } from "../platform/KT_Constant";
+import type { KT_COMMON_MESSAGE } from "../platform/tools/KT_Tool_Douyin";
 import type { Constant, EventName } from "./Constant";
 
 /** Every name the game sends on its bus: its own events, the drop events, the loading and platform messages. */
@@ -18,7 +19,8 @@ export type GameEvent =
   | typeof KT_Constant.EC_OnHide
   | typeof KT_Constant.EC_OnShow
   | typeof KT_Constant.KT_RED_BAG_PROGRESS_CHANGE
-  | typeof KT_Constant.KT_RED_BAG_BALANCE_CHANGE;
+  | typeof KT_Constant.KT_RED_BAG_BALANCE_CHANGE
+  | typeof KT_COMMON_MESSAGE;
 
 declare module "../engine/events" {
   interface BusEvents extends Record<GameEvent, true> {}
