@@ -1,6 +1,6 @@
-import { TwoToiletsLevel } from "./TwoToiletsLevel";
 import { ColliderTag } from "../framework/Constant";
 import type { BarLayout } from "./LevelScript";
+import { TwoToiletsLevel } from "./TwoToiletsLevel";
 
 /** A trap under the mat: cover it with the board from the cupboard, not the broom. */
 export class level2 extends TwoToiletsLevel<2> {

@@ -1,5 +1,5 @@
-import { TwoToiletsLevel } from "./TwoToiletsLevel";
 import { ColliderTag } from "../framework/Constant";
+import { TwoToiletsLevel } from "./TwoToiletsLevel";
 
 /** The boys' toilet is queued; mop the girls' floor dry and wear the mop head as a wig. */
 export class level4 extends TwoToiletsLevel<4> {
