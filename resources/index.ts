@@ -6,8 +6,8 @@ import { type PictureTable, registerPictures, registerSounds } from "../src/engi
 const prefabs = import.meta.glob<{ default: NodeData }>("./prefabs/**/*.ts");
 // Scenes: resources/scenes/<Name>.ts holds the root nodes of scene <Name>.
 const scenes = import.meta.glob<{ default: NodeData[] }>("./scenes/*.ts");
-// JSON-like data assets ("config_signed").
-const data = import.meta.glob<{ default: unknown }>("./data/*.ts");
+// JSON-like data assets ("config_signed"): small and bundled, so they are at hand at start-up.
+const data = import.meta.glob<{ default: unknown }>("./data/*.ts", { eager: true });
 // Pictures: resources/pictures/<area>.ts holds a table of picture path → PictureSpec (small data, eager).
 const pictures = import.meta.glob<{ default: PictureTable }>("./pictures/*.ts", { eager: true });
 
@@ -23,7 +23,7 @@ export function registerResources(): void {
   for (const [file, load] of Object.entries(scenes)) {
     director.registerScene(stem(file, "./scenes/"), async () => (await load()).default);
   }
-  for (const [file, load] of Object.entries(data)) resources.register(stem(file, "./data/"), "json", load);
+  for (const [file, mod] of Object.entries(data)) resources.register(stem(file, "./data/"), "json", () => mod);
   registerPictures(Object.values(pictures).map((m) => m.default));
   registerSounds();
 }

@@ -1,4 +1,4 @@
-import { currentDate } from "../engine";
+import { wallNow } from "../engine";
 import { facade } from "../platform/facade";
 import type { BannerLocation } from "../platform/KT_Constant";
 import { ktLog } from "../platform/ktLog";
@@ -77,7 +77,10 @@ export class AdManager {
       ktLog("warn:组件配置未初始化!");
       return false;
     }
-    const interval = (currentDate().getTime() - u._gameEntryTime) / 1000;
+    const now = wallNow();
+    // a wall clock set back before the entry restarts the count from now
+    if (now < u._gameEntryTime) u._gameEntryTime = now;
+    const interval = (now - u._gameEntryTime) / 1000;
     let showAdTime = PlatUtils.IsOPPO ? 90 : 0;
     const server = serverSeconds("show_ad_time");
     if (server !== null) showAdTime = server;
@@ -89,7 +92,8 @@ export class AdManager {
   checkInsertAdTime(): boolean {
     const gap = serverSeconds("insert_ad_interval_time");
     if (gap !== null) {
-      const now = currentDate().getTime();
+      const now = wallNow();
+      if (now < this._insertLastShowTime) this._insertLastShowTime = now;
       const elapsed = (now - this._insertLastShowTime) / 1000;
       if (elapsed < gap) {
         ktLog("验证当前插屏广告显示时间：#showAdTime=", gap, " #interval=", elapsed);

@@ -1,5 +1,5 @@
 import { CrossInterface } from "../ADManager/AD/CrossInterface";
-import { bus, Component, currentDate, director, host, instantiate, resources } from "../engine";
+import { type BusEventName, bus, Component, director, instantiate, readStored, resources, wallNow } from "../engine";
 import { type AdFacade, makeAdFacade } from "./adFacade";
 import type { ChannelTool, ServerConfigRecord, ToolSlot } from "./ChannelTool";
 import { channelToolTable, type ToolBySlot } from "./channelToolTable";
@@ -76,7 +76,7 @@ export class UtilsCore extends Component {
     globalThis.utils = this as unknown as Utils;
     this.showLog(`广告组件版本:${this.utilsVersion}`);
     this.DebugLoacalConfig = false;
-    this._gameEntryTime = currentDate().getTime();
+    this._gameEntryTime = wallNow();
     this.ktRedBagInfo = new KtRedBagInfo();
     fillWidgetSlots(this.config.otherconfig);
     this._loadLocalConfig();
@@ -86,7 +86,11 @@ export class UtilsCore extends Component {
     if ((globalThis.utils as unknown) === this) Reflect.deleteProperty(globalThis, "utils");
   }
 
-  /** Fills the `localConfig` slot from the asset "config_signed" when it is empty, then reads it. */
+  /**
+   * Fills the `localConfig` slot from the asset "config_signed" when it is empty, then reads it.
+   * The asset is bundled data, so this happens within `onLoad` and the first frame's requests find
+   * the channel's agent; only a source that must be awaited is read a frame later.
+   */
   private _loadLocalConfig(): void {
     const other = this.config.otherconfig;
     if (other.localConfig !== null && other.localConfig !== undefined) {
@@ -94,6 +98,19 @@ export class UtilsCore extends Component {
       return;
     }
     if (!resources.has(CONFIG_ASSET)) {
+      this._initConfig();
+      return;
+    }
+    let now: unknown = null;
+    try {
+      now = resources.loadNow(CONFIG_ASSET);
+    } catch (e) {
+      this.showLog("warn:本地配置文件加载失败:", e instanceof Error ? e.message : String(e));
+      this._initConfig();
+      return;
+    }
+    if (now !== null && now !== undefined) {
+      other.localConfig = now;
       this._initConfig();
       return;
     }
@@ -313,8 +330,8 @@ export class UtilsCore extends Component {
   /** At once when consent is stored, else on "KT_PrivacyClose". */
   registerPrivacyCloseEvent(callback: () => void, owner: unknown): void {
     if (typeof callback !== "function") return;
-    const stored = host.storage.getItem(KT_Constant.KT_GAME_YSXY);
-    if (stored !== null && stored !== "") callback.call(owner);
+    const stored = readStored(KT_Constant.KT_GAME_YSXY);
+    if (typeof stored === "string" && stored !== "") callback.call(owner);
     else bus.on(KT_Constant.KT_PrivacyClose, callback, owner);
   }
 
@@ -333,11 +350,11 @@ export class UtilsCore extends Component {
     return false;
   }
 
-  unregisterEvent(name: string): void {
+  unregisterEvent(name: BusEventName): void {
     bus.off(name);
   }
 
-  emitCommonEvent(name: string): void {
+  emitCommonEvent(name: BusEventName): void {
     bus.emit(name);
   }
 

@@ -6,7 +6,7 @@ import { Component } from "../engine";
 export class menu extends Component {
   override onLoad(): void {
     CrossInterface.showNativeInsert(NATIVE_PLACE_TYPE.BASE);
-    CrossInterface.newAutoADVideo();
+    CrossInterface.newAutoADVideo(() => console.log("menu: automatic video closed"));
     CrossInterface.applyPermissions();
   }
 

@@ -1,4 +1,4 @@
-import { callStaticMethod, currentDate, bus } from "../../engine";
+import { bus, callStaticMethod, wallNow } from "../../engine";
 import type { ChannelTool } from "../ChannelTool";
 import { KT_Constant, VibrateType } from "../KT_Constant";
 import { ktLog } from "../ktLog";
@@ -102,7 +102,9 @@ export function navigateToMiniGame(u: Utils, game: PromotedGame | null, cb?: (ok
 
 /** At most one report every 3 seconds; exactly 3 seconds is too soon. */
 export function reportNativeAdClick(u: Utils): void {
-  const now = currentDate().getTime();
+  const now = wallNow();
+  // a wall clock set back before the last report counts the gap from now
+  if (now < u._lastReportAdTime) u._lastReportAdTime = now;
   if (now - u._lastReportAdTime > 3000) {
     u._lastReportAdTime = now;
     bus.emit(KT_Constant.KT_NativeAdClick);
