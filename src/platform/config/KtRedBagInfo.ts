@@ -2,6 +2,7 @@ import { bus, host } from "../../engine";
 import { KT_Constant } from "../KT_Constant";
 import { ktLog } from "../ktLog";
 import { toFiniteNumber } from "../ownValue";
+import { facade } from "../facade";
 
 function storedNumber(key: string, fallback: number): number {
   return toFiniteNumber(host.storage.getItem(key)) ?? fallback;
@@ -52,7 +53,7 @@ export class KtRedBagInfo {
     this._progress = n;
     if (n > this.totalProgress) this._progress = this.totalProgress;
     else {
-      const u = (globalThis as { utils?: { _rewardRedBagPanelShowCount: number } }).utils;
+      const u = facade();
       if (u) u._rewardRedBagPanelShowCount = -1;
     }
     host.storage.setItem(KT_Constant.ST_RED_BAG_PROGRESS, String(this._progress));
