@@ -45,9 +45,9 @@ describe("vibrate", () => {
     if (platform) fake.setSys({ platform });
     const hostObj = fake.setGlobal(global, new FakeMiniGameHost());
     const u = launchFacade(game);
-    const before = hostObj.calls.length;
     u.vibrate(type);
-    expect(hostObj.calls.slice(before).map((c) => [c.name, c.args.length])).toEqual([[type === VibrateType.Long ? "vibrateLong" : "vibrateShort", args]]);
+    const vibrations = hostObj.calls.filter((c) => c.name.startsWith("vibrate"));
+    expect(vibrations.map((c) => [c.name, c.args.length])).toEqual([[type === VibrateType.Long ? "vibrateLong" : "vibrateShort", args]]);
   });
 
   it("in the Android shell calls the SDK class through the native bridge", () => {
@@ -57,7 +57,8 @@ describe("vibrate", () => {
     const u = launchFacade(game);
     u.vibrate();
     u.vibrate(VibrateType.Long);
-    expect(bridge.calls.map((c) => [c.classPath, c.method, c.signature])).toEqual([
+    const vibrations = bridge.calls.filter((c) => c.method.startsWith("vibrate"));
+    expect(vibrations.map((c) => [c.classPath, c.method, c.signature])).toEqual([
       [PlatformSettings.jniClassName, "vibrateShort", "()V"],
       [PlatformSettings.jniClassName, "vibrateLong", "()V"],
     ]);

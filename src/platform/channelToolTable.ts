@@ -1,5 +1,8 @@
 import type { ChannelTool, ToolSlot } from "./ChannelTool";
 import { KT_Tool_Broswer } from "./KT_Tool_Broswer";
+import { KT_Tool_IOS } from "./KT_Tool_IOS";
+import { KT_Tool_Native } from "./KT_Tool_Native";
+import { KT_Tool_Oppo } from "./KT_Tool_Oppo";
 import { PlatUtils } from "./PlatUtils";
 import { KT_Tool_4399 } from "./tools/KT_Tool_4399";
 import { KT_Tool_Baidu } from "./tools/KT_Tool_Baidu";
@@ -59,6 +62,12 @@ export const channelToolTable: ChannelToolEntry[] = [
     () => PlatUtils.IsWechat,
     "wechatTool",
     () => new WechatTool(),
+  ),
+  named(
+    "oppo",
+    () => PlatUtils.IsOPPO,
+    "oppoTool",
+    () => new KT_Tool_Oppo(),
   ),
   named(
     "vivo",
@@ -140,6 +149,18 @@ export const channelToolTable: ChannelToolEntry[] = [
     "4399",
     () => PlatUtils.Is4399,
     () => new KT_Tool_4399(),
+  ),
+  named(
+    "android",
+    () => PlatUtils.IsNativeAndroid,
+    "Tool_Native",
+    () => new KT_Tool_Native(),
+  ),
+  named(
+    "ios",
+    () => PlatUtils.IsNativeIOS,
+    "Tool_IOS",
+    () => new KT_Tool_IOS(),
   ),
   named(
     "browser",

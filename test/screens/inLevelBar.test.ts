@@ -273,7 +273,8 @@ describe("Android shell buttons", () => {
     await barIn(true);
     g.game.tap(`${BAR}/btnYinsi`);
     g.game.tap(`${BAR}/btnMoreGame`);
-    expect(shell.calls.map((c) => [c.classPath, c.method, c.signature])).toEqual([
+    const bridgeCalls = shell.calls.filter((c) => c.classPath === PlatformSettings.adBridgeClassName);
+    expect(bridgeCalls.map((c) => [c.classPath, c.method, c.signature])).toEqual([
       [PlatformSettings.adBridgeClassName, "openYinsi", "()V"],
       [PlatformSettings.adBridgeClassName, "moreGame", "()V"],
     ]);

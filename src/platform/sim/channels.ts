@@ -11,6 +11,9 @@ export const simChannels: Record<string, () => Promise<SimChannelModule>> = {
   baidu: () => import("./baidu"),
   kwai: () => import("./kwai"),
   facebook: () => import("./facebook"),
+  oppo: () => import("./oppo"),
+  android: () => import("./android"),
+  ios: () => import("./ios"),
 };
 
 /** The channel named by `sim=` in the address when it is one of the fixed list; null otherwise. */

@@ -1,0 +1,24 @@
+import type { NativeBridge } from "../../engine";
+import { SimHost } from "./SimHost";
+
+/** One call into the shell, as the native side receives it. */
+export interface ShellCall {
+  classPath: string;
+  method: string;
+  signature: string;
+  args: (string | number | boolean)[];
+}
+
+/** An app shell's native bridge in simulation: records every static call; named methods can throw. */
+export class SimNativeShell extends SimHost implements NativeBridge {
+  readonly shellCalls: ShellCall[] = [];
+  /** Methods the shell does not have: calling them throws, as a missing native method does. */
+  readonly missing = new Set<string>();
+
+  callStaticMethod(classPath: string, method: string, signature: string, ...args: (string | number | boolean)[]): unknown {
+    this.record("callStaticMethod", classPath, method, signature, ...args);
+    this.shellCalls.push({ classPath, method, signature, args });
+    if (this.missing.has(method)) throw new Error(`no native method ${classPath}.${method}`);
+    return undefined;
+  }
+}
