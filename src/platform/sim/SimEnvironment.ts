@@ -46,6 +46,12 @@ export class SimEnvironment {
   }
 }
 
+/** Defines a mini-game host global on the engine platform `platform`, as a phone runs it. */
+export function miniGameHost<H>(env: SimEnvironment, global: string, host: H, platform: string): H {
+  env.setSys({ platform, isBrowser: false, os: "Android" });
+  return env.setGlobal(global, host);
+}
+
 /** The contract of a simulated channel module (`src/platform/sim/<name>.ts`). */
 export interface SimChannelModule {
   install(): SimHost;

@@ -1,25 +1,16 @@
 import { HostPlatform } from "../PlatUtils";
-import { simChannel } from "./SimEnvironment";
-import { type HostCallbacks, SimHost } from "./SimHost";
+import { miniGameHost, simChannel } from "./SimEnvironment";
+import type { HostCallbacks } from "./SimHost";
+import { SimMiniGameHost } from "./SimMiniGameHost";
 
 /** The Baidu mini-game host `swan`: jumps to other games and vibration. */
-export class SimBaiduHost extends SimHost {
+export class SimBaiduHost extends SimMiniGameHost {
   navigateToMiniProgram(opts?: HostCallbacks & { appKey?: string }): void {
     this.respond("navigateToMiniProgram", opts);
   }
-  vibrateShort(opts?: HostCallbacks): void {
-    this.respond("vibrateShort", opts);
-  }
-  vibrateLong(opts?: HostCallbacks): void {
-    this.respond("vibrateLong", opts);
-  }
 }
 
-const channel = simChannel((env) => {
-  const swan = env.setGlobal("swan", new SimBaiduHost());
-  env.setSys({ platform: HostPlatform.BAIDU_GAME, isBrowser: false, os: "Android" });
-  return swan;
-});
+const channel = simChannel((env) => miniGameHost(env, "swan", new SimBaiduHost(), HostPlatform.BAIDU_GAME));
 
 export const install = channel.install;
 export const uninstall = channel.uninstall;

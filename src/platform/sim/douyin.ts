@@ -1,6 +1,7 @@
 import { simChannel } from "./SimEnvironment";
-import { type HostCallbacks, ok, SimHost } from "./SimHost";
+import { type HostCallbacks, ok, type SimHost } from "./SimHost";
 import { phoneSysInfo } from "./quickGameInfo";
+import { SimMiniGameHost } from "./SimMiniGameHost";
 
 /** The host's game recorder: start and stop answer through the start and stop listeners, later. */
 export class SimRecorder {
@@ -34,7 +35,7 @@ export class SimRecorder {
 }
 
 /** The ByteDance mini-game host `tt`, with the calls the game makes on it. */
-export class SimDouyinHost extends SimHost {
+export class SimDouyinHost extends SimMiniGameHost {
   sysInfo = phoneSysInfo({ appName: "Douyin" });
   readonly recorder = new SimRecorder(this);
   shareHandler: (() => unknown) | null = null;
@@ -65,12 +66,6 @@ export class SimDouyinHost extends SimHost {
   }
   showMoreGamesModal(opts?: HostCallbacks & Record<string, unknown>): void {
     this.respond("showMoreGamesModal", opts);
-  }
-  vibrateShort(opts?: HostCallbacks): void {
-    this.respond("vibrateShort", opts);
-  }
-  vibrateLong(opts?: HostCallbacks): void {
-    this.respond("vibrateLong", opts);
   }
 }
 

@@ -1,5 +1,5 @@
 import { HostPlatform } from "../PlatUtils";
-import { simChannel } from "./SimEnvironment";
+import { miniGameHost, simChannel } from "./SimEnvironment";
 import { SimHost } from "./SimHost";
 import { phoneSysInfo } from "./quickGameInfo";
 
@@ -13,11 +13,7 @@ export class SimHuaweiHost extends SimHost {
   }
 }
 
-const channel = simChannel((env) => {
-  const qg = env.setGlobal("qg", new SimHuaweiHost());
-  env.setSys({ platform: HostPlatform.HUAWEI_GAME, isBrowser: false, os: "Android" });
-  return qg;
-});
+const channel = simChannel((env) => miniGameHost(env, "qg", new SimHuaweiHost(), HostPlatform.HUAWEI_GAME));
 
 export const install = channel.install;
 export const uninstall = channel.uninstall;

@@ -1,16 +1,11 @@
 import { simChannel } from "./SimEnvironment";
-import { type HostCallbacks, SimHost } from "./SimHost";
+import type { HostCallbacks } from "./SimHost";
+import { SimMiniGameHost } from "./SimMiniGameHost";
 
 /** The QQ mini-game host `qq`, with the calls the game makes on it. */
-export class SimQQHost extends SimHost {
+export class SimQQHost extends SimMiniGameHost {
   exitMiniProgram(opts?: HostCallbacks): void {
     this.respond("exitMiniProgram", opts);
-  }
-  vibrateShort(opts?: HostCallbacks): void {
-    this.respond("vibrateShort", opts);
-  }
-  vibrateLong(opts?: HostCallbacks): void {
-    this.respond("vibrateLong", opts);
   }
 }
 

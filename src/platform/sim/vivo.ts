@@ -1,11 +1,11 @@
 import { HostPlatform } from "../PlatUtils";
 import { SimAd } from "./SimAd";
-import { simChannel } from "./SimEnvironment";
-import { SimHost } from "./SimHost";
+import { miniGameHost, simChannel } from "./SimEnvironment";
 import { phoneSysInfo } from "./quickGameInfo";
+import { SimMiniGameHost } from "./SimMiniGameHost";
 
 /** The VIVO quick-game host `qg`: system information, the official box ads, vibration. */
-export class SimVivoHost extends SimHost {
+export class SimVivoHost extends SimMiniGameHost {
   sysInfo = phoneSysInfo();
   readonly ads: SimAd[] = [];
 
@@ -25,12 +25,6 @@ export class SimVivoHost extends SimHost {
     this.ads.push(ad);
     return ad;
   }
-  vibrateShort(): void {
-    this.record("vibrateShort");
-  }
-  vibrateLong(): void {
-    this.record("vibrateLong");
-  }
 
   /** The ads of one kind, oldest first. */
   adsOf(kind: string): SimAd[] {
@@ -38,11 +32,7 @@ export class SimVivoHost extends SimHost {
   }
 }
 
-const channel = simChannel((env) => {
-  const qg = env.setGlobal("qg", new SimVivoHost());
-  env.setSys({ platform: HostPlatform.VIVO_GAME, isBrowser: false, os: "Android" });
-  return qg;
-});
+const channel = simChannel((env) => miniGameHost(env, "qg", new SimVivoHost(), HostPlatform.VIVO_GAME));
 
 export const install = channel.install;
 export const uninstall = channel.uninstall;

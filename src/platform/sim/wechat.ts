@@ -1,15 +1,10 @@
 import { HostPlatform } from "../PlatUtils";
-import { simChannel } from "./SimEnvironment";
-import { type HostCallbacks, ok, SimHost } from "./SimHost";
+import { miniGameHost, simChannel } from "./SimEnvironment";
+import { type HostCallbacks, ok } from "./SimHost";
+import { SimMiniGameHost } from "./SimMiniGameHost";
 
 /** The WeChat mini-game host `wx`, with the calls the game makes on it. */
-export class SimWechatHost extends SimHost {
-  vibrateShort(opts?: HostCallbacks): void {
-    this.respond("vibrateShort", opts);
-  }
-  vibrateLong(opts?: HostCallbacks): void {
-    this.respond("vibrateLong", opts);
-  }
+export class SimWechatHost extends SimMiniGameHost {
   navigateToMiniProgram(opts?: HostCallbacks & { appId?: string; path?: string }): void {
     this.respond("navigateToMiniProgram", opts, ok());
   }
@@ -18,11 +13,7 @@ export class SimWechatHost extends SimHost {
   }
 }
 
-const channel = simChannel((env) => {
-  const wx = env.setGlobal("wx", new SimWechatHost());
-  env.setSys({ platform: HostPlatform.WECHAT_GAME, isBrowser: false, os: "Android" });
-  return wx;
-});
+const channel = simChannel((env) => miniGameHost(env, "wx", new SimWechatHost(), HostPlatform.WECHAT_GAME));
 
 export const install = channel.install;
 export const uninstall = channel.uninstall;

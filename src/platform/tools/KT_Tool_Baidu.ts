@@ -1,6 +1,6 @@
 import { ktLog } from "../ktLog";
 import { isPlainAppId } from "../jumpChecks";
-import { hostCall, hostObject, once } from "./hostCalls";
+import { hostJump, once } from "./hostCalls";
 import { ToolBase } from "./ToolBase";
 
 /** The Baidu mini-game tool: jumps to other games. */
@@ -13,12 +13,7 @@ export class KT_Tool_Baidu extends ToolBase {
       done(false);
       return;
     }
-    const swan = hostObject("swan");
-    if (!swan) {
-      done(false);
-      return;
-    }
-    hostCall(swan, "navigateToMiniProgram", { appKey: appId, success: () => done(true), fail: () => done(false) });
+    hostJump("swan", "navigateToMiniProgram", { appKey: appId }, done);
   }
 
   postData(_data?: unknown): void {}

@@ -7,7 +7,7 @@ import { hasOwnKey, isRecord, ownValue, parseJson, type Rec } from "../ownValue"
 import { PlatformSettings } from "../PlatformSettings";
 import { PlatUtils } from "../PlatUtils";
 import { serverRequest } from "../serverQuery";
-import { hostCall, hostObject, once } from "./hostCalls";
+import { hostCall, hostJump, hostObject, once } from "./hostCalls";
 import { ToolBase } from "./ToolBase";
 
 const BANNER_WORDS = ["home", "game", "level", "skin", "pause", "over"] as const;
@@ -162,17 +162,7 @@ export class WechatTool extends ToolBase {
       done(false);
       return;
     }
-    const wx = hostObject("wx");
-    if (!wx) {
-      done(false);
-      return;
-    }
-    hostCall(wx, "navigateToMiniProgram", {
-      appId,
-      path: p,
-      success: () => done(true),
-      fail: () => done(false),
-    });
+    hostJump("wx", "navigateToMiniProgram", { appId, path: p }, done);
   }
 
   /** Shows a QR-code picture; only https addresses are shown. */

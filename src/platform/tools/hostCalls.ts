@@ -21,16 +21,31 @@ export function hostHas(obj: unknown, method: string): boolean {
  * so the game goes on.
  */
 export function hostCall(obj: unknown, method: string, ...args: unknown[]): unknown {
+  return tryHostCall(obj, method, ...args).value;
+}
+
+/** As `hostCall`, and tells whether the call was made without throwing. */
+export function tryHostCall(obj: unknown, method: string, ...args: unknown[]): { made: boolean; value: unknown } {
   if (!hostHas(obj, method)) {
     ktLog(`warn:宿主不支持 ${method}！`);
-    return undefined;
+    return { made: false, value: undefined };
   }
   try {
-    return ((obj as Rec)[method] as Fn).apply(obj, args);
+    return { made: true, value: ((obj as Rec)[method] as Fn).apply(obj, args) };
   } catch (e) {
     ktLog(`error宿主调用 ${method} 失败:`, e instanceof Error ? e.message : String(e));
-    return undefined;
+    return { made: false, value: undefined };
   }
+}
+
+/**
+ * A host jump (`method` of the global `hostName`) with its success and failure wired to the
+ * callback, which hears once; false at once when the host cannot make the call.
+ */
+export function hostJump(hostName: string, method: string, opts: Rec, callback?: ((ok: boolean) => void) | null): void {
+  const done = once(callback);
+  const made = tryHostCall(hostObject(hostName), method, { ...opts, success: () => done(true), fail: () => done(false) }).made;
+  if (!made) done(false);
 }
 
 /** Runs `ok` or `fail` once when a host call answers with a promise; other answers are left alone. */
