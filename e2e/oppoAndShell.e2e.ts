@@ -34,7 +34,7 @@ describe("simulated channels in Chromium", () => {
 
     await press(g, "Canvas/UiGame/BtnHome");
     await g.waitForScene("Home");
-    const banner = await g.waitForNode("SimHostViews/OppoRecBanner");
+    const banner = await g.waitForNode("SimHostAds/SimAd_banner");
     expect(banner.activeInHierarchy).toBe(true);
     expect(logged(g, "互推banner展示成功！")).toBe(true);
     expect(g.consoleErrors).toEqual([]);

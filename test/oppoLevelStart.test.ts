@@ -57,16 +57,16 @@ describe("OPPO level start on the player's first touch", () => {
 
   it("once the configuration is in, the home page shows the platform's recommendation banner", async () => {
     const game = (await oppoHome()).game;
-    expect(game.find("SimHostViews/OppoRecBanner")).toBeNull();
+    expect(game.find("SimHostAds/SimAd_banner")).toBeNull();
     enterLevel(g as BootedGame, 1);
     game.tap(ON_LEVEL);
     game.step(2);
     game.tap(`${BAR}/BtnHome`);
     (g as BootedGame).stepUntilScene("Home");
     game.step(3);
-    const banner = game.mustFind("SimHostViews/OppoRecBanner");
+    const banner = game.mustFind("SimHostAds/SimAd_banner");
     const box = banner.getBoundingBoxToWorld();
-    expect([Math.round(box.x), Math.round(box.y), Math.round(box.width), Math.round(box.height)]).toEqual([180, 0, 720, 200]);
+    expect([Math.round(box.x), Math.round(box.y), Math.round(box.width), Math.round(box.height)]).toEqual([180, 0, 720, 164]);
     expect(game.logged("互推banner展示成功！")).toBe(true);
   });
 });

@@ -94,8 +94,8 @@ describe("OPPO start-up", () => {
     u = launchFacade(game);
     tool = u.oppoTool as KT_Tool_Oppo;
     expect(tool.SysInfo).toBeNull();
-    expect(game.logged("error平台调用 getSystemInfoSync 失败: system information unavailable")).toBe(true);
-    expect(game.logged("warn:平台不支持 login，跳过调用！")).toBe(true);
+    expect(game.logged("error宿主调用 getSystemInfoSync 失败: system information unavailable")).toBe(true);
+    expect(game.logged("warn:宿主不支持 login！")).toBe(true);
     expect(u._isConfigInit).toBe(true);
   });
 
@@ -169,7 +169,7 @@ describe("OPPO daily counters", () => {
 
 describe("OPPO reports", () => {
   const deviceData = encodeURIComponent(
-    JSON.stringify({ platformVersionCode: 1100, screenWidth: 1080, screenHeight: 1920, brand: "SimPhone", model: "SP-20" }),
+    JSON.stringify({ platformVersionCode: 1100, screenWidth: 1080, screenHeight: 2340, brand: "SimPhone", model: "SP-1" }),
   );
 
   it.each([
@@ -195,7 +195,7 @@ describe("OPPO reports", () => {
     tool.postLevel("1", LevelStatus.GameStart, "第1关");
     const device = JSON.parse(new URLSearchParams(queries[0]).get("device_data") ?? "{}");
     expect(Object.keys(device).sort()).toEqual(["brand", "model", "platformVersionCode", "screenHeight", "screenWidth"]);
-    expect(queries[0]).not.toContain("sim-device-0001");
+    expect(queries[0]).not.toContain("safeArea");
   });
 
   it.each(["a&b=c", "有 空格 & 中文", "x=1&status=9", "100%"])("encodes every value so the server reads back %j", (value) => {
@@ -477,7 +477,7 @@ describe("OPPO official cross-promotion ads", () => {
     start({ config: withIds() });
     tool.showOppoNewRecBanner({ bottom: 0, location: "home" });
     game.step();
-    expect(game.find("SimHostViews/OppoRecBanner")).not.toBeNull();
+    expect(game.find("SimHostAds/SimAd_banner")).not.toBeNull();
     expect(game.logged("互推banner加载成功!")).toBe(true);
     expect(game.logged("互推展示成功之后隐藏原生广告")).toBe(true);
     expect(AldUtils.sent).toContainEqual({ op: "SendEvent", args: ["互推Banner展示成功，位置：home"] });
@@ -485,7 +485,7 @@ describe("OPPO official cross-promotion ads", () => {
     game.step();
     expect(sim.count("banner.destroy")).toBe(1);
     expect(game.logLines("OPPO 互推banner 隐藏成功！")).toHaveLength(1);
-    const views = game.find("SimHostViews")?.children.filter((n) => n.name === "OppoRecBanner" && n.isValid);
+    const views = game.find("SimHostAds")?.children.filter((n) => n.name === "SimAd_banner" && n.isValid);
     expect(views).toHaveLength(1);
   });
 
@@ -493,13 +493,13 @@ describe("OPPO official cross-promotion ads", () => {
     {
       name: "a load error forgets the banner",
       script: ["banner.load", fail({ errCode: 3, errMsg: "no fill" })],
-      log: "互推banner加载异常! code=3 msg=no fill",
+      log: "互推banner加载异常! 3 no fill",
       kept: false,
     },
     {
       name: "a failed show is logged",
       script: ["banner.show", fail({ errCode: 4, errMsg: "busy" })],
-      log: "互推banner展示失败: code=4 msg=busy",
+      log: "互推banner展示失败: 4 busy",
       kept: true,
     },
   ] as const)("$name", ({ script, log, kept }) => {
@@ -520,7 +520,7 @@ describe("OPPO official cross-promotion ads", () => {
     tool.hideOppoRecBanner(() => called++);
     expect(tool._rec_game_banner).toBeNull();
     game.step();
-    expect(game.logged("OPPO 互推banner 隐藏失败: code=5 msg=gone")).toBe(true);
+    expect(game.logged("OPPO 互推banner 隐藏失败: 5 gone")).toBe(true);
     expect(sim.count("banner.hide")).toBe(1);
     expect(called).toBe(0);
   });
@@ -533,9 +533,9 @@ describe("OPPO official cross-promotion ads", () => {
     game.step(2);
     expect(game.logged("九宫格互推加载成功！")).toBe(true);
     expect(game.logged("互推盒子九宫格广告-显示成功！")).toBe(true);
-    game.tap("SimHostViews/OppoGamePortal/BtnClose");
+    game.tap("SimHostAds/SimAd_portal/BtnClose");
     expect(game.logged("互推盒子九宫格广告关闭")).toBe(true);
-    expect(game.find("SimHostViews/OppoGamePortal")).toBeNull();
+    expect(game.find("SimHostAds/SimAd_portal")).toBeNull();
     tool.showOppoGamePortal();
     expect(sim.count("createGamePortalAd")).toBe(1);
     expect(sim.count("portal.load")).toBe(2);
@@ -548,7 +548,7 @@ describe("OPPO official cross-promotion ads", () => {
     sim.script("portal.load", fail({ errCode: 2, errMsg: "none" }), never);
     tool.showOppoGamePortal();
     game.step();
-    expect(game.logged("九宫格互推加载失败: code=2 msg=none")).toBe(true);
+    expect(game.logged("九宫格互推加载失败: 2 none")).toBe(true);
     expect(tool._rec_game_portal).toBeNull();
     tool.showOppoGamePortal();
     expect(sim.count("createGamePortalAd")).toBe(2);

@@ -1,32 +1,23 @@
-import { callStaticMethod, host } from "../engine";
-import type { ChannelTool, ServerConfigRecord } from "./ChannelTool";
-import { once } from "./hostCall";
-import { checkedAppId } from "./jumpTarget";
-import { KT_Constant } from "./KT_Constant";
+import { callStaticMethod } from "../engine";
+import { jumpAppId } from "./jumpChecks";
 import { ktLog } from "./ktLog";
 import { isRecord, ownValue, parseJson } from "./ownValue";
 import { PlatformSettings } from "./PlatformSettings";
 import { PlatUtils } from "./PlatUtils";
+import { once, readServiceUid } from "./tools/hostCalls";
+import { ToolBase } from "./tools/ToolBase";
 
 /** The iOS app shell's channel tool. */
-export class KT_Tool_IOS implements ChannelTool {
-  _serverConfig: ServerConfigRecord | null = null;
+export class KT_Tool_IOS extends ToolBase {
   /** Name of the shell's native class that receives the game's calls. */
   className = PlatformSettings.iosClassName;
   _service_uid = "0";
 
-  get ServerConfig(): ServerConfigRecord | null {
-    return this._serverConfig;
-  }
-  get uid(): string {
-    return "0";
-  }
-
-  init(localConfigText?: string): void {
+  override init(localConfigText?: string): void {
     if (!PlatUtils.IsNativeIOS) return;
     const block = ownValue(typeof localConfigText === "string" ? parseJson(localConfigText) : undefined, "ios");
     if (isRecord(block)) ktLog("本地配置数据:", JSON.stringify(block));
-    this._service_uid = host.storage.getItem(KT_Constant.ST_SERVICE_UID) || "0";
+    this._service_uid = readServiceUid();
     this._loadConfig();
   }
 
@@ -51,14 +42,10 @@ export class KT_Tool_IOS implements ChannelTool {
   navigateToGame(appId: unknown, callback?: (ok: boolean) => void): void {
     const cb = once(callback);
     if (!PlatUtils.IsNativeIOS) return;
-    const id = checkedAppId(appId);
-    cb(id !== "" && this._call("navigateToGame", id));
+    const id = jumpAppId(appId);
+    cb(id !== null && this._call("navigateToGame", id));
   }
 
-  _loadConfig(): void {}
   commomHttpRequest(): void {}
-  postLevel(): void {}
-  sendEvent(): void {}
   realNameAuth(_idNumber: string, _name: string, _callback: (ok: boolean, result?: string) => void): void {}
-  reportLogin(): void {}
 }

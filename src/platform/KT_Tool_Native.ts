@@ -1,39 +1,31 @@
 import { callStaticMethod } from "../engine";
-import type { ChannelTool, ServerConfigRecord } from "./ChannelTool";
 import { facade } from "./facade";
-import { once } from "./hostCall";
-import { checkedAppId, checkedPath } from "./jumpTarget";
+import { isPlainPath, jumpAppId } from "./jumpChecks";
 import { LevelStatus } from "./KT_Constant";
 import { ktLog } from "./ktLog";
 import { isRecord, ownValue, parseJson, type Rec } from "./ownValue";
 import { PlatformSettings } from "./PlatformSettings";
 import { PlatUtils } from "./PlatUtils";
 import { type QueryField, serverQuery } from "./serverQuery";
+import { once } from "./tools/hostCalls";
+import { ToolBase } from "./tools/ToolBase";
 
 const STRING_ARG = "(Ljava/lang/String;)V";
 const THREE_STRINGS = "(Ljava/lang/String;Ljava/lang/String;Ljava/lang/String;)V";
 
 /** The Android app shell's channel tool: every call into the shell goes through the native bridge. */
-export class KT_Tool_Native implements ChannelTool {
-  _serverConfig: ServerConfigRecord | null = null;
+export class KT_Tool_Native extends ToolBase {
   /** Class path of the shell's SDK class that receives the tool's calls. */
   jniClassName = PlatformSettings.jniClassName;
   /** The local file's "android" block, when it has one. */
   private _shellBlock: Rec | null = null;
   private _configHanded = false;
 
-  get ServerConfig(): ServerConfigRecord | null {
-    return this._serverConfig;
-  }
-  get uid(): string {
-    return "0";
-  }
-
   /**
    * With the configuration text (when the tools are made) it keeps the shell's block; without one
    * (once the facade accepted the configuration) it hands that block to the shell, once.
    */
-  init(localConfigText?: string): void {
+  override init(localConfigText?: string): void {
     if (!PlatUtils.IsNativeAndroid) return;
     if (typeof localConfigText === "string") {
       const block = ownValue(parseJson(localConfigText), "android");
@@ -88,13 +80,15 @@ export class KT_Tool_Native implements ChannelTool {
     const cb = once(callback);
     if (!PlatUtils.IsNativeAndroid) return;
     const game = typeof gameJson === "string" ? parseJson(gameJson) : undefined;
-    const appid = checkedAppId(ownValue(game, "appid"));
+    const appid = jumpAppId(ownValue(game, "appid"));
     if (!appid) {
       cb(false);
       return;
     }
-    const path = checkedPath(ownValue(game, "path"));
-    cb(this._call("navigateToGame", STRING_ARG, JSON.stringify(path ? { appid, path } : { appid })));
+    const path = ownValue(game, "path");
+    const plainPath = path !== undefined && path !== "" && isPlainPath(path);
+    if (path !== undefined && path !== "" && !plainPath) ktLog("warn:跳转的 path 不合法，已忽略！", String(path));
+    cb(this._call("navigateToGame", STRING_ARG, JSON.stringify(plainPath ? { appid, path } : { appid })));
   }
 
   checkUmeng(): boolean {
@@ -148,10 +142,6 @@ export class KT_Tool_Native implements ChannelTool {
 
   /** Makes no check and calls nothing back. */
   realNameAuth(_idNumber: string, _name: string, _callback: (ok: boolean, result?: string) => void): void {}
-  reportLogin(): void {}
-  _loadConfig(): void {}
   postRecommentShowData(): void {}
   commomHttpRequest(): void {}
-  postLevel(): void {}
-  sendEvent(): void {}
 }

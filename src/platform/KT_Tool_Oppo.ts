@@ -1,9 +1,8 @@
 import { dateString, host, setTimeout } from "../engine";
-import type { ChannelTool, ServerConfigRecord } from "./ChannelTool";
 import type { OppoConfig } from "./config/OppoConfig";
+import type { ServerConfigRecord } from "./ChannelTool";
 import { facade } from "./facade";
-import { hostCall, hostObject, once } from "./hostCall";
-import { checkedAppId } from "./jumpTarget";
+import { jumpAppId } from "./jumpChecks";
 import { BannerLocation, KT_Constant, LevelStatus } from "./KT_Constant";
 import { ktLog } from "./ktLog";
 import * as official from "./oppo/officialAds";
@@ -13,6 +12,8 @@ import { PlatUtils } from "./PlatUtils";
 import { type QueryField, serverRequest } from "./serverQuery";
 import { serverList, serverNumber } from "./serverValues";
 import { readCounter, writeCounter } from "./storedCounter";
+import { asJson, hostCall, isOverMiniVersion, once, readSysInfo } from "./tools/hostCalls";
+import { ToolBase } from "./tools/ToolBase";
 
 /** Storage keys of the day's counters, each behind the OPPO app id and "_". */
 const COUNTER_KEYS = {
@@ -25,8 +26,7 @@ type CounterName = keyof typeof COUNTER_KEYS;
 const LAST_DATE_KEY = "LastDateTime";
 
 /** The OPPO quick-game channel tool. */
-export class KT_Tool_Oppo implements ChannelTool {
-  _serverConfig: ServerConfigRecord | null = null;
+export class KT_Tool_Oppo extends ToolBase {
   _sysInfo: OppoSystemInfo | null = null;
   _source = "";
   _shortcutCreated = false;
@@ -43,14 +43,8 @@ export class KT_Tool_Oppo implements ChannelTool {
   /** The local "oppo" block as JSON text: the configuration when the server gives none. */
   private _fallbackText = "";
 
-  get ServerConfig(): ServerConfigRecord | null {
-    return this._serverConfig;
-  }
   get SysInfo(): OppoSystemInfo | null {
     return this._sysInfo;
-  }
-  get uid(): string {
-    return "0";
   }
   get NativeInsertAdClickTimes(): number {
     return this._counts.nativeInsertAdClickTimes;
@@ -78,15 +72,14 @@ export class KT_Tool_Oppo implements ChannelTool {
 
   // ---- start-up ----
 
-  init(localConfigText?: string): void {
+  override init(localConfigText?: string): void {
     if (!PlatUtils.IsOPPO) {
       this._loadConfig();
       return;
     }
     this.umaInit();
-    const info = hostCall(this.qg, "getSystemInfoSync");
-    this._sysInfo = hostObject<OppoSystemInfo>(info);
-    ktLog("OPPO 小游戏平台信息: ", JSON.stringify(this._sysInfo));
+    this._sysInfo = readSysInfo(this.qg) as OppoSystemInfo | null;
+    ktLog("OPPO 小游戏平台信息: ", asJson(this._sysInfo));
     const block = ownValue(typeof localConfigText === "string" ? parseJson(localConfigText) : undefined, "oppo");
     if (isRecord(block)) this._fallbackText = JSON.stringify(block);
     this._readSource();
@@ -111,7 +104,7 @@ export class KT_Tool_Oppo implements ChannelTool {
   _login(): void {
     hostCall(this.qg, "login", {
       success: once(() => ktLog("OPPO 登录成功！")),
-      fail: once((e: unknown) => ktLog("OPPO 登录失败！", JSON.stringify(e ?? null))),
+      fail: once((e: unknown) => ktLog("OPPO 登录失败！", asJson(e ?? null))),
     });
   }
 
@@ -168,7 +161,7 @@ export class KT_Tool_Oppo implements ChannelTool {
     hostCall(this.qg, "hasShortcutInstalled", {
       success: (has: unknown) => cb(has === true),
       fail: (e: unknown) => {
-        ktLog("检查桌面图标失败:", JSON.stringify(e ?? null));
+        ktLog("检查桌面图标失败:", asJson(e ?? null));
         cb(false);
       },
     });
@@ -196,20 +189,15 @@ export class KT_Tool_Oppo implements ChannelTool {
   navigateToMiniGame(appId: unknown, callback?: (ok: boolean) => void): void {
     const cb = once(callback);
     if (!PlatUtils.IsOPPO) return;
-    const id = checkedAppId(appId);
-    if (!id) {
-      cb(false);
-      return;
-    }
-    hostCall(this.qg, "navigateToMiniGame", { pkgName: id, success: () => cb(true), fail: () => cb(false) });
+    const id = jumpAppId(appId);
+    if (id) hostCall(this.qg, "navigateToMiniGame", { pkgName: id, success: () => cb(true), fail: () => cb(false) });
+    else cb(false);
   }
 
   // ---- versions ----
 
   isOverMiniVersion(version: string): boolean {
-    const code = toFiniteNumber(this._sysInfo?.platformVersionCode);
-    const want = toFiniteNumber(version);
-    return code !== null && want !== null && code >= want;
+    return isOverMiniVersion(this._sysInfo, version);
   }
   canShowRecommend(): boolean {
     return this.isOverMiniVersion("1076");
@@ -232,7 +220,7 @@ export class KT_Tool_Oppo implements ChannelTool {
     };
   }
 
-  postLevel(levelId: string, status: LevelStatus, levelName = ""): void {
+  override postLevel(levelId: string, status: LevelStatus, levelName = ""): void {
     if (!PlatUtils.IsOPPO) return;
     const fields: QueryField[] = [
       ["level_id", levelId],
@@ -294,7 +282,7 @@ export class KT_Tool_Oppo implements ChannelTool {
     }
   }
 
-  sendEvent(eventName: string): void {
+  override sendEvent(eventName: string): void {
     if (!PlatUtils.IsOPPO) return;
     facade()?.commomHttpRequest(serverRequest("revent", [["event", eventName]]), (ok) =>
       ktLog(ok ? "上报自定义事件成功！" : "上报自定义事件失败！"),
@@ -359,8 +347,6 @@ export class KT_Tool_Oppo implements ChannelTool {
     ktLog("互推展示成功之后隐藏原生广告");
   }
 
-  reportLogin(): void {}
-  _loadConfig(): void {}
   _saveConfig(): void {}
 }
 

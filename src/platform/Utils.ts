@@ -99,8 +99,7 @@ export class Utils extends UtilsCore {
   }
 
   SendEventNew(event: string, eventId: string, data: string): void {
-    const native = this.Tool_Native as { sendEventNew?: (e: string, id: string, d: string) => void } | null;
-    native?.sendEventNew?.(event, eventId, data);
+    this.Tool_Native?.sendEventNew(event, eventId, data);
   }
 
   // ---- decisions ----

@@ -24,14 +24,14 @@ import { WechatTool } from "./tools/WechatTool";
 /** The tool type behind each of the facade's named getters. */
 export interface ToolBySlot {
   wechatTool: WechatTool;
-  oppoTool: ChannelTool;
+  oppoTool: KT_Tool_Oppo;
   Tool_Vivo: KT_Tool_Vivo;
   Tool_Huawei: KT_Tool_HuaWei;
   Tool_Douyin: KT_Tool_Douyin;
   kwaiTool: KT_Tool_Kwai;
   Tool_Baidu: KT_Tool_Baidu;
-  Tool_Native: ChannelTool;
-  Tool_IOS: ChannelTool;
+  Tool_Native: KT_Tool_Native;
+  Tool_IOS: KT_Tool_IOS;
   Tool_Facebook: KT_Tool_FaceBook;
   Tool_Broswer: KT_Tool_Broswer;
 }
@@ -111,6 +111,18 @@ export const channelToolTable: ChannelToolEntry[] = [
     "marlo",
     () => PlatUtils.ISMarlo,
     () => new KT_Tool_Marloplay(),
+  ),
+  named(
+    "android",
+    () => PlatUtils.IsNativeAndroid,
+    "Tool_Native",
+    () => new KT_Tool_Native(),
+  ),
+  named(
+    "ios",
+    () => PlatUtils.IsNativeIOS,
+    "Tool_IOS",
+    () => new KT_Tool_IOS(),
   ),
   plain(
     "bili",

@@ -37,7 +37,7 @@ export interface OppoAdStyle {
 
 export interface OppoGameBannerAd {
   onLoad(cb: () => void): void;
-  onError(cb: (e: HostError) => void): void;
+  onError(cb: (e: unknown) => void): void;
   show(): HostThenable;
   hide(): void;
   destroy(): HostThenable;

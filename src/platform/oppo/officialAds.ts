@@ -1,9 +1,9 @@
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../../engine";
 import { facade } from "../facade";
-import { errorText, hostCall, hostObject, settle } from "../hostCall";
 import type { KT_Tool_Oppo } from "../KT_Tool_Oppo";
 import { ktLog } from "../ktLog";
-import { toFiniteNumber } from "../ownValue";
+import { isRecord, toFiniteNumber } from "../ownValue";
+import { errorText, hostCall, whenSettled } from "../tools/hostCalls";
 import type { OppoAdStyle, OppoGameBannerAd, OppoGameDrawerAd, OppoGamePortalAd } from "./OppoHost";
 
 export type RecBanner = OppoGameBannerAd;
@@ -25,6 +25,9 @@ export type DrawerStyle = Pick<RecBannerStyle, "top" | "bottom">;
 const VERTICAL = { width: 155, height: 720 };
 const HORIZONTAL = { width: 720, height: 200 };
 const DRAWER_HEIGHT = 490;
+
+/** The host's ad object, or null when the create call failed. */
+const adObject = <T>(v: unknown): T | null => (isRecord(v) ? (v as T) : null);
 
 const given = (v: unknown): number | null => (v === undefined || v === null || v === "" ? null : toFiniteNumber(v));
 
@@ -65,7 +68,7 @@ export function showOppoNewRecBanner(tool: KT_Tool_Oppo, style: RecBannerStyle |
   hideOppoRecBanner(tool, null);
   const placed = recBannerStyle(tool, style);
   ktLog("rec banner style>>>>>", JSON.stringify(placed.style));
-  const ad = hostObject<RecBanner>(
+  const ad = adObject<RecBanner>(
     hostCall(tool.qg, "createGameBannerAd", { adUnitId: id, style: placed.style, orientation: placed.orientation }),
   );
   if (!ad) return false;
@@ -76,7 +79,7 @@ export function showOppoNewRecBanner(tool: KT_Tool_Oppo, style: RecBannerStyle |
     hostCall(ad, "destroy");
     if (tool._rec_game_banner === ad) tool._rec_game_banner = null;
   });
-  settle(
+  whenSettled(
     hostCall(ad, "show"),
     () => {
       if (tool._rec_game_banner !== ad) return;
@@ -92,7 +95,7 @@ export function showOppoNewRecBanner(tool: KT_Tool_Oppo, style: RecBannerStyle |
 
 /** Forgets the ad at once and destroys it; a failed destroy hides it instead. */
 function remove(ad: { destroy(): unknown; hide(): void }, done: () => void, okLog: string, failLog: string): void {
-  settle(
+  whenSettled(
     hostCall(ad, "destroy"),
     () => {
       done();
@@ -125,7 +128,7 @@ function forgetPortal(tool: KT_Tool_Oppo, portal: Portal): void {
 }
 
 function loadPortal(tool: KT_Tool_Oppo, portal: Portal): void {
-  settle(
+  whenSettled(
     hostCall(portal, "load"),
     () => {
       if (tool._rec_game_portal !== portal) return;
@@ -158,12 +161,12 @@ export function showOppoGamePortal(tool: KT_Tool_Oppo): boolean {
     loadPortal(tool, made);
     return true;
   }
-  const portal = hostObject<Portal>(hostCall(tool.qg, "createGamePortalAd", { adUnitId: id }));
+  const portal = adObject<Portal>(hostCall(tool.qg, "createGamePortalAd", { adUnitId: id }));
   if (!portal) return false;
   tool._rec_game_portal = portal;
   hostCall(portal, "onLoad", () => {
     ktLog("互推盒子九宫格广告加载成功");
-    settle(
+    whenSettled(
       hostCall(portal, "show"),
       () => ktLog("互推盒子九宫格广告-显示成功！"),
       (e) => {
@@ -195,10 +198,10 @@ export function showGameDrawerAd(tool: KT_Tool_Oppo, style: DrawerStyle | null):
   if (bottom !== null) out.top = sh - DRAWER_HEIGHT - (bottom / DESIGN_HEIGHT) * sh;
   else if (top !== null) out.top = (top / DESIGN_HEIGHT) * sh;
   ktLog(" rec game drawer style >>>", JSON.stringify(out));
-  const ad = hostObject<Drawer>(hostCall(tool.qg, "createGameDrawerAd", { adUnitId: id, style: out }));
+  const ad = adObject<Drawer>(hostCall(tool.qg, "createGameDrawerAd", { adUnitId: id, style: out }));
   if (!ad) return;
   tool._gameDrawerAd = ad;
-  settle(
+  whenSettled(
     hostCall(ad, "show"),
     () => {
       if (tool._gameDrawerAd !== ad) return;

@@ -1,4 +1,5 @@
 import type { NativeBridge } from "../../engine";
+import { simChannel } from "./SimEnvironment";
 import { SimHost } from "./SimHost";
 
 /** One call into the shell, as the native side receives it. */
@@ -21,4 +22,14 @@ export class SimNativeShell extends SimHost implements NativeBridge {
     if (this.missing.has(method)) throw new Error(`no native method ${classPath}.${method}`);
     return undefined;
   }
+}
+
+/** A shell's channel module: the recording bridge and the shell's system information. */
+export function shellChannel(os: "Android" | "iOS", platform: string) {
+  return simChannel((env) => {
+    const shell = new SimNativeShell();
+    env.setNative(shell);
+    env.setSys({ os, platform, isNative: true, isBrowser: false });
+    return shell;
+  });
 }
