@@ -163,18 +163,6 @@ export const channelToolTable: ChannelToolEntry[] = [
     () => new KT_Tool_4399(),
   ),
   named(
-    "android",
-    () => PlatUtils.IsNativeAndroid,
-    "Tool_Native",
-    () => new KT_Tool_Native(),
-  ),
-  named(
-    "ios",
-    () => PlatUtils.IsNativeIOS,
-    "Tool_IOS",
-    () => new KT_Tool_IOS(),
-  ),
-  named(
     "browser",
     () => PlatUtils.IsTest,
     "Tool_Broswer",
