@@ -1,6 +1,5 @@
 import { bus } from "../engine";
 import { ktLog } from "../platform/ktLog";
-import type { VideoResultCallback } from "./AdAgent";
 
 /** The game-bus event that carries an app shell's rewarded-video answer. */
 export const JNI_MESSAGE = "JNIMessage";
@@ -47,11 +46,9 @@ export function answerFromJni(target: object, settle: (ok: boolean, msg: string)
     JNI_MESSAGE,
     (msg: unknown) => {
       const m = msg as Partial<JniMessage> | null;
-      if (!m || m.type !== "VideoCallback") return;
+      if (m?.type !== "VideoCallback") return;
       settle(m.ret === true, m.ret === true ? "" : String(m.message ?? ""));
     },
     target,
   );
 }
-
-export type { VideoResultCallback };
