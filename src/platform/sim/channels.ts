@@ -14,7 +14,6 @@ export const simChannels: Record<string, () => Promise<SimChannelModule>> = {
   baidu: () => import("./baidu"),
   kwai: () => import("./kwai"),
   facebook: () => import("./facebook"),
-  "4399": () => import("./h5game"),
 };
 
 /** The channel named by `sim=` in the address when it is one of the fixed list; null otherwise. */
