@@ -59,7 +59,16 @@ describe.each([
   const early = "观看完视频才能获得奖励!";
   const refused = isDouyin ? "视频播放失败,请稍后再试!" : "暂无视频广告!";
   const cases: Case[] = [
-    { name: "loaded, shown and watched to the end pays", play: (c) => (c.ask(), c.game.step(3), watch(c)), want: [[true, ""]], shows: 1 },
+    {
+      name: "loaded, shown and watched to the end pays",
+      play: (c) => {
+        c.ask();
+        c.game.step(3);
+        watch(c);
+      },
+      want: [[true, ""]],
+      shows: 1,
+    },
     {
       name: "closed early pays nothing",
       play: (c) => {
