@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import type { AdAgent } from "../../src/ads/AdAgent";
+import type { AdAgent, AdPlacement } from "../../src/ads/AdAgent";
 import { AdAgentIOS } from "../../src/ads/AdAgentIOS";
 import { AdAgentNative } from "../../src/ads/AdAgentNative";
 import { NativeCallBack } from "../../src/ads/NativeCallBack";
@@ -56,9 +56,10 @@ describe("the Android floating icon", () => {
     ["a method outside the allowlist", { show_native_icon_method: "exec" }, { top: 300, left: 10 }, ["showFloatIcon", "(II)V", 10, 300]],
   ])("%s", (_n, server, placement, want) => {
     const agent = inShell("android", server);
-    agent.showNativeTryGameWidget(placement);
+    agent.showNativeTryGameWidget(placement as AdPlacement | null);
     expect(iconCalls()).toEqual([want]);
-    if (server.show_native_icon_method === "exec") expect(game.logged("show_native_icon_method 不是已知的原生方法")).toBe(true);
+    if ((server as Record<string, unknown>).show_native_icon_method === "exec")
+      expect(game.logged("show_native_icon_method 不是已知的原生方法")).toBe(true);
   });
 
   it.each([
@@ -161,7 +162,7 @@ describe("NativeCallBack", () => {
     NativeCallBack.realNameAuth("110101199001011234", "张三");
     game.advance(0.6);
     expect(store).toEqual(stored);
-    expect(u._isRealNameAuth === true).toBe(verified);
+    expect((u as { _isRealNameAuth?: boolean })._isRealNameAuth === true).toBe(verified);
     expect(closed).toBe(verified ? 1 : 0);
     const toasts = game.find("Canvas")?.children.filter((c) => c.name === "KtToast") ?? [];
     expect(toasts.length).toBe(toast ? 1 : 0);
