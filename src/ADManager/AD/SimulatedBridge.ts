@@ -119,12 +119,12 @@ export class SimulatedBridge implements AdBridge {
       answer("fail");
       return true;
     }
-    if (!served && !answered) {
-      answered = true;
-      clearTimeout(limit);
-      this._channelPending = false;
-    }
-    return served || answered;
+    if (served || answered) return true;
+    // no video of the channel's own: the bridge plays its view instead
+    answered = true;
+    clearTimeout(limit);
+    this._channelPending = false;
+    return false;
   }
 
   private _endVideo(answer: Answer): void {
