@@ -22,6 +22,7 @@ describe("simulated channels in Chromium", () => {
     await reachHome(g);
     expect(hasLine(g, '[sim] channel "wechat" installed')).toBe(true);
     expect(hasLine(g, "本地配置数据验证通过! #channel=wechat")).toBe(true);
+    expect(hasLine(g, "[sim] server request m=g")).toBe(true);
     expect(hasLine(g, "微信服务器配置数据获取成功: data = ")).toBe(true);
     expect(await g.page.evaluate(() => typeof (window as { wx?: unknown }).wx)).toBe("object");
     expect(g.consoleErrors).toEqual([]);
@@ -31,6 +32,10 @@ describe("simulated channels in Chromium", () => {
     ["douyin", "toutiao", "抖音平台信息："],
     ["vivo", "vivo", "VIVO 小游戏平台信息: "],
     ["huawei", "huawei", "huawei 小游戏平台信息: "],
+    ["qq", "qq", "当前渠道工具：qq"],
+    ["baidu", "baidu", "当前渠道工具：baidu"],
+    ["kwai", "kwai", "当前渠道工具：kwai"],
+    ["facebook", "faceBook", "init faceBook"],
   ])("?sim=%s reaches Home as channel %s with no console error", async (sim, channel, line) => {
     game = await openGame({ query: { sim } });
     const g = game;

@@ -200,6 +200,7 @@ export class UtilsCore extends Component {
       return;
     }
     const tool = entry.make();
+    if (entry.name) this.showLog(`当前渠道工具：${entry.name}`);
     this._cur_tool = tool;
     if (entry.slot) this._tools.set(entry.slot, tool);
     try {

@@ -39,6 +39,7 @@ export class SimConfigServer extends SimHost {
     const q = parseServerQuery(text);
     this.requests.push({ text, ...q });
     this.record("request", text);
+    // the browser tests read the requests from the console
     console.log(`[sim] server request ${text}`);
     this.deliver(this.nextAnswer(q.method, this.defaultAnswer(q)), {
       ok: (body) => callback(true, typeof body === "string" ? body : json(body ?? "")),
