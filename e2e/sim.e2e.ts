@@ -22,7 +22,7 @@ describe("simulated channels in Chromium", () => {
     await reachHome(g);
     expect(hasLine(g, '[sim] channel "wechat" installed')).toBe(true);
     expect(hasLine(g, "本地配置数据验证通过! #channel=wechat")).toBe(true);
-    expect(hasLine(g, "[sim] server request m=g")).toBe(true);
+    expect(hasLine(g, "[sim] request m=g")).toBe(true);
     expect(hasLine(g, "微信服务器配置数据获取成功: data = ")).toBe(true);
     expect(await g.page.evaluate(() => typeof (window as { wx?: unknown }).wx)).toBe("object");
     expect(g.consoleErrors).toEqual([]);

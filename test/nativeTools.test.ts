@@ -143,6 +143,7 @@ describe("Android shell calls", () => {
 
   it("without an Android block hands the sub-channel word", () => {
     inShell("android");
+    expect(u.cur_tool).toBeInstanceOf(KT_Tool_Native);
     expect(shell.shellCalls.filter((c) => c.method === "setLocalConfig").map((c) => c.args)).toEqual([
       [`{"channel":"${PlatformSettings.androidChannel}"}`],
     ]);

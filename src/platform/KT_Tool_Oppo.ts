@@ -6,13 +6,13 @@ import { jumpAppId } from "./jumpChecks";
 import { BannerLocation, KT_Constant, LevelStatus } from "./KT_Constant";
 import { ktLog } from "./ktLog";
 import * as official from "./oppo/officialAds";
-import { type OppoHost, type OppoSystemInfo, oppoHost } from "./oppo/OppoHost";
+import type { OppoHost, OppoSystemInfo } from "./oppo/OppoHost";
 import { isRecord, ownValue, parseJson, type Rec, toFiniteNumber } from "./ownValue";
 import { PlatUtils } from "./PlatUtils";
 import { type QueryField, serverRequest } from "./serverQuery";
 import { serverList, serverNumber } from "./serverValues";
 import { readCounter, writeCounter } from "./storedCounter";
-import { asJson, hostCall, isOverMiniVersion, once, readSysInfo } from "./tools/hostCalls";
+import { asJson, hostCall, hostObject, isOverMiniVersion, once, readSysInfo } from "./tools/hostCalls";
 import { ToolBase } from "./tools/ToolBase";
 
 /** Storage keys of the day's counters, each behind the OPPO app id and "_". */
@@ -62,8 +62,9 @@ export class KT_Tool_Oppo extends ToolBase {
     return this._shortcutCreated;
   }
 
+  /** The host object `qg`, when there is one. */
   get qg(): OppoHost | null {
-    return oppoHost();
+    return hostObject("qg") as OppoHost | null;
   }
 
   get oppoconfig(): OppoConfig | null {

@@ -77,10 +77,7 @@ export interface OppoHost {
   createGamePortalAd(opts: { adUnitId: string }): OppoGamePortalAd;
   createGameDrawerAd(opts: { adUnitId: string; style: OppoAdStyle }): OppoGameDrawerAd;
   statistics: OppoStatistics;
-}
-
-/** The host object, when the game runs on the OPPO quick-game platform. */
-export function oppoHost(): OppoHost | null {
-  const qg = (globalThis as { qg?: unknown }).qg;
-  return qg && typeof qg === "object" ? (qg as OppoHost) : null;
+  /** The facade's vibration. */
+  vibrateShort(opts: OppoCallbacks): void;
+  vibrateLong(opts: OppoCallbacks): void;
 }

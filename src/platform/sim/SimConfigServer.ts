@@ -40,7 +40,7 @@ export class SimConfigServer extends SimHost {
     this.requests.push({ text, ...q });
     this.record("request", text);
     // the browser tests read the requests from the console
-    console.log(`[sim] server request ${text}`);
+    console.log(`[sim] request ${text}`);
     this.deliver(this.nextAnswer(q.method, this.defaultAnswer(q)), {
       ok: (body) => callback(true, typeof body === "string" ? body : json(body ?? "")),
       fail: () => callback(false, ""),
