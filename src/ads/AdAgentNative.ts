@@ -9,7 +9,7 @@ import { PlatUtils } from "../platform/PlatUtils";
 import { serverText } from "../platform/serverValues";
 import { AdAgent, type AdPlacement, type VideoResultCallback } from "./AdAgent";
 import { NativeCallBack } from "./NativeCallBack";
-import { answerFromJni } from "./shellVideo";
+import { answerFromJni, askShellVideo } from "./shellVideo";
 
 const DEFAULT_REFRESH = 15;
 const SIDES = ["left", "right", "top", "bottom"] as const;
@@ -93,13 +93,7 @@ export class AdAgentNative extends AdAgent {
   override ShowVideo(callback: VideoResultCallback): void {
     if (!PlatUtils.IsNativeAndroid) return;
     this._videoCallback = callback;
-    NativeCallBack.video.expect();
-    try {
-      callStaticMethod(this.jniClassName, "showRewardVideo", "()V");
-    } catch (e) {
-      ktLog("error原生视频广告调用失败:", e instanceof Error ? e.message : String(e));
-      NativeCallBack.videoCallBack(0, "视频播放失败,请稍后再试!");
-    }
+    askShellVideo(NativeCallBack.video, () => callStaticMethod(this.jniClassName, "showRewardVideo", "()V"), NativeCallBack.videoCallBack);
   }
 }
 

@@ -1,5 +1,6 @@
 import { setTimeout } from "../engine";
 import { ktLog } from "../platform/ktLog";
+import { FBAdError } from "./FBAdError";
 import type { FBAdTimer } from "./FBAdTimer";
 
 export const FBAdType = { INTERSTITIAL: 0, REWARDED_VIDEO: 1, BANNER: 2 } as const;
@@ -77,6 +78,13 @@ export class FBAdInstance {
 
   protected log(text: string, ...values: unknown[]): void {
     ktLog(text + this.getInfo(), ...values);
+  }
+
+  /** Refuses with TOO_MANY_ERRORS once the instance has given up. */
+  protected refuseAfterTooManyErrors(): void {
+    if (!this.isErrorTooMany()) return;
+    this.log("太多错误，停止加载: ");
+    throw FBAdError.of("TOO_MANY_ERRORS");
   }
 
   /** The gap check of a show: logs and answers false while the type's gap runs. */

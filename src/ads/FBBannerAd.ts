@@ -11,10 +11,7 @@ export class FBBannerAd extends FBAdInstance {
 
   async showAsync(): Promise<void> {
     if (!this.gapPassed()) throw FBAdError.of("TOO_FAST_SHOW");
-    if (this.isErrorTooMany()) {
-      this.log("太多错误，停止加载: ");
-      throw FBAdError.of("TOO_MANY_ERRORS");
-    }
+    this.refuseAfterTooManyErrors();
     this._state = FBAdState.PLAYING;
     this.log("开始显示广告: ");
     try {

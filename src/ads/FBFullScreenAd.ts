@@ -30,10 +30,7 @@ export abstract class FBFullScreenAd extends FBAdInstance {
         this.log("当前状态未满足加载条件, 正在获取广告对象: ");
         return undefined;
       }
-      if (this.isErrorTooMany()) {
-        this.log("太多错误，停止加载: ");
-        throw FBAdError.of("TOO_MANY_ERRORS");
-      }
+      this.refuseAfterTooManyErrors();
       this._state = FBAdState.NEW;
       this.log("获取广告对象: ");
       try {
@@ -56,10 +53,7 @@ export abstract class FBFullScreenAd extends FBAdInstance {
       }
       throw FBAdError.of("NOT_READY_FOR_LOAD");
     }
-    if (this.isErrorTooMany()) {
-      this.log("太多错误，停止加载: ");
-      throw FBAdError.of("TOO_MANY_ERRORS");
-    }
+    this.refuseAfterTooManyErrors();
     this._state = FBAdState.LOADING;
     this.log("开始加载广告: ");
     const ad = this._adInstance;

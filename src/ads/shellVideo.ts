@@ -40,6 +40,20 @@ export class ShellVideoRequest {
   }
 }
 
+/**
+ * Marks the game's request pending and asks the shell for the video; a shell that refuses the
+ * call answers no reward through `answer`, as the shell itself would.
+ */
+export function askShellVideo(request: ShellVideoRequest, ask: () => void, answer: (result: number, message: string) => void): void {
+  request.expect();
+  try {
+    ask();
+  } catch (e) {
+    ktLog("error原生视频广告调用失败:", e instanceof Error ? e.message : String(e));
+    answer(0, "视频播放失败,请稍后再试!");
+  }
+}
+
 /** Listens on the bus for a shell's video answer and settles an agent's pending callback once with it. */
 export function answerFromJni(target: object, settle: (ok: boolean, msg: string) => void): void {
   bus.on(

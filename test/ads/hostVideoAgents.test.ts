@@ -52,6 +52,15 @@ interface Case {
 
 const watch = ({ game }: Ctx) => game.advance(6);
 
+/** The request fails first; then the host reports a loaded video and time passes. */
+function askThenLoadAgain(c: Ctx, s: VideoHost): void {
+  c.ask();
+  c.game.step(3);
+  s.video?.fireLoad();
+  c.game.step(3);
+  watch(c);
+}
+
 describe.each([
   ["ByteDance", () => douyin.install(), "DouyinVideo", true],
   ["QQ", () => qq.install(), "QQVideo", false],
@@ -83,26 +92,14 @@ describe.each([
     {
       name: "a load error answers no video, and a later load plays nothing",
       before: (s) => s.script("video.autoLoad", fail({ errCode: 1004, errMsg: "no ad" })),
-      play: (c, s) => {
-        c.ask();
-        c.game.step(3);
-        s.video?.fireLoad();
-        c.game.step(3);
-        watch(c);
-      },
+      play: askThenLoadAgain,
       want: [[false, "暂无视频广告!"]],
       shows: 0,
     },
     {
       name: "a refused show, then a load, gives one refusal and plays nothing",
       before: (s) => s.script("video.show", fail({ errCode: 2, errMsg: "busy" })),
-      play: (c, s) => {
-        c.ask();
-        c.game.step(3);
-        s.video?.fireLoad();
-        c.game.step(3);
-        watch(c);
-      },
+      play: askThenLoadAgain,
       want: [[false, refused]],
       shows: 1,
     },
