@@ -16,6 +16,7 @@ import type { SimNativeShell } from "../../src/platform/sim/nativeShell";
 import { fail, ok } from "../../src/platform/sim/SimHost";
 import type { Utils } from "../../src/platform/Utils";
 import { configCopy, launchFacade, scriptRequests, stopRequests } from "../fakes/facade";
+import { type BootedGame, bootHome, disposeAll, enterLevel, finishLevel } from "../screens/screensFixture";
 
 let game: TestGame;
 let shell: SimNativeShell;
@@ -227,5 +228,27 @@ describe("shell videos", () => {
     agent.ShowVideo((okay, msg) => answers.push([okay, msg]));
     game.step(2);
     expect(answers[1]).toEqual([false, "busy"]);
+  });
+});
+
+describe("the result page's interstitial tap in the shell", () => {
+  let booted: BootedGame | undefined;
+  afterEach(() => {
+    disposeAll(booted);
+    booted = undefined;
+  });
+
+  it("is reported once for each result page", async () => {
+    booted = await bootHome({ setup: () => android.install() });
+    const { queries } = scriptRequests(() => null);
+    const taps = () => queries.filter((q) => q.includes("overPageInsertAdTouch"));
+    for (const level of [1, 2]) {
+      enterLevel(booted, level);
+      finishLevel(booted, "Win");
+      booted.game.advance(1);
+      NativeCallBack.reportInsertClick();
+      NativeCallBack.reportInsertClick();
+      expect(taps()).toHaveLength(level);
+    }
   });
 });
