@@ -1,6 +1,7 @@
 import { host, type Node } from "../engine";
 import type { ServerConfigRecord } from "../platform/ChannelTool";
 import { NativeBannerInfo } from "../platform/config/NativeBannerInfo";
+import { facade } from "../platform/facade";
 import { BannerLocation } from "../platform/KT_Constant";
 
 /** The rewarded-video answer: `ok` when the reward is due, and a message. */
@@ -71,8 +72,7 @@ export class AdAgent {
   Share(_payload?: unknown): void {}
 
   get ServerConfig(): ServerConfigRecord | null {
-    const u = (globalThis as { utils?: { ServerConfig: ServerConfigRecord | null } }).utils;
-    return u?.ServerConfig ?? null;
+    return facade()?.ServerConfig ?? null;
   }
 
   get SysInfo(): { screenWidth: number; screenHeight: number } {

@@ -1,5 +1,5 @@
 import { wallNow } from "../engine";
-import type { ServerConfigRecord } from "../platform/ChannelTool";
+import { facade } from "../platform/facade";
 import type { BannerLocation } from "../platform/KT_Constant";
 import { ktLog } from "../platform/ktLog";
 import { PlatUtils } from "../platform/PlatUtils";
@@ -8,16 +8,12 @@ import type { AdAgent, AdAgentOptional, AdPlacement, VideoResultCallback } from 
 import { AdAgentNone } from "./AdAgentNone";
 import { adAgentTable } from "./adAgentTable";
 
-/** What the ad facade reads of the platform facade. */
-interface FacadeView {
-  _isConfigInit: boolean;
-  _gameEntryTime: number;
-  ServerConfig: ServerConfigRecord | null;
-}
-
-const facade = (): FacadeView | undefined => (globalThis as { utils?: FacadeView }).utils;
-
 const serverSeconds = (key: string): number | null => serverNumber(facade()?.ServerConfig, key);
+
+declare module "../platform/adFacade" {
+  /** The platform facade's `adManager` is this class. */
+  interface AdFacade extends AdManager {}
+}
 
 /** The ad facade: holds the running channel's agent and the two time gates. */
 export class AdManager {

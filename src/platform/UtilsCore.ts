@@ -1,8 +1,8 @@
 import { CrossInterface } from "../ADManager/AD/CrossInterface";
-import { AdManager } from "../ads/AdManager";
 import { bus, Component, director, instantiate, readStored, resources, wallNow } from "../engine";
+import { type AdFacade, makeAdFacade } from "./adFacade";
 import type { ChannelTool, ServerConfigRecord, ToolSlot } from "./ChannelTool";
-import { channelToolTable } from "./channelToolTable";
+import { channelToolTable, type ToolBySlot } from "./channelToolTable";
 import { CommonConfig } from "./config/CommonConfig";
 import { KtRedBagInfo } from "./config/KtRedBagInfo";
 import { redactConfigText } from "./config/LocalConfigCheck";
@@ -43,7 +43,8 @@ export class UtilsCore extends Component {
   DebugLoacalConfig = false;
   showLogView = false;
   config = UtilsCore.defaultConfig();
-  adManager = new AdManager();
+  /** The ad facade, made by the ads layer beside this facade. */
+  adManager: AdFacade = makeAdFacade();
   ktRedBagInfo!: KtRedBagInfo;
   serverShowLog = false;
   showLogToConsole = false;
@@ -199,6 +200,7 @@ export class UtilsCore extends Component {
       return;
     }
     const tool = entry.make();
+    if (entry.name) this.showLog(`当前渠道工具：${entry.name}`);
     this._cur_tool = tool;
     if (entry.slot) this._tools.set(entry.slot, tool);
     try {
@@ -213,40 +215,44 @@ export class UtilsCore extends Component {
   get cur_tool(): ChannelTool | null {
     return this._cur_tool;
   }
-  get wechatTool(): ChannelTool | null {
-    return this._tools.get("wechatTool") ?? null;
+  /** The tool behind a named getter, when the running channel made it. */
+  private _tool<K extends ToolSlot>(slot: K): ToolBySlot[K] | null {
+    return (this._tools.get(slot) as ToolBySlot[K] | undefined) ?? null;
   }
-  get oppoTool(): ChannelTool | null {
-    return this._tools.get("oppoTool") ?? null;
+  get wechatTool(): ToolBySlot["wechatTool"] | null {
+    return this._tool("wechatTool");
   }
-  get Tool_Vivo(): ChannelTool | null {
-    return this._tools.get("Tool_Vivo") ?? null;
+  get oppoTool(): ToolBySlot["oppoTool"] | null {
+    return this._tool("oppoTool");
   }
-  get Tool_Huawei(): ChannelTool | null {
-    return this._tools.get("Tool_Huawei") ?? null;
+  get Tool_Vivo(): ToolBySlot["Tool_Vivo"] | null {
+    return this._tool("Tool_Vivo");
   }
-  get Tool_Douyin(): ChannelTool | null {
-    return this._tools.get("Tool_Douyin") ?? null;
+  get Tool_Huawei(): ToolBySlot["Tool_Huawei"] | null {
+    return this._tool("Tool_Huawei");
   }
-  get kwaiTool(): ChannelTool | null {
-    return this._tools.get("kwaiTool") ?? null;
+  get Tool_Douyin(): ToolBySlot["Tool_Douyin"] | null {
+    return this._tool("Tool_Douyin");
   }
-  get Tool_Baidu(): ChannelTool | null {
-    return this._tools.get("Tool_Baidu") ?? null;
+  get kwaiTool(): ToolBySlot["kwaiTool"] | null {
+    return this._tool("kwaiTool");
   }
-  get Tool_Native(): ChannelTool | null {
-    return this._tools.get("Tool_Native") ?? null;
+  get Tool_Baidu(): ToolBySlot["Tool_Baidu"] | null {
+    return this._tool("Tool_Baidu");
   }
-  get Tool_IOS(): ChannelTool | null {
-    return this._tools.get("Tool_IOS") ?? null;
+  get Tool_Native(): ToolBySlot["Tool_Native"] | null {
+    return this._tool("Tool_Native");
   }
-  get Tool_Facebook(): ChannelTool | null {
-    const t = this._tools.get("Tool_Facebook") ?? null;
+  get Tool_IOS(): ToolBySlot["Tool_IOS"] | null {
+    return this._tool("Tool_IOS");
+  }
+  get Tool_Facebook(): ToolBySlot["Tool_Facebook"] | null {
+    const t = this._tool("Tool_Facebook");
     if (!t) this.showLog("facebook tool is null");
     return t;
   }
-  get Tool_Broswer(): ChannelTool | null {
-    return this._tools.get("Tool_Broswer") ?? null;
+  get Tool_Broswer(): ToolBySlot["Tool_Broswer"] | null {
+    return this._tool("Tool_Broswer");
   }
 
   // ---- server configuration ----

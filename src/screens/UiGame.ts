@@ -10,7 +10,7 @@ import { BannerLocation } from "../platform/KT_Constant";
 import { PlatUtils } from "../platform/PlatUtils";
 import { facade } from "./facade";
 import { ResultPanel } from "./ResultPanel";
-import { bindTouch, openScene, removeNativeInserts, skipLevel } from "./pageSteps";
+import { bindTouch, openScene, skipLevel } from "./pageSteps";
 
 /** The in-level bar: level number, coins, retry, home, skip for a video and a hint for coins or a video. */
 export class UiGame extends UIPage {
@@ -167,7 +167,7 @@ export class UiGame extends UIPage {
     AudioMgr.inst.playbtnEffect();
     if (!this._canLeave()) return;
     this._leaving = true;
-    removeNativeInserts();
+    CrossInterface.removeNativeInserts();
     setTimeout(() => {
       if (!this.isValid()) return;
       if (!openScene("Home")) this._leaving = false;

@@ -1,5 +1,5 @@
 import { CrossInterface } from "../ADManager/AD/CrossInterface";
-import { NATIVE_PLACE_TYPE } from "../ADManager/AD/nativeNew/RWNativeAdMgr";
+import { NATIVE_PLACE_TYPE } from "../ADManager/AD/CrossInterface";
 import { Component } from "../engine";
 
 /** On the home prefab: the bridge's native interstitial, automatic video and permissions, and its text pages. */

@@ -1,5 +1,3 @@
-import { RWNativeAdMgr } from "../ADManager/AD/nativeNew/RWNativeAdMgr";
-import { RWNativeInsert } from "../ADManager/AD/nativeNew/RWNativeInsert";
 import { type Listener, type Node, TouchEvents, type TouchType } from "../engine";
 import { Constant, PageName } from "../framework/Constant";
 import { DataMgr } from "../framework/DataMgr";
@@ -21,20 +19,6 @@ export function openScene(scene: "Home" | "GameLoad", then?: () => void): boolea
     UIMgr.inst.openPage(page);
     then?.();
   });
-}
-
-/** Removes the bridge's open native interstitials before a scene change; a failure is only logged. */
-export function removeNativeInserts(): void {
-  const root = RWNativeAdMgr.getRootAdNode();
-  if (!root) return;
-  for (const child of [...root.children]) {
-    try {
-      if (child.getComponent(RWNativeInsert)) child.destroy();
-    } catch (e) {
-      const err = e instanceof Error ? e : new Error(String(e));
-      console.log(`RWUIPopup.RWNativeInsert err:${err.name}:${err.message}`);
-    }
-  }
 }
 
 /** True on the last level. */

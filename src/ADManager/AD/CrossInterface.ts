@@ -2,6 +2,10 @@ import { ADChannelConfig, SDK_TYPE } from "../../ADConstant/ADChannelConfig";
 import { setTimeout } from "../../engine";
 import type { AdBridge, BridgeCallbacks } from "./AdBridge";
 import { BridgeRequest } from "./BridgeRequest";
+import { RWNativeAdMgr } from "./nativeNew/RWNativeAdMgr";
+import { RWNativeInsert } from "./nativeNew/RWNativeInsert";
+
+export { NATIVE_BANNER_STYLE, NATIVE_ICON_TYPE, NATIVE_PLACE_TYPE } from "./nativeNew/RWNativeAdMgr";
 
 /** A box that has not closed this long after it was asked counts as closed. */
 export const BOX_TIMEOUT_MS = 15000;
@@ -144,6 +148,20 @@ export class CrossInterface {
 
   static showPopupIcon(node: unknown): void {
     CrossInterface.bridge?.showPopupIcon(node as never);
+  }
+
+  /** Removes the bridge's open native interstitials (before a scene change); a failure is only logged. */
+  static removeNativeInserts(): void {
+    const root = RWNativeAdMgr.getRootAdNode();
+    if (!root) return;
+    for (const child of [...root.children]) {
+      try {
+        if (child.getComponent(RWNativeInsert)) child.destroy();
+      } catch (e) {
+        const err = e instanceof Error ? e : new Error(String(e));
+        console.log(`RWUIPopup.RWNativeInsert err:${err.name}:${err.message}`);
+      }
+    }
   }
 
   private static need(): AdBridge {

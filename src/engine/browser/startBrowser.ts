@@ -22,6 +22,8 @@ export interface BrowserOptions {
   firstScene: string;
   /** The canvas to draw on; the page's first canvas (or a new one) by default. */
   canvas?: HTMLCanvasElement;
+  /** Runs once the host services are set and before the first scene opens (a simulated channel installs here). */
+  beforeStart?: () => Promise<unknown> | unknown;
 }
 
 /**
@@ -114,6 +116,13 @@ export async function startBrowser(opts: BrowserOptions): Promise<void> {
     await preparePictures();
   } catch (err) {
     console.warn("[engine] some pictures could not be prepared:", err instanceof Error ? err.message : String(err));
+  }
+  if (opts.beforeStart) {
+    try {
+      await opts.beforeStart();
+    } catch (err) {
+      console.warn("[engine] the start-up hook failed:", err instanceof Error ? err.message : String(err));
+    }
   }
   engine.renderer = renderer;
   const scene = chooseScene(win.location.search, opts.firstScene, (name) => director.hasScene(name));

@@ -2,6 +2,7 @@ import { bus, readStored, writeStored } from "../../engine";
 import { KT_Constant } from "../KT_Constant";
 import { ktLog } from "../ktLog";
 import { toFiniteNumber } from "../ownValue";
+import { facade } from "../facade";
 
 function storedNumber(key: string, fallback: number): number {
   const v = readStored(key);
@@ -58,7 +59,7 @@ export class KtRedBagInfo {
     this._progress = n;
     if (n > this.totalProgress) this._progress = this.totalProgress;
     else {
-      const u = (globalThis as { utils?: { _rewardRedBagPanelShowCount: number } }).utils;
+      const u = facade();
       if (u) u._rewardRedBagPanelShowCount = -1;
     }
     store(KT_Constant.ST_RED_BAG_PROGRESS, this._progress);

@@ -1,0 +1,25 @@
+// The simulated configuration server's answers (browser simulation mode and headless tests): one
+// demo server configuration for every channel, and the plain answer of the report queries.
+
+/** Server configuration values by key, as the configuration server sends them. */
+export type DemoServerConfig = Record<string, unknown>;
+
+export const demoServerConfig: DemoServerConfig = {
+  is_privacy_panel: "false",
+  is_show_log_view: "false",
+  show_log_to_console: "false",
+  is_local_pos_id: "true",
+  show_ad_time: "0",
+  insert_ad_interval_time: "30",
+  auto_sign: "false",
+  show_real_name_auth: "-1",
+  auto_record_interval: "1",
+  add_favorite: "20",
+  shares: {
+    sy_title: "小男孩又急了，快来帮帮他！",
+    sy_img: "https://cdn.example.com/loorush/share-demo.png",
+  },
+};
+
+/** What the server answers to a level or event report that carries no configuration. */
+export const demoReportAnswer = { code: 0, msg: "ok" };

@@ -1,0 +1,33 @@
+import type { SimChannelModule } from "./SimEnvironment";
+import type { SimHost } from "./SimHost";
+
+/** The simulated channels the browser may start with `?sim=<name>`, each a lazily loaded chunk. */
+export const simChannels: Record<string, () => Promise<SimChannelModule>> = {
+  wechat: () => import("./wechat"),
+  douyin: () => import("./douyin"),
+  qq: () => import("./qq"),
+  vivo: () => import("./vivo"),
+  huawei: () => import("./huawei"),
+  baidu: () => import("./baidu"),
+  kwai: () => import("./kwai"),
+  facebook: () => import("./facebook"),
+};
+
+/** The channel named by `sim=` in the address when it is one of the fixed list; null otherwise. */
+export function simChannelFromSearch(search: string): string | null {
+  const name = new URLSearchParams(search).get("sim");
+  if (name === null || name === "") return null;
+  if (Object.hasOwn(simChannels, name)) return name;
+  console.warn(`[sim] unknown channel "${name.slice(0, 40)}"; known: ${Object.keys(simChannels).join(", ")}`);
+  return null;
+}
+
+/** Installs the channel's simulated host and the simulated configuration server. */
+export async function startSimulation(name: string): Promise<SimHost | null> {
+  if (!Object.hasOwn(simChannels, name)) return null;
+  const [mod, server] = await Promise.all([simChannels[name](), import("./SimConfigServer")]);
+  server.installSimServer();
+  const sim = mod.install();
+  console.log(`[sim] channel "${name}" installed`);
+  return sim;
+}
