@@ -273,7 +273,9 @@ describe("Android shell buttons", () => {
     await barIn(true);
     g.game.tap(`${BAR}/btnYinsi`);
     g.game.tap(`${BAR}/btnMoreGame`);
-    expect(shell.calls.map((c) => [c.classPath, c.method, c.signature])).toEqual([
+    // the shell's SDK class also hears the tool (its configuration, the real-name step); the bar speaks to the ad-bridge class
+    const barCalls = shell.calls.filter((c) => c.classPath === PlatformSettings.adBridgeClassName);
+    expect(barCalls.map((c) => [c.classPath, c.method, c.signature])).toEqual([
       [PlatformSettings.adBridgeClassName, "openYinsi", "()V"],
       [PlatformSettings.adBridgeClassName, "moreGame", "()V"],
     ]);
