@@ -4,6 +4,8 @@ import type { SimHost } from "./SimHost";
 /** The simulated channels the browser may start with `?sim=<name>`, each a lazily loaded chunk. */
 export const simChannels: Record<string, () => Promise<SimChannelModule>> = {
   wechat: () => import("./wechat"),
+  // the WeChat host with the demo configuration that asks for the privacy consent
+  wechat_privacy: () => import("./wechatPrivacy"),
   oppo: () => import("./oppo"),
   android: () => import("./android"),
   ios: () => import("./ios"),
@@ -25,11 +27,12 @@ export function simChannelFromSearch(search: string): string | null {
   return null;
 }
 
-/** Installs the channel's simulated host and the simulated configuration server. */
+/** Installs the channel's simulated host, the simulated configuration server and the simulated real-name verifier. */
 export async function startSimulation(name: string): Promise<SimHost | null> {
   if (!Object.hasOwn(simChannels, name)) return null;
-  const [mod, server] = await Promise.all([simChannels[name](), import("./SimConfigServer")]);
+  const [mod, server, verifier] = await Promise.all([simChannels[name](), import("./SimConfigServer"), import("./SimRealNameVerifier")]);
   server.installSimServer();
+  verifier.installSimVerifier();
   const sim = mod.install();
   console.log(`[sim] channel "${name}" installed`);
   return sim;
