@@ -45,7 +45,9 @@ function page(sections: PolicySection[], layout: PageLayout, n: number, of: numb
     rows.push({ text: s.title, size: size * 1.15, color: "#1b5e20", gap: lineH * 1.3 });
     for (const p of s.paragraphs) {
       const lines = wrapLines(p, ems);
-      lines.forEach((l, i) => rows.push({ text: l, size, color: "#37474f", gap: i === lines.length - 1 ? lineH * 1.35 : lineH }));
+      lines.forEach((l, i) => {
+        rows.push({ text: l, size, color: "#37474f", gap: i === lines.length - 1 ? lineH * 1.35 : lineH });
+      });
     }
   }
   const h = Math.ceil(PAD * 2 + rows.reduce((sum, r) => sum + r.gap, 0) + lineH);
