@@ -83,7 +83,6 @@ const button = (fill: readonly [string, string]): PictureSpec => ({
 });
 
 const table: PictureTable = {
-  "texture/privacy/mask": { w: 64, h: 64, bg: { shape: "rect", w: 64, h: 64, fill: "#000000" } },
   "texture/privacy/panel_bg": {
     w: 760,
     h: 900,

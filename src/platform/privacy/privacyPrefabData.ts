@@ -67,7 +67,7 @@ export function button(
 }
 
 /** The full-screen veil of a popup. */
-export const veil = (): NodeData => picture("mask", "texture/privacy/mask", 0, 0, 1080, 2400, { opacity: 190 });
+export const veil = (): NodeData => picture("mask", "texture/common/mask", 0, 0, 1080, 2400);
 
 const P = "KtUserPrivacyPanel";
 
