@@ -4,7 +4,7 @@ import type { TestGame } from "../src/engine/testing/harness";
 import { createTestGame } from "../src/engine/testing/harness";
 import { setRealNameVerifier } from "../src/platform/realNameService";
 import type { SimNativeShell } from "../src/platform/sim/nativeShell";
-import { fail, ok, type SimAnswer } from "../src/platform/sim/SimHost";
+import { fail, ok, type SimAnswer, type SimHost } from "../src/platform/sim/SimHost";
 import { installSimVerifier, type SimRealNameVerifier, uninstallSimVerifier } from "../src/platform/sim/SimRealNameVerifier";
 import type { Utils } from "../src/platform/Utils";
 import { launchFacade } from "./fakes/facade";
@@ -327,7 +327,7 @@ describe("the verifier's answers", () => {
 
 describe("leaving the form", () => {
   it("退出游戏 shows the leave-or-return panel, 返回认证 goes back, 残忍拒绝 leaves the game on QQ", async () => {
-    const s = await startOn<{ count(api: string): number }>("qq");
+    const s = await startOn<SimHost>("qq");
     game = s.game;
     (s.u.ServerConfig as Record<string, unknown>).show_real_name_auth = "0";
     s.u.showKtRealNameAuthPanel();
