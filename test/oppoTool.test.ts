@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { host } from "../src/engine";
 import { createTestGame, type TestGame } from "../src/engine/testing/harness";
 import { AldUtils } from "../src/platform/AldUtils";
-import { LevelStatus } from "../src/platform/KT_Constant";
+import { LevelStatus, VibrateType } from "../src/platform/KT_Constant";
 import { KT_Tool_Oppo } from "../src/platform/KT_Tool_Oppo";
 import { install, type OppoSim, uninstall } from "../src/platform/sim/oppo";
 import { fail, never } from "../src/platform/sim/SimHost";
@@ -81,6 +81,23 @@ describe("OPPO start-up", () => {
       ? [[{ stageId: "7", stageName: "第7关" }], [{ stageId: "7", stageName: "第7关", event: LevelStatus.GameFail }]]
       : [];
     expect([...sim.callsOf("statistics.stageStart"), ...sim.callsOf("statistics.stageEnd")]).toEqual(stages);
+  });
+
+  it("vibrates and jumps through the host, a jump only to a plain id", () => {
+    start();
+    u.vibrate(VibrateType.Short);
+    u.vibrate(VibrateType.Long);
+    const answers: boolean[] = [];
+    u.navigateToMiniGame({ appid: "com.example.other" }, (ok) => answers.push(ok));
+    u.navigateToMiniGame({ appid: "../../etc" }, (ok) => answers.push(ok));
+    game.step();
+    expect(sim.calls.map((c) => c.api).filter((a) => /^(vibrate|navigate)/.test(a))).toEqual([
+      "vibrateShort",
+      "vibrateLong",
+      "navigateToMiniGame",
+    ]);
+    expect((sim.callsOf("navigateToMiniGame")[0][0] as { pkgName: string }).pkgName).toBe("com.example.other");
+    expect(answers).toEqual([false, true]);
   });
 
   it("a host call that is missing or throws is logged and start-up goes on", () => {

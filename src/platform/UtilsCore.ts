@@ -1,11 +1,12 @@
 import { CrossInterface } from "../ADManager/AD/CrossInterface";
-import { bus, Component, director, instantiate, readStored, resources, wallNow } from "../engine";
+import { type BusEventName, bus, Component, director, instantiate, readStored, resources, wallNow } from "../engine";
 import { type AdFacade, makeAdFacade } from "./adFacade";
 import type { ChannelTool, ServerConfigRecord, ToolSlot } from "./ChannelTool";
 import { channelToolTable, type ToolBySlot } from "./channelToolTable";
 import { CommonConfig } from "./config/CommonConfig";
 import { KtRedBagInfo } from "./config/KtRedBagInfo";
 import { redactConfigText } from "./config/LocalConfigCheck";
+import { fillWidgetSlots } from "./config/widgetSlots";
 import { KT_Constant } from "./KT_Constant";
 import { showToast } from "./KtToast";
 import { LogOutView, logOutViewPrefab } from "./LogOutView";
@@ -81,6 +82,7 @@ export class UtilsCore extends Component {
     this.DebugLoacalConfig = false;
     this._gameEntryTime = wallNow();
     this.ktRedBagInfo = new KtRedBagInfo();
+    fillWidgetSlots(this.config.otherconfig);
     this._loadLocalConfig();
   }
 
@@ -352,11 +354,11 @@ export class UtilsCore extends Component {
     return false;
   }
 
-  unregisterEvent(name: string): void {
+  unregisterEvent(name: BusEventName): void {
     bus.off(name);
   }
 
-  emitCommonEvent(name: string): void {
+  emitCommonEvent(name: BusEventName): void {
     bus.emit(name);
   }
 

@@ -1,6 +1,8 @@
 import type { Utils } from "./Utils";
 
+export type Facade = Utils;
+
 /** The platform facade `utils`, once scene "Loading" has published it; null before and after. */
-export function facade(): Utils | null {
-  return (globalThis as { utils?: Utils | null }).utils ?? null;
+export function facade(): Facade | null {
+  return (globalThis as { utils?: Facade | null }).utils ?? null;
 }

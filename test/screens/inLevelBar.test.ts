@@ -271,11 +271,10 @@ describe("Android shell buttons", () => {
 
   it("calls the shell's ad-bridge class; a failing shell call only logs", async () => {
     await barIn(true);
+    const before = shell.calls.length;
     g.game.tap(`${BAR}/btnYinsi`);
     g.game.tap(`${BAR}/btnMoreGame`);
-    // the shell's SDK class also hears the tool (its configuration, the real-name step); the bar speaks to the ad-bridge class
-    const barCalls = shell.calls.filter((c) => c.classPath === PlatformSettings.adBridgeClassName);
-    expect(barCalls.map((c) => [c.classPath, c.method, c.signature])).toEqual([
+    expect(shell.calls.slice(before).map((c) => [c.classPath, c.method, c.signature])).toEqual([
       [PlatformSettings.adBridgeClassName, "openYinsi", "()V"],
       [PlatformSettings.adBridgeClassName, "moreGame", "()V"],
     ]);

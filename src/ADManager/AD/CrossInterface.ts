@@ -2,13 +2,13 @@ import { ADChannelConfig, SDK_TYPE } from "../../ADConstant/ADChannelConfig";
 import { setTimeout } from "../../engine";
 import type { AdBridge, BridgeCallbacks } from "./AdBridge";
 import { BridgeRequest } from "./BridgeRequest";
+
+/** A box that has not closed this long after it was asked counts as closed. */
+export const BOX_TIMEOUT_MS = 15000;
 import { RWNativeAdMgr } from "./nativeNew/RWNativeAdMgr";
 import { RWNativeInsert } from "./nativeNew/RWNativeInsert";
 
 export { NATIVE_BANNER_STYLE, NATIVE_ICON_TYPE, NATIVE_PLACE_TYPE } from "./nativeNew/RWNativeAdMgr";
-
-/** A box that has not closed this long after it was asked counts as closed. */
-export const BOX_TIMEOUT_MS = 15000;
 
 /**
  * Static interface of the ad bridge. Every call forwards to the installed bridge; until one is

@@ -77,4 +77,7 @@ export interface OppoHost {
   createGamePortalAd(opts: { adUnitId: string }): OppoGamePortalAd;
   createGameDrawerAd(opts: { adUnitId: string; style: OppoAdStyle }): OppoGameDrawerAd;
   statistics: OppoStatistics;
+  /** The facade's vibration. */
+  vibrateShort(opts: OppoCallbacks): void;
+  vibrateLong(opts: OppoCallbacks): void;
 }

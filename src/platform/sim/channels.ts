@@ -1,3 +1,4 @@
+import { installDemoPictures } from "./demoPictures";
 import type { SimChannelModule } from "./SimEnvironment";
 import type { SimHost } from "./SimHost";
 
@@ -33,6 +34,7 @@ export async function startSimulation(name: string): Promise<SimHost | null> {
   const [mod, server, verifier] = await Promise.all([simChannels[name](), import("./SimConfigServer"), import("./SimRealNameVerifier")]);
   server.installSimServer();
   verifier.installSimVerifier();
+  installDemoPictures();
   const sim = mod.install();
   console.log(`[sim] channel "${name}" installed`);
   return sim;

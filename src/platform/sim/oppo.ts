@@ -71,6 +71,8 @@ export class OppoSim extends SimHost {
           },
         }),
       navigateToMiniGame: (opts) => this.cb("navigateToMiniGame", opts),
+      vibrateShort: (opts) => this.cb("vibrateShort", opts),
+      vibrateLong: (opts) => this.cb("vibrateLong", opts),
       createGameBannerAd: (opts) => {
         this.record("createGameBannerAd", opts);
         const vertical = opts?.orientation === "vertical";
