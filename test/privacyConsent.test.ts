@@ -5,6 +5,7 @@ import type { TestGame } from "../src/engine/testing/harness";
 import { createTestGame } from "../src/engine/testing/harness";
 import { UIMgr } from "../src/framework/UIMgr";
 import { installSimServer, uninstallSimServer, useDemoServerConfig } from "../src/platform/sim/SimConfigServer";
+import type { SimNativeShell } from "../src/platform/sim/nativeShell";
 import { ok, type SimHost } from "../src/platform/sim/SimHost";
 import * as wechat from "../src/platform/sim/wechat";
 import type { Utils } from "../src/platform/Utils";
@@ -273,5 +274,15 @@ describe("consent with the gate, on the home page", () => {
     expect([popup.find("Panel")?.active, popup.find("PrivacyDesc")?.active]).toEqual([false, true]);
     u.hidePrivacyWidget();
     expect(pendant?.isValid).toBe(false);
+  });
+
+  it("in the Android shell the pendant, shown when the server asks for it, opens the shell's own privacy page", async () => {
+    const s = await startOn<SimNativeShell>("android");
+    game = s.game;
+    (s.u.ServerConfig as Record<string, unknown>).is_privacy = "true";
+    const pendant = s.u.showPrivacyWidget({ parent: s.game.mustFind("Canvas"), top: 370, right: 50 });
+    s.game.tap(pendant as Node);
+    expect(s.sim.shellCalls.filter((c) => c.method === "showPrivacyAgreement")).toHaveLength(1);
+    expect(s.game.find(`Canvas/${POPUP}`)).toBeNull();
   });
 });

@@ -102,16 +102,13 @@ describe("the real-name step", () => {
     it.each(rows)(`stored ${stored ?? "nothing"}, on %s with mode %j`, async (channel, mode, want) => {
       const s = await start(channel, stored ? { kt_game_real_name: stored } : {}, mode);
       s.u.showKtRealNameAuthPanel();
-      const popupAt = framesUntil(s.game, () => !!s.game.find(PANEL), 240);
-      expect(popupAt).toBe(want.popupAt);
+      const arrivedAt = framesUntil(s.game, () => !!s.game.find(PANEL) || realNameCalls(s.shell).length > 0, 240);
+      s.game.step(10);
+      expect(arrivedAt).toBe(want.popupAt ?? want.shell?.[1] ?? null);
+      expect(!!s.game.find(PANEL)).toBe(want.popupAt !== null);
       if (want.popupAt !== null) expect(s.game.mustFind(`${PANEL}/Panel/OfflinePanel`).active).toBe(want.offline);
       expect(s.game.find(FORM)?.active ?? false).toBe(want.popupAt !== null && !want.offline);
-      if (want.shell) {
-        expect(realNameCalls(s.shell)).toEqual([[want.shell[0]]]);
-        expect(s.shell?.shellCalls.findIndex((c) => c.method === "showRealNameAuthPanel")).toBeGreaterThanOrEqual(0);
-      } else {
-        expect(realNameCalls(s.shell)).toEqual([]);
-      }
+      expect(realNameCalls(s.shell)).toEqual(want.shell ? [[want.shell[0]]] : []);
       expect(s.closes()).toBe(want.closes);
     });
   }
@@ -122,12 +119,6 @@ describe("the real-name step", () => {
     s.game.step(200);
     expect([s.game.find(PANEL), realNameCalls(s.shell), s.closes(), s.u._isRealNameAuth]).toEqual([null, [], 1, true]);
     expect(s.game.logged("已经进行过实名制认证,不显示弹窗！")).toBe(true);
-  });
-
-  it("asks the Android shell 3 s later, at frame 180", async () => {
-    const s = await start("android", {}, "3");
-    s.u.showKtRealNameAuthPanel();
-    expect(framesUntil(s.game, () => realNameCalls(s.shell).length > 0)).toBe(180);
   });
 
   it.each(["3.5", "abc", "", true, { n: 1 }])("reads %j as the default mode, with a log line", async (mode) => {
@@ -291,6 +282,17 @@ describe("the verifier's answers", () => {
     expect(f.game.find(PANEL) === null).toBe(want.closes);
     // only the outcome is logged
     expect(f.game.logs.some((l) => l.text.includes(NAME) || l.text.includes(ID) || l.text.includes("nonage"))).toBe(false);
+  });
+
+  it("the on-screen log the server may switch on shows the same redacted lines", async () => {
+    const f = await openForm([]);
+    f.u.serverShowLog = true;
+    f.fill(NAME, ID);
+    f.submit();
+    f.game.step(2);
+    const lines = f.game.mustFind("LogoutView/ScrollView/content").children.map((c) => c.getComponent(Label)?.string ?? "");
+    expect(lines).toContain("实名认证结束：#ok=true#code=0");
+    expect(lines.some((l) => l.includes(NAME) || l.includes(ID))).toBe(false);
   });
 
   it.each<[string, Channel, boolean]>([
