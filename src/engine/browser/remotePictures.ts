@@ -1,7 +1,6 @@
 import { setTimeout } from "../engine";
-import { pictureSpec } from "../art/pictures";
+import { servedPicture } from "../art/pictures";
 import { type RemoteLoader, SERVED_PICTURE } from "../host";
-import { frameTable } from "../prefab";
 import { SpriteFrame } from "../ui/SpriteFrame";
 
 /** Images fetched by URL, drawn by the renderer for frames whose path is that URL. */
@@ -18,7 +17,7 @@ type ImageLike = Pick<HTMLImageElement, "onload" | "onerror" | "src" | "referrer
 export function imageRemoteLoader(makeImage: () => ImageLike = () => new Image()): RemoteLoader {
   return (url, cb) => {
     // the game's own pictures stand in for the files served next to it
-    const own = SERVED_PICTURE.test(url) && pictureSpec(url) ? frameTable.get(url) : undefined;
+    const own = servedPicture(url);
     if (own) {
       setTimeout(() => cb(null, own));
       return;
