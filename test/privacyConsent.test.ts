@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { demoPrivacyServerConfig } from "../resources/data/demoServerConfig";
-import { bus, host, Label, MemoryStorage, Node, SpriteFrame } from "../src/engine";
+import { bus, host, Label, MemoryStorage, Node, SpriteFrame, Widget } from "../src/engine";
 import type { TestGame } from "../src/engine/testing/harness";
 import { createTestGame } from "../src/engine/testing/harness";
 import { UIMgr } from "../src/framework/UIMgr";
@@ -284,5 +284,23 @@ describe("consent with the gate, on the home page", () => {
     s.game.tap(pendant as Node);
     expect(s.sim.shellCalls.filter((c) => c.method === "showPrivacyAgreement")).toHaveLength(1);
     expect(s.game.find(`Canvas/${POPUP}`)).toBeNull();
+  });
+
+  it.each([
+    // options, then the alignment switches top, bottom, left, right and the pendant's centre in its page
+    [{ top: 370, right: 50 }, [true, false, false, true], { x: 540 - 50 - 130, y: 960 - 370 - 32 }],
+    [{ bottom: 430, left: 30 }, [false, true, true, false], { x: -540 + 30 + 130, y: -960 + 430 + 32 }],
+    [{ top: 100, bottom: 200, left: 10, right: 20 }, [true, false, true, false], { x: -540 + 10 + 130, y: 960 - 100 - 32 }],
+    [{ top: "x", bottom: 200 }, [false, true, false, false], { x: 0, y: -960 + 200 + 32 }],
+  ])("places the pendant by %j: top before bottom, left before right", (options, flags, at) => {
+    const { g, u } = browserFacade();
+    const page = new Node("page");
+    page.setContentSize(1080, 1920);
+    g.mustFind("Canvas").addChild(page);
+    const pendant = u.showPrivacyWidget({ ...(options as object), parent: page, color: "#000000" }) as Node;
+    const w = pendant.getComponent(Widget) as Widget;
+    expect([w.isAlignTop, w.isAlignBottom, w.isAlignLeft, w.isAlignRight]).toEqual(flags);
+    expect({ x: pendant.x, y: pendant.y }).toEqual(at);
+    expect([pendant.zIndex, pendant.children[0]?.getComponent(Label)?.color]).toEqual([9999, "#000000"]);
   });
 });

@@ -1,20 +1,15 @@
-import { director, isValid, type Node, Widget } from "../../engine";
+import { director, instantiate, isValid, type Node, Widget } from "../../engine";
 import { ktLog } from "../ktLog";
 import { toFiniteNumber } from "../ownValue";
+import type { Utils } from "../Utils";
+import type { WidgetOptions } from "../utils/widgetOpeners";
 
 /** Z-index of the compliance pendant and popups among their siblings. */
 export const COMPLIANCE_Z = 9999;
 
-/** Options of the pendant and the popups: render group, scale, margins, parent. */
-export interface PanelOptions {
+/** Options of the pendant and the popups: the widget placement, text colour, the policy-text flag and the company. */
+export interface PanelOptions extends WidgetOptions {
   color?: string;
-  group?: string;
-  scale?: number;
-  top?: number;
-  bottom?: number;
-  left?: number;
-  right?: number;
-  parent?: Node | null;
   /** "true" when the policy text is opened from the pendant. */
   is_widget_click?: string;
   /** Company name for the consent text; empty keeps the built-in one. */
@@ -37,33 +32,26 @@ function margin(options: PanelOptions, key: "top" | "bottom" | "left" | "right")
   return n;
 }
 
+/** Each axis: the side that wins, the other side, and their alignment switches. */
+const AXES = [
+  ["top", "bottom", "isAlignTop", "isAlignBottom"],
+  ["left", "right", "isAlignLeft", "isAlignRight"],
+] as const;
+
 /** Group and scale when given; a given top (else bottom) and left (else right) switch on the root's alignment. */
 export function applyPlacement(node: Node, options: PanelOptions): void {
   if (typeof options.group === "string" && options.group !== "") setGroup(node, options.group);
   const scale = toFiniteNumber(options.scale);
   if (scale !== null && scale > 0) node.scale = scale;
   const widget = node.getComponent(Widget) ?? node.addComponent(Widget);
-  const top = margin(options, "top");
-  const bottom = margin(options, "bottom");
-  if (top !== null) {
-    widget.isAlignTop = true;
-    widget.isAlignBottom = false;
-    widget.top = top;
-  } else if (bottom !== null) {
-    widget.isAlignBottom = true;
-    widget.isAlignTop = false;
-    widget.bottom = bottom;
-  }
-  const left = margin(options, "left");
-  const right = margin(options, "right");
-  if (left !== null) {
-    widget.isAlignLeft = true;
-    widget.isAlignRight = false;
-    widget.left = left;
-  } else if (right !== null) {
-    widget.isAlignRight = true;
-    widget.isAlignLeft = false;
-    widget.right = right;
+  for (const [first, second, firstFlag, secondFlag] of AXES) {
+    const a = margin(options, first);
+    const b = a === null ? margin(options, second) : null;
+    if (a === null && b === null) continue;
+    widget[firstFlag] = a !== null;
+    widget[secondFlag] = a === null;
+    if (a !== null) widget[first] = a;
+    else widget[second] = b as number;
   }
 }
 
@@ -78,4 +66,26 @@ export function parentFor(options: PanelOptions | null | undefined): Node | null
 export function attach(node: Node, parent: Node): void {
   parent.addChild(node);
   node.getComponent(Widget)?.updateAlignment();
+}
+
+/** The facade field that keeps the current node of each compliance slot. */
+const CURRENT = { privacyWidget: "_privacyWidget", privacyPanel: "_privacyPanel", ktRealNameAuthPanel: "_ktRealNameAuthPanel" } as const;
+
+/**
+ * A new node from the slot's prefab in place of the current one (destroyed), kept by the facade at
+ * `COMPLIANCE_Z`; null, with the `missing` warning, when the slot is empty.
+ */
+export function freshFromSlot(u: Utils, slot: keyof typeof CURRENT, missing: string): Node | null {
+  const prefab = u.config.otherconfig[slot];
+  if (!prefab) {
+    u.showLog(missing);
+    return null;
+  }
+  const key = CURRENT[slot];
+  const before = u[key];
+  if (before?.isValid) before.destroy();
+  const node = instantiate(prefab);
+  u[key] = node;
+  node.zIndex = COMPLIANCE_Z;
+  return node;
 }

@@ -1,9 +1,9 @@
-import { bus, instantiate, isValid, Label, type Node, readStored, TouchEvents } from "../../engine";
+import { bus, isValid, Label, type Node, readStored, TouchEvents } from "../../engine";
 import { KT_Constant } from "../KT_Constant";
 import { PlatformSettings } from "../PlatformSettings";
 import { PlatUtils } from "../PlatUtils";
 import { KtUserPrivacyPanel } from "../privacy/KtUserPrivacyPanel";
-import { applyPlacement, attach, COMPLIANCE_Z, type PanelOptions, parentFor } from "../privacy/placement";
+import { applyPlacement, attach, freshFromSlot, type PanelOptions, parentFor } from "../privacy/placement";
 import type { Utils } from "../Utils";
 
 /** True in the browser preview, or when the server key `is_privacy` is "true". */
@@ -17,15 +17,8 @@ export function isShowPrivacyWidget(u: Utils): boolean {
 /** The privacy-policy pendant; without a parent it is answered unattached. */
 export function showPrivacyWidget(u: Utils, options: PanelOptions | null): Node | null {
   if (!u.isShowPrivacyWidget()) return null;
-  const prefab = u.config.otherconfig.privacyWidget;
-  if (!prefab) {
-    u.showLog("warn:隐私政策挂件预制体不存在！");
-    return null;
-  }
-  hidePrivacyWidget(u);
-  const node = instantiate(prefab);
-  u._privacyWidget = node;
-  node.zIndex = COMPLIANCE_Z;
+  const node = freshFromSlot(u, "privacyWidget", "warn:隐私政策挂件预制体不存在！");
+  if (!node) return null;
   if (options) {
     const label = node.children[0]?.getComponent(Label);
     if (label && typeof options.color === "string" && options.color !== "") label.color = options.color;
@@ -87,22 +80,15 @@ export function showPrivacyPanel(u: Utils, options: PanelOptions | null): void {
 
 /** Replaces the consent popup: `showDesc` shows only the policy text. */
 export function openPrivacyPopup(u: Utils, options: PanelOptions | null, showDesc: boolean): Node | null {
-  const prefab = u.config.otherconfig.privacyPanel;
-  if (!prefab) {
-    u.showLog("warn:隐私政策弹窗预制体不存在！");
-    return null;
-  }
   const parent = parentFor(options);
   if (!parent) {
     u.showLog("warn:没有可用的父节点，隐私政策弹窗不显示！");
     return null;
   }
-  if (u._privacyPanel?.isValid) u._privacyPanel.destroy();
-  const node = instantiate(prefab);
+  const node = freshFromSlot(u, "privacyPanel", "warn:隐私政策弹窗预制体不存在！");
+  if (!node) return null;
   const panel = node.getComponent(KtUserPrivacyPanel);
   if (panel) panel.showDesc = showDesc;
-  u._privacyPanel = node;
-  node.zIndex = COMPLIANCE_Z;
   const subjectLabel = node.find("Panel/subject")?.getComponent(Label);
   if (subjectLabel) {
     const given = options?.subject;

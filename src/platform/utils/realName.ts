@@ -1,9 +1,9 @@
-import { bus, instantiate, type Node, readStored, writeStored } from "../../engine";
+import { bus, type Node, readStored, writeStored } from "../../engine";
 import { KT_Constant } from "../KT_Constant";
 import { ownValue } from "../ownValue";
 import { PlatUtils } from "../PlatUtils";
 import { KtRealNameAuthPanel } from "../privacy/KtRealNameAuthPanel";
-import { applyPlacement, attach, COMPLIANCE_Z, type PanelOptions, parentFor, setGroup } from "../privacy/placement";
+import { applyPlacement, attach, freshFromSlot, type PanelOptions, parentFor, setGroup } from "../privacy/placement";
 import type { Utils } from "../Utils";
 
 /** Storage key of the real-name result: "1" verified, "2" asked again at the next start. */
@@ -55,21 +55,14 @@ export function showKtRealNameAuthPanel(u: Utils, options: PanelOptions | null):
     else ask();
     return null;
   }
-  const prefab = u.config.otherconfig.ktRealNameAuthPanel;
-  if (!prefab) {
-    u.showLog("warn:实名制认证弹窗预制体不存在！");
-    return null;
-  }
-  if (u._ktRealNameAuthPanel?.isValid) u._ktRealNameAuthPanel.destroy();
-  const node = instantiate(prefab);
+  const node = freshFromSlot(u, "ktRealNameAuthPanel", "warn:实名制认证弹窗预制体不存在！");
+  if (!node) return null;
   const panel = node.getComponent(KtRealNameAuthPanel);
   let delay = mode;
   if (mode === -2) {
     if (panel) panel._isOffLine = true;
     delay = 0;
   }
-  u._ktRealNameAuthPanel = node;
-  node.zIndex = COMPLIANCE_Z;
   if (options) {
     if (typeof options.group === "string" && options.group !== "") setGroup(node, options.group);
     applyPlacement(node, { scale: options.scale });
