@@ -7,21 +7,9 @@ import { pic, type TextOpts, text, ui, wiredBtn } from "./screenkit";
 const plain = (color = "#333333", size = 36): TextOpts => ({ size, color, outline: "" });
 
 /** A caption on a button picture bound to a handler of the popup's component. */
-function button(
-  name: string,
-  caption: string,
-  frame: string,
-  x: number,
-  y: number,
-  w: number,
-  h: number,
-  component: string,
-  handler: string,
-): NodeData {
-  return {
-    ...wiredBtn(name, frame, x, y, w, h, component, handler),
-    children: [text("Label", caption, 0, 0, w - 20, h, plain("#ffffff", 38))],
-  };
+function button(caption: string, ...btn: Parameters<typeof wiredBtn>): NodeData {
+  const [, , , , w, h] = btn;
+  return { ...wiredBtn(...btn), children: [text("Label", caption, 0, 0, w - 20, h, plain("#ffffff", 38))] };
 }
 
 /** The node with a click handler of the popup's component. */
@@ -59,8 +47,8 @@ const consent: NodeData = pic("Panel", "texture/privacy/panel_bg", 0, 0, 760, 90
     text("subject", "本游戏由 subject 提供", 0, 20, 640, 50, plain("#555555", 30)),
     text("read", "请您阅读并同意", -110, -70, 300, 50, plain("#333333", 32)),
     withClick(text("link", "《隐私协议》", 140, -70, 240, 56, plain("#1565c0", 32)), P, "onJumpDescBtnClickListner"),
-    button("BtnRefuse", "拒绝", "texture/privacy/btn_grey", -170, -300, 280, 110, P, "onCloseClickListener"),
-    button("BtnAgree", "同意", "texture/privacy/btn_green", 170, -300, 280, 110, P, "onOKClickListener"),
+    button("拒绝", "BtnRefuse", "texture/privacy/btn_grey", -170, -300, 280, 110, P, "onCloseClickListener"),
+    button("同意", "BtnAgree", "texture/privacy/btn_green", 170, -300, 280, 110, P, "onOKClickListener"),
   ],
 });
 
@@ -75,7 +63,7 @@ const warning: NodeData = ui("CheckPanel", {
       children: [
         text("title", "友情提示", 0, 200, 640, 60, plain("#c62828", 44)),
         text("text", "请同意《用户隐私政策》，否则您将无法进入游戏哦！", 0, 40, 600, 160, plain()),
-        button("BtnBack", "返回", "texture/privacy/btn_green", 0, -170, 300, 110, P, "onCloseClickListener"),
+        button("返回", "BtnBack", "texture/privacy/btn_green", 0, -170, 300, 110, P, "onCloseClickListener"),
       ],
     }),
   ],
@@ -97,8 +85,8 @@ const choiseNode: NodeData = ui("choiseNode", {
   h: 140,
   active: false,
   children: [
-    button("BtnRefuse", "拒绝", "texture/privacy/btn_grey", -170, 0, 280, 110, P, "onCloseClickListener"),
-    button("BtnAgree", "同意", "texture/privacy/btn_green", 170, 0, 280, 110, P, "onOKClickListener"),
+    button("拒绝", "BtnRefuse", "texture/privacy/btn_grey", -170, 0, 280, 110, P, "onCloseClickListener"),
+    button("同意", "BtnAgree", "texture/privacy/btn_green", 170, 0, 280, 110, P, "onOKClickListener"),
   ],
 });
 
@@ -143,8 +131,8 @@ const form: NodeData = pic("RealNameAuthPanel", "texture/privacy/panel_bg", 0, 0
     edit("editRealName", "请输入真实姓名", 110),
     edit("editIdCard", "请输入身份证号码", -20),
     text("secret", "您的信息将会被加密并仅用作身份认证，不会被分享给第三方", 0, -140, 660, 90, plain("#757575", 26)),
-    button("BtnPost", "提交验证", "texture/privacy/btn_green", 0, -290, 420, 110, R, "onPostBtnClickListener"),
-    button("BtnExit", "退出游戏", "texture/privacy/btn_grey", 0, -430, 420, 100, R, "showExitPanel"),
+    button("提交验证", "BtnPost", "texture/privacy/btn_green", 0, -290, 420, 110, R, "onPostBtnClickListener"),
+    button("退出游戏", "BtnExit", "texture/privacy/btn_grey", 0, -430, 420, 100, R, "showExitPanel"),
   ],
 });
 
@@ -153,8 +141,8 @@ const exitPanel: NodeData = pic("ExitPanel", "texture/privacy/panel_bg", 0, 0, 7
   children: [
     text("title", "实名认证", 0, 200, 640, 60, plain("#2e7d32", 44)),
     text("text", "取消认证将无法继续游戏", 0, 60, 600, 100, plain()),
-    button("BtnRefuse", "残忍拒绝", "texture/privacy/btn_grey", -160, -160, 280, 110, R, "onExitBtnClickListener"),
-    button("BtnBack", "返回认证", "texture/privacy/btn_green", 160, -160, 280, 110, R, "onBackAuthBtnClickListener"),
+    button("残忍拒绝", "BtnRefuse", "texture/privacy/btn_grey", -160, -160, 280, 110, R, "onExitBtnClickListener"),
+    button("返回认证", "BtnBack", "texture/privacy/btn_green", 160, -160, 280, 110, R, "onBackAuthBtnClickListener"),
   ],
 });
 
@@ -162,7 +150,7 @@ const toVerify: NodeData = pic("ToVerifyPanel", "texture/privacy/panel_bg", 0, 0
   active: false,
   children: [
     text("text", "您还没有完成实名认证", 0, 80, 600, 100, plain()),
-    button("BtnVerify", "快速认证", "texture/privacy/btn_green", 0, -120, 360, 110, R, "onBackAuthBtnClickListener"),
+    button("快速认证", "BtnVerify", "texture/privacy/btn_green", 0, -120, 360, 110, R, "onBackAuthBtnClickListener"),
   ],
 });
 
@@ -171,7 +159,7 @@ const offline: NodeData = pic("OfflinePanel", "texture/privacy/panel_bg", 0, 0, 
   children: [
     text("title", "防沉迷提醒", 0, 230, 640, 60, plain("#c62828", 44)),
     text("text", "根据我国相关法律法规以及我司青少年保护政策，您当前时段不可进行游戏，请下线休息", 0, 50, 620, 200, plain("#333333", 34)),
-    button("BtnOffline", "下线休息", "texture/privacy/btn_green", 0, -200, 360, 110, R, "onExitBtnClickListener"),
+    button("下线休息", "BtnOffline", "texture/privacy/btn_green", 0, -200, 360, 110, R, "onExitBtnClickListener"),
   ],
 });
 

@@ -1,5 +1,6 @@
-import { Component, director, EditBox, host, instantiate, Label, type Node, tween, wallNow } from "../../engine";
+import { Component, director, EditBox, host, instantiate, Label, type Node, wallNow } from "../../engine";
 import { facade } from "../facade";
+import { riseAndVanish } from "../KtToast";
 import { isRecord, ownValue, parseJson } from "../ownValue";
 import { setGroup } from "./placement";
 
@@ -180,10 +181,6 @@ export class KtRealNameAuthPanel extends Component {
     msg.zIndex = MSG_Z;
     msg.active = true;
     canvas.addChild(msg);
-    tween(msg)
-      .delay(0.8)
-      .by(0.3, { y: 80 })
-      .call(() => msg.destroy())
-      .start();
+    riseAndVanish(msg);
   }
 }
