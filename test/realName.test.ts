@@ -10,6 +10,8 @@ import type { Utils } from "../src/platform/Utils";
 import { launchFacade } from "./fakes/facade";
 import { FakeHost } from "./fakes/FakeHost";
 import { startOn, stopSim } from "./fakes/simChannel";
+import { bootHome } from "./screens/screensFixture";
+import { UISign } from "../src/screens/UISign";
 
 const PANEL = "Canvas/KtRealNameAuthPanel";
 const FORM = `${PANEL}/Panel/RealNameAuthPanel`;
@@ -341,5 +343,28 @@ describe("leaving the form", () => {
     s.game.tap(`${FORM}/BtnExit`);
     s.game.tap(`${PANEL}/Panel/ExitPanel/BtnRefuse`);
     expect([s.sim.count("exitMiniProgram"), s.game.logged("退出游戏！")]).toEqual([1, true]);
+  });
+});
+
+describe("on the home page", () => {
+  it("the iOS shell's form opens with the home page and stays in front of the sign-in panel, taking the taps", async () => {
+    const shell = await import("../src/platform/sim/ios");
+    const booted = await bootHome({ setup: () => void shell.install() });
+    try {
+      const g = booted.game;
+      expect(g.mustFind(FORM).activeInHierarchy).toBe(true);
+      UISign.ShowPanel();
+      g.runUntil(() => !!g.find("Canvas/UiSign"));
+      g.tap(`${FORM}/BtnExit`);
+      expect(g.mustFind(`${PANEL}/Panel/ExitPanel`).active).toBe(true);
+      // the form's messages stand in front of it
+      g.tap(`${PANEL}/Panel/ExitPanel/BtnBack`);
+      g.tap(`${FORM}/BtnPost`);
+      const msg = g.mustFind("Canvas").children.find((c) => c.name === "MsgNode");
+      expect(msg && msg.zIndex > (g.mustFind(PANEL).zIndex ?? 0)).toBe(true);
+    } finally {
+      booted.dispose();
+      shell.uninstall();
+    }
   });
 });

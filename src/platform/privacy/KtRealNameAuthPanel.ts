@@ -2,13 +2,13 @@ import { Component, director, EditBox, host, instantiate, Label, type Node, wall
 import { facade } from "../facade";
 import { riseAndVanish } from "../KtToast";
 import { isRecord, ownValue, parseJson } from "../ownValue";
-import { setGroup } from "./placement";
+import { CANVAS_TOP_Z, setGroup } from "./placement";
 
 /** Least time between two accepted submits, in ms. */
 const SUBMIT_GAP_MS = 2000;
 const FAILED = "请求失败，请重新提交验证！";
 /** Messages stand above the popups, below the facade's toast. */
-const MSG_Z = 29000;
+const MSG_Z = CANVAS_TOP_Z + 500;
 const ERROR_COLOR = "#ff0000";
 
 /** The verifier's answer as the form reads it: `code` and the optional `msg` and `nonage`. */

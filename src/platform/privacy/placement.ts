@@ -6,6 +6,11 @@ import type { WidgetOptions } from "../utils/widgetOpeners";
 
 /** Z-index of the compliance pendant and popups among their siblings. */
 export const COMPLIANCE_Z = 9999;
+/**
+ * Z-index of a popup put straight under "Canvas": above every page and panel there (the sign-in
+ * stands at 10000), below the toast (30000), so the steps stay in front of everything else.
+ */
+export const CANVAS_TOP_Z = 29000;
 
 /** Options of the pendant and the popups: the widget placement, text colour, the policy-text flag and the company. */
 export interface PanelOptions extends WidgetOptions {
@@ -62,8 +67,9 @@ export function parentFor(options: PanelOptions | null | undefined): Node | null
   return director.find("Canvas");
 }
 
-/** Adds the node under the parent and applies its alignment at once. */
-export function attach(node: Node, parent: Node): void {
+/** Adds the node under the parent (a popup straight under "Canvas" on top of it) and applies its alignment at once. */
+export function attach(node: Node, parent: Node, popup = false): void {
+  if (popup && parent === director.find("Canvas")) node.zIndex = CANVAS_TOP_Z;
   parent.addChild(node);
   node.getComponent(Widget)?.updateAlignment();
 }

@@ -96,6 +96,6 @@ export function openPrivacyPopup(u: Utils, options: PanelOptions | null, showDes
     subjectLabel.string = subjectLabel.string.replace("subject", subject);
   }
   if (options) applyPlacement(node, options);
-  attach(node, parent);
+  attach(node, parent, true);
   return node;
 }

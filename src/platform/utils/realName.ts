@@ -76,7 +76,7 @@ export function showKtRealNameAuthPanel(u: Utils, options: PanelOptions | null):
       node.destroy();
       return;
     }
-    attach(node, parent);
+    attach(node, parent, true);
   };
   if (delay > 0) u.delayCall(add, delay);
   else add();
