@@ -1,3 +1,4 @@
+import type { JNI_MESSAGE } from "../ads/shellVideo";
 import type { DropEvent } from "../levels/dropTable";
 import type { KT_Constant } from "../platform/KT_Constant";
 import type { KT_COMMON_MESSAGE } from "../platform/tools/KT_Tool_Douyin";
@@ -20,7 +21,8 @@ export type GameEvent =
   | typeof KT_Constant.EC_OnShow
   | typeof KT_Constant.KT_RED_BAG_PROGRESS_CHANGE
   | typeof KT_Constant.KT_RED_BAG_BALANCE_CHANGE
-  | typeof KT_COMMON_MESSAGE;
+  | typeof KT_COMMON_MESSAGE
+  | typeof JNI_MESSAGE;
 
 declare module "../engine/events" {
   interface BusEvents extends Record<GameEvent, true> {}

@@ -28,14 +28,24 @@ export function simChannelFromSearch(search: string): string | null {
   return null;
 }
 
+/** Channels whose tool sends no configuration request: the simulation hands them the demo configuration. */
+const NO_SERVER_REQUEST = new Set(["douyin", "facebook"]);
+
 /** Installs the channel's simulated host, the simulated configuration server and the simulated real-name verifier. */
 export async function startSimulation(name: string): Promise<SimHost | null> {
   if (!Object.hasOwn(simChannels, name)) return null;
-  const [mod, server, verifier] = await Promise.all([simChannels[name](), import("./SimConfigServer"), import("./SimRealNameVerifier")]);
+  const [mod, server, verifier, ads] = await Promise.all([
+    simChannels[name](),
+    import("./SimConfigServer"),
+    import("./SimRealNameVerifier"),
+    import("./channelAds"),
+  ]);
   server.installSimServer();
   verifier.installSimVerifier();
   installDemoPictures();
   const sim = mod.install();
+  ads.relayVideosToAgent();
+  if (NO_SERVER_REQUEST.has(name)) ads.handDemoConfigToTool();
   console.log(`[sim] channel "${name}" installed`);
   return sim;
 }
