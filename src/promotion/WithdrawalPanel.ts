@@ -3,7 +3,7 @@ import { KT_Constant } from "../platform/KT_Constant";
 import { ktLog } from "../platform/ktLog";
 import { formatFen, yuanToFen } from "../platform/redBagMoney";
 import { promoFacade } from "./promoFacade";
-import { canWithdraw, requestWithdrawal, WithdrawalTexts, withdrawalPending } from "./redBagWithdrawal";
+import { canWithdraw, requestWithdrawal, WITHDRAWAL_RESULT, WithdrawalTexts, withdrawalPending, withdrawalText } from "./redBagWithdrawal";
 
 /** Amounts on offer (yuan) when the server names none. */
 export const DEFAULT_WITHDRAWAL_YUAN = [0.3, 5, 10, 20];
@@ -35,6 +35,7 @@ export class WithdrawalPanel extends Component {
     this._drawItems();
     this._writeBalance();
     bus.on(KT_Constant.KT_RED_BAG_BALANCE_CHANGE, this._writeBalance, this);
+    bus.on(WITHDRAWAL_RESULT, this._onResult, this);
     if (!canWithdraw()) this._say(WithdrawalTexts.unavailable);
     else if (withdrawalPending()) this._say(WithdrawalTexts.busy);
     else this._say("");
@@ -66,15 +67,17 @@ export class WithdrawalPanel extends Component {
   }
 
   withDrawalMoney(): void {
-    const fen = this.amounts[this.selected] ?? 0;
-    const started = requestWithdrawal(fen, (ok) => {
-      const text = ok ? `${WithdrawalTexts.ok}${formatFen(fen)}` : WithdrawalTexts.failed;
-      promoFacade()?.showMsg(text);
-      if (this.isValid) this._say(ok ? text : WithdrawalTexts.failed);
-    });
-    if (started === "sent") this._say(WithdrawalTexts.busy);
-    else this._say(WithdrawalTexts[started]);
-    if (started !== "sent") promoFacade()?.showMsg(WithdrawalTexts[started]);
+    const started = requestWithdrawal(this.amounts[this.selected] ?? 0);
+    if (started === "sent") {
+      this._say(WithdrawalTexts.busy);
+      return;
+    }
+    this._say(WithdrawalTexts[started]);
+    promoFacade()?.showMsg(WithdrawalTexts[started]);
+  }
+
+  private _onResult(r: { ok: boolean; fen: number }): void {
+    this._say(withdrawalText(r.ok, r.fen));
   }
 
   private _drawItems(): void {

@@ -1,3 +1,4 @@
+import { bus } from "../engine";
 import { ktLog } from "../platform/ktLog";
 import { isRecord, parseJson } from "../platform/ownValue";
 import { formatFen } from "../platform/redBagMoney";
@@ -5,7 +6,7 @@ import { serverRequest } from "../platform/serverQuery";
 import { Utils } from "../platform/Utils";
 import { promoFacade } from "./promoFacade";
 
-/** How a press of the withdraw button went at once; the server's word comes later through `done`. */
+/** How a press of the withdraw button went at once; the server's word comes later as `WITHDRAWAL_RESULT`. */
 export type WithdrawalStart = "unavailable" | "busy" | "invalid" | "low" | "sent";
 
 export const WithdrawalTexts = {
@@ -16,6 +17,9 @@ export const WithdrawalTexts = {
   failed: "提现失败，请稍后再试",
   ok: "提现成功！",
 } as const;
+
+/** Sent on the bus once a request's answer is in, with `{ ok, fen }`. */
+export const WITHDRAWAL_RESULT = "KT_WITHDRAWAL_RESULT";
 
 /** The one withdrawal request that may be waiting for its answer, across every panel. */
 let pending: { fen: number } | null = null;
@@ -34,6 +38,11 @@ export function resetWithdrawal(): void {
   pending = null;
 }
 
+/** What the player is told of an answer. */
+export function withdrawalText(ok: boolean, fen: number): string {
+  return ok ? `${WithdrawalTexts.ok}${formatFen(fen)}` : WithdrawalTexts.failed;
+}
+
 /** Whether the server's answer says the withdrawal was made. */
 function accepted(ok: boolean, body: string): boolean {
   if (!ok) return false;
@@ -45,7 +54,7 @@ function accepted(ok: boolean, body: string): boolean {
  * Asks the server to pay out `fen`; one request at a time. Nothing is deducted before the server
  * answers; a yes deducts the amount once, a no or a second answer changes nothing.
  */
-export function requestWithdrawal(fen: number, done: (ok: boolean) => void): WithdrawalStart {
+export function requestWithdrawal(fen: number): WithdrawalStart {
   const u = promoFacade();
   if (!u || !canWithdraw()) return "unavailable";
   if (pending) {
@@ -68,7 +77,8 @@ export function requestWithdrawal(fen: number, done: (ok: boolean) => void): Wit
     const yes = accepted(ok, body);
     if (yes) bag.balanceFen = Math.max(0, bag.balanceFen - fen);
     ktLog(yes ? `提现成功：${formatFen(fen)}` : "warn:提现失败，余额不变！");
-    done(yes);
+    u.showMsg(withdrawalText(yes, fen));
+    bus.emit(WITHDRAWAL_RESULT, { ok: yes, fen });
   });
   return "sent";
 }
