@@ -1,7 +1,7 @@
 import { CrossInterface } from "../ADManager/AD/CrossInterface";
 import { bus, director, type Node } from "../engine";
 import { AudioMgr } from "../framework/AudioMgr";
-import { PanelName } from "../framework/Constant";
+import { EventName, PanelName } from "../framework/Constant";
 import { GameMgr } from "../framework/GameMgr";
 import { ResMgr } from "../framework/ResMgr";
 import { UIMgr } from "../framework/UIMgr";
@@ -70,7 +70,7 @@ export class ResultPanel extends UIPage {
   _onResult(): void {}
 
   override onClose(): void {
-    bus.emit("AD_SHOW", "HIDE");
+    bus.emit(EventName.AD_SHOW, "HIDE");
     bus.targetOff(this);
   }
 

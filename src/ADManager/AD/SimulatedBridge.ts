@@ -1,4 +1,4 @@
-import { Button, clearInterval, frameFor, InputBlocker, Label, Node, setInterval, setTimeout, Sprite } from "../../engine";
+import { Button, clearInterval, frameFor, InputBlocker, Label, Node, setInterval, setTimeout, Sprite, TouchEvents } from "../../engine";
 import { Msg, persistentLayer } from "../../framework/Msg";
 import type { AdBridge, BridgeCallbacks } from "./AdBridge";
 import { RWNativeAdMgr } from "./nativeNew/RWNativeAdMgr";
@@ -149,7 +149,7 @@ export class SimulatedBridge implements AdBridge {
     }
     const node = this._modal(root, name, title);
     this._label(node, "Tip", "点击任意处关闭", 0, -600, 36);
-    node.on("touchend", () => this._closeBox(name));
+    node.on(TouchEvents.END, () => this._closeBox(name));
     this._button(node, "BtnClose", "关闭", 380, 820, () => this._closeBox(name));
     this._boxes.set(name, { node, waiting: [done] });
     return node;
@@ -234,7 +234,7 @@ export class SimulatedBridge implements AdBridge {
     root.getChildByName("TxtNode")?.destroy();
     const node = this._modal(root, "TxtNode", kind === 2 ? "适龄提示" : "隐私政策");
     this._label(node, "Text", kind === 2 ? AGE_TEXT : PRIVACY_TEXT, 0, 0, 36);
-    node.on("touchend", () => node.destroy());
+    node.on(TouchEvents.END, () => node.destroy());
     this._button(node, "BtnClose", "关闭", 380, 820, () => node.destroy());
   }
 

@@ -2,6 +2,7 @@ import { HostPlatform } from "../PlatUtils";
 import { miniGameHost, simChannel } from "./SimEnvironment";
 import { SimHost } from "./SimHost";
 import { phoneSysInfo } from "./quickGameInfo";
+import { SimNativeAd } from "./SimNativeAd";
 
 /** The Huawei quick-game host `qg`: system information. */
 export class SimHuaweiHost extends SimHost {
@@ -10,6 +11,11 @@ export class SimHuaweiHost extends SimHost {
   getSystemInfoSync(): Record<string, unknown> {
     this.record("getSystemInfoSync");
     return { ...this.sysInfo };
+  }
+  /** A native ad whose load answers with the demo native ads. */
+  createNativeAd(opts?: unknown): SimNativeAd {
+    this.record("createNativeAd", opts);
+    return new SimNativeAd(this, opts);
   }
 }
 

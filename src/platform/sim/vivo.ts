@@ -2,6 +2,7 @@ import { HostPlatform } from "../PlatUtils";
 import { SimAd } from "./SimAd";
 import { miniGameHost, simChannel } from "./SimEnvironment";
 import { phoneSysInfo } from "./quickGameInfo";
+import { SimNativeAd } from "./SimNativeAd";
 import { SimMiniGameHost } from "./SimMiniGameHost";
 
 /** The VIVO quick-game host `qg`: system information, the official box ads, vibration. */
@@ -12,6 +13,11 @@ export class SimVivoHost extends SimMiniGameHost {
   getSystemInfoSync(): Record<string, unknown> {
     this.record("getSystemInfoSync");
     return { ...this.sysInfo };
+  }
+  /** A native ad whose load answers with the demo native ads. */
+  createNativeAd(opts?: unknown): SimNativeAd {
+    this.record("createNativeAd", opts);
+    return new SimNativeAd(this, opts);
   }
   createBoxPortalAd(opts?: unknown): SimAd {
     this.record("createBoxPortalAd", opts);

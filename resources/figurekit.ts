@@ -1,6 +1,8 @@
 import type { NodeData } from "../src/engine";
 import { arrow, type PicOpts, pic } from "./levelkit";
 
+// Builders for levels whose people stand on the floor at fixed sizes and whose two arrows hang on the right screen.
+
 /** Sizes of the pictures these levels use: figures, doors. */
 export const KID = [280, 420] as const;
 export const ADULT = [280, 500] as const;

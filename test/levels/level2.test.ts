@@ -1,25 +1,12 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { BoxCollider } from "../../src/engine";
 import { ColliderTag } from "../../src/framework/Constant";
-import { type LevelRun, type Move, type Route, placeLevel, play, routeTable } from "./levelFixture";
+import { type LevelRun, type Route, placeLevel, play, routeTable, right, left } from "./levelFixture";
 
 let run: LevelRun;
 afterEach(() => run?.game.dispose());
 
-const right = { tap: "map/bg1/btn_right" };
-const left = { tap: "map/bg2/btn_left" };
-/** Level 3: the sign from the cupboard on the door, then the queue's 3 s to leave. */
-const queueGone: Move[] = [
-  right,
-  { tap: "map/bg2/img_guizi1" },
-  { tap: "map/bg2/img_stop" },
-  left,
-  { drag: "prop1", onto: "map/bg1/img_wc" },
-  { wait: 3 },
-];
-
 const routes: Route[] = [
-  { level: 1, name: "the door", moves: [{ tap: "map/bg/img_wc1" }], result: "Win", after: 4 },
   {
     level: 2,
     name: "board from the cupboard over the trap",
@@ -33,49 +20,39 @@ const routes: Route[] = [
     ],
     result: "Win",
     after: 4,
+    shows: ["img_boy6"],
+    sounds: ["audio/door", "audio/chongshui"],
   },
-  { level: 2, name: "straight to the door: the trap", moves: [{ tap: "map/bg1/img_wc1" }], result: "Failed", after: 3.5 },
+  {
+    level: 2,
+    name: "straight to the door: the trap",
+    moves: [{ tap: "map/bg1/img_wc1" }],
+    result: "Failed",
+    after: 3.5,
+    shows: [],
+    sounds: ["audio/fall"],
+  },
   {
     level: 2,
     name: "broom on the trap does not hold",
     moves: [{ tap: "map/bg1/saoba" }, { drag: "prop1", onto: "map/bg1/img_ditan" }, { tap: "map/bg1/img_wc1" }],
     result: "Failed",
     after: 3,
+    shows: ["map/bg1/img_saoba2"],
+    sounds: ["audio/fall"],
   },
-  { level: 2, name: "the girls' toilet", moves: [right, { tap: "map/bg2/img_girlwc" }], result: "Failed", after: 3 },
   {
-    level: 3,
-    name: "sign on the door, queue leaves, boy comes out",
-    moves: [...queueGone, { tap: "map/bg1/img_wc" }],
-    result: "Win",
-    after: 5,
-  },
-  { level: 3, name: "the queue sends him off", moves: [{ tap: "map/bg1/img_wc" }], result: "Failed", after: 2.5 },
-  { level: 3, name: "the girls' toilet", moves: [right, { tap: "map/bg2/img_girlwc" }], result: "Failed", after: 3 },
-  {
-    level: 3,
-    name: "the girls' toilet after the queue left",
-    moves: [...queueGone, right, { tap: "map/bg2/img_girlwc" }],
+    level: 2,
+    name: "the girls' toilet",
+    moves: [right, { tap: "map/bg2/img_girlwc" }],
     result: "Failed",
     after: 3,
+    shows: ["map/bg2/img_police2", "map/bg2/img_boy7"],
+    sounds: ["audio/lv2/jingshao"],
   },
 ];
 
 routeTable(routes);
-
-describe("level 1", () => {
-  it("plays the door and the flush, and a second tap on the door area does nothing", async () => {
-    run = await placeLevel(1);
-    run.game.tap(run.at("map/bg/img_wc1"));
-    const tapFrame = run.game.frame;
-    expect(run.node("map/bg/img_wc1").active).toBe(false);
-    run.game.tap(run.at("map/bg/img_men1"));
-    run.game.advance(4);
-    expect(run.results.map((x) => x.frame - tapFrame)).toEqual([240]);
-    expect(run.sounds().sort()).toEqual(["audio/chongshui", "audio/door", "audio/door"]);
-    expect(run.node("map/bg/img_boy2").active).toBe(true);
-  });
-});
 
 describe("level 2", () => {
   it("puts the n-th pick-up at place n, 175 to the right, and keeps a used place empty", async () => {
@@ -150,28 +127,5 @@ describe("level 2", () => {
     play(run, [{ tap: "map/bg1/saoba" }]);
     expect(run.node("map/bg1/saoba").active).toBe(true);
     expect(run.slot("prop1").active).toBe(false);
-  });
-});
-
-describe("level 3", () => {
-  it("ignores the door while the queue leaves, then wins 5 s after the door tap", async () => {
-    run = await placeLevel(3);
-    play(run, [right, { tap: "map/bg2/img_guizi1" }, { tap: "map/bg2/img_stop" }, left, { drag: "prop1", onto: "map/bg1/img_wc" }]);
-    expect(run.node("map/bg1/prop1").active).toBe(true);
-    run.game.advance(1.5);
-    play(run, [{ tap: "map/bg1/img_wc" }]);
-    expect(run.node("map/bg1/img_youngboy").active).toBe(false);
-    run.game.advance(1.5);
-    expect(run.node("unTouch").active).toBe(false);
-    expect(["img_shangban3", "img_xiaohai3", "img_oldman3", "prop1"].map((n) => run.node(`map/bg1/${n}`).active)).toEqual([
-      false,
-      false,
-      false,
-      false,
-    ]);
-    play(run, [{ tap: "map/bg1/img_wc" }]);
-    const tap = run.game.frame;
-    run.game.advance(5);
-    expect(run.results).toEqual([{ name: "Win", frame: tap + 300 }]);
   });
 });
