@@ -1,5 +1,5 @@
 // The engagement widgets: record button, red bags and balance, withdrawal, wheel, boxes, hand.
-import { button, Colours, icon, type Layer, type PictureSpec, type PictureTable, text } from "../../src/engine/art";
+import { button, Colours, type Fill, icon, type Layer, type PictureSpec, type PictureTable, text } from "../../src/engine/art";
 
 /** Gold of the wheel's sectors 0 to 7, counter-clockwise from the pointer. */
 const SECTORS = [200, 100, 300, 400, 800, 500, 1000, 4000];
@@ -69,6 +69,13 @@ const panelBg = (w: number, h: number, fill: readonly [string, string]): Picture
   bg: { shape: "rect", w: w - 8, h: h - 8, r: 48, fill, stroke: "#ffffff", lineWidth: 8 },
 });
 
+/** The frame of an amount in the withdrawal panel. */
+const itemFrame = (fill: Fill, stroke: string, lineWidth: number): PictureSpec => ({
+  w: 300,
+  h: 170,
+  bg: { shape: "rect", w: 292, h: 162, r: 24, fill, stroke, lineWidth },
+});
+
 const pictures: PictureTable = {
   "texture/engage/record_idle": button(Colours.red, 140, 140, { round: true, emoji: "1f3a5" }),
   "texture/engage/record_on": button(Colours.green, 140, 140, {
@@ -85,16 +92,8 @@ const pictures: PictureTable = {
   "texture/engage/red_bag_big": envelope(560, 720, [text("開", 90, { y: -86 }, "#b71c1c")]),
   "texture/engage/red_panel": panelBg(760, 1000, ["#e53935", "#b71c1c"]),
   "texture/engage/light_panel": panelBg(860, 1100, ["#fff8e1", "#ffcc80"]),
-  "texture/engage/item_bg": {
-    w: 300,
-    h: 170,
-    bg: { shape: "rect", w: 292, h: 162, r: 24, fill: ["#ffffff", "#ffebee"], stroke: "#ef9a9a", lineWidth: 5 },
-  },
-  "texture/engage/item_selected": {
-    w: 300,
-    h: 170,
-    bg: { shape: "rect", w: 292, h: 162, r: 24, fill: "rgba(255, 235, 59, 0.25)", stroke: "#e53935", lineWidth: 10 },
-  },
+  "texture/engage/item_bg": itemFrame(["#ffffff", "#ffebee"], "#ef9a9a", 5),
+  "texture/engage/item_selected": itemFrame("rgba(255, 235, 59, 0.25)", "#e53935", 10),
   "texture/engage/text_mrhb": title("每日红包"),
   "texture/engage/text_cghb": title("闯关红包"),
   "texture/engage/text_xjhb": title("现金红包"),

@@ -1,8 +1,8 @@
-import { CrossInterface } from "../ADManager/AD/CrossInterface";
 import { Component, dateString, host, Label, type Node, ProgressBar, readStored, type Tween, tween, writeStored } from "../engine";
 import { KT_Reward } from "../platform/KT_Constant";
 import { ktLog } from "../platform/ktLog";
 import { promoFacade } from "./promoFacade";
+import { RewardVideo } from "./RewardVideo";
 
 export const TURNTABLE_COUNTS = "turntable_counts";
 export const TURNTABLE_TIMES = "turntable_times";
@@ -66,7 +66,7 @@ export class KT_Turntable extends Component {
   _progress = 0;
   rewardCallFunc: ((reward: KT_Reward) => void) | null = null;
   private _spin: Tween | null = null;
-  private _videoPending = false;
+  private _video = new RewardVideo();
 
   get turntableCount(): number {
     return this._turntableCount;
@@ -121,22 +121,10 @@ export class KT_Turntable extends Component {
 
   /** "看视频抽奖": a finished video gives one draw, spun at once. */
   onVideoDraw(): void {
-    if (this.wheelState !== 0 || this._videoPending) return;
-    this._videoPending = true;
-    CrossInterface.showVideo(
-      1,
-      () => {
-        this._videoPending = false;
-        if (this.isValid && this.node.activeInHierarchy && this.wheelState === 0) this._spinTo(sectorFor(host.random()));
-      },
-      () => {
-        this._videoPending = false;
-      },
-      () => {
-        this._videoPending = false;
-        promoFacade()?.showMsg("视频加载失败，请稍后再试");
-      },
-    );
+    if (this.wheelState !== 0) return;
+    this._video.play(() => {
+      if (this.isValid && this.node.activeInHierarchy && this.wheelState === 0) this._spinTo(sectorFor(host.random()));
+    });
   }
 
   onClose(): void {

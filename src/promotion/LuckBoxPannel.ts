@@ -1,8 +1,8 @@
-import { CrossInterface } from "../ADManager/AD/CrossInterface";
 import { Component, Label, type Node, ProgressBar } from "../engine";
 import { KT_Reward } from "../platform/KT_Constant";
 import { ownValue } from "../platform/ownValue";
 import { promoFacade } from "./promoFacade";
+import { RewardVideo } from "./RewardVideo";
 
 /** Each tap on the box fills this much of the bar; the bar drains at `DRAIN` a second. */
 export const TAP_FILL = 0.2;
@@ -22,6 +22,7 @@ export class LuckBoxPannel extends Component {
   private _fill = 0;
   private _opened = false;
   private _paid = false;
+  private _video = new RewardVideo();
 
   override onEnable(): void {
     this._fill = 0;
@@ -62,12 +63,7 @@ export class LuckBoxPannel extends Component {
 
   /** A finished video pays the box; a cancelled or failed one pays nothing. */
   onPlayVideo(): void {
-    CrossInterface.showVideo(
-      1,
-      () => this._pay(),
-      () => {},
-      () => promoFacade()?.showMsg("视频加载失败，请稍后再试"),
-    );
+    this._video.play(() => this._pay());
   }
 
   onHideBtn(): void {

@@ -1,7 +1,8 @@
-import { CrossInterface } from "../ADManager/AD/CrossInterface";
-import { Component, host, Label, type Node } from "../engine";
+import { host, Label, type Node } from "../engine";
 import { formatFen } from "../platform/redBagMoney";
 import { promoFacade } from "./promoFacade";
+import { RewardVideo } from "./RewardVideo";
+import { ShownPanel } from "./ShownPanel";
 import { payRedBag, RedBagType, redBagFen, redBagRefusal, redBagType } from "./redBagRules";
 
 const TITLES = ["text_mrhb", "text_cghb", "text_xjhb"];
@@ -9,12 +10,12 @@ const TITLES = ["text_mrhb", "text_cghb", "text_xjhb"];
 const labelAt = (root: Node, path: string): Label | null => root.find(path)?.getComponent(Label) ?? null;
 
 /** The open-the-red-bag popup: one bag a showing, paid into the balance; a video doubles it once. */
-export class OpenRedBagPanel extends Component {
+export class OpenRedBagPanel extends ShownPanel {
   _show_type: RedBagType = RedBagType.Daily;
   /** What this showing paid, in fen; 0 before the bag is opened. */
   paidFen = 0;
   private _doubled = false;
-  private _videoPending = false;
+  private _video = new RewardVideo();
 
   /** Keeps the kind of red bag to show. */
   initData(type: unknown): void {
@@ -26,18 +27,6 @@ export class OpenRedBagPanel extends Component {
     this.paidFen = 0;
     this._doubled = false;
     this._draw();
-  }
-
-  show(): void {
-    this.node.active = true;
-  }
-
-  hide(): void {
-    this.node.active = false;
-  }
-
-  onCloseBtnHandler(): void {
-    this.hide();
   }
 
   /** A tap on the closed bag opens it too. */
@@ -60,27 +49,15 @@ export class OpenRedBagPanel extends Component {
 
   /** A finished video pays the same amount once more. */
   onBtnDoubleMoney(): void {
-    if (this.paidFen <= 0 || this._doubled || this._videoPending) return;
-    this._videoPending = true;
-    CrossInterface.showVideo(
-      1,
-      () => {
-        this._videoPending = false;
-        const bag = promoFacade()?.ktRedBagInfo;
-        if (this._doubled || !bag) return;
-        this._doubled = true;
-        const add = payRedBag(RedBagType.Cash, bag, this.paidFen);
-        promoFacade()?.showMsg(`红包翻倍 +${formatFen(add)}`);
-        if (this.isValid) this._draw();
-      },
-      () => {
-        this._videoPending = false;
-      },
-      () => {
-        this._videoPending = false;
-        promoFacade()?.showMsg("视频加载失败，请稍后再试");
-      },
-    );
+    if (this.paidFen <= 0 || this._doubled) return;
+    this._video.play(() => {
+      const bag = promoFacade()?.ktRedBagInfo;
+      if (this._doubled || !bag) return;
+      this._doubled = true;
+      const add = payRedBag(RedBagType.Cash, bag, this.paidFen);
+      promoFacade()?.showMsg(`红包翻倍 +${formatFen(add)}`);
+      if (this.isValid) this._draw();
+    });
   }
 
   showWithDrawalPanel(): void {

@@ -5,6 +5,7 @@ import { ktLog } from "../platform/ktLog";
 import { PlatUtils } from "../platform/PlatUtils";
 import { serverNumber } from "../platform/serverValues";
 import { promoFacade } from "./promoFacade";
+import { RewardVideo } from "./RewardVideo";
 
 export const BOX_REWARD_COUNT_KEY = "KT_GET_BOX_REWARD_COUNT";
 /** Free claims before the box asks for a video, when the server names no count. */
@@ -33,7 +34,7 @@ export class RewardBoxPanel extends Component {
   private _count = 0;
   private _light: Tween | null = null;
   private _paid = false;
-  private _videoPending = false;
+  private _video = new RewardVideo();
 
   get boxGetRewardCount(): number {
     return this._count;
@@ -110,28 +111,11 @@ export class RewardBoxPanel extends Component {
 
   /** "2" claims twice the gold (after a video once the free claims are used), "3" three times after a video. */
   onGetGold(_btn: unknown, data: string): void {
-    if (this._paid || this._videoPending) return;
+    if (this._paid || this._video.pending) return;
     const times = data === "3" ? 3 : 2;
     const needsVideo = times === 3 || this._count >= this.changeCount;
-    if (!needsVideo) {
-      this._pay(times);
-      return;
-    }
-    this._videoPending = true;
-    CrossInterface.showVideo(
-      1,
-      () => {
-        this._videoPending = false;
-        this._pay(times);
-      },
-      () => {
-        this._videoPending = false;
-      },
-      () => {
-        this._videoPending = false;
-        promoFacade()?.showMsg("视频加载失败，请稍后再试");
-      },
-    );
+    if (needsVideo) this._video.play(() => this._pay(times));
+    else this._pay(times);
   }
 
   onClose(): void {

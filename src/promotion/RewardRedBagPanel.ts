@@ -1,15 +1,11 @@
-import { Component } from "../engine";
 import { promoFacade } from "./promoFacade";
 import { RedBagType } from "./redBagRules";
+import { ShownPanel } from "./ShownPanel";
 
 /** The got-a-red-bag popup: opens the cash red bag, or closes. */
-export class RewardRedBagPanel extends Component {
-  onCloseBtnHandler(): void {
-    this.node.active = false;
-  }
-
+export class RewardRedBagPanel extends ShownPanel {
   openRedBag(): void {
-    this.node.active = false;
+    this.hide();
     promoFacade()?.showOpenRedBagPanel(RedBagType.Cash);
   }
 }

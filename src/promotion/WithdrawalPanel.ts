@@ -1,8 +1,9 @@
-import { bus, Component, Label, type Node } from "../engine";
+import { bus, Label, type Node } from "../engine";
 import { KT_Constant } from "../platform/KT_Constant";
 import { ktLog } from "../platform/ktLog";
 import { formatFen, yuanToFen } from "../platform/redBagMoney";
 import { promoFacade } from "./promoFacade";
+import { ShownPanel } from "./ShownPanel";
 import { canWithdraw, requestWithdrawal, WITHDRAWAL_RESULT, WithdrawalTexts, withdrawalPending, withdrawalText } from "./redBagWithdrawal";
 
 /** Amounts on offer (yuan) when the server names none. */
@@ -24,7 +25,7 @@ export function withdrawalAmounts(list: unknown): number[] {
 }
 
 /** The withdrawal panel: four amounts, the balance, and one withdrawal request at a time. */
-export class WithdrawalPanel extends Component {
+export class WithdrawalPanel extends ShownPanel {
   amounts: number[] = [];
   selected = 0;
 
@@ -43,18 +44,6 @@ export class WithdrawalPanel extends Component {
 
   override onDisable(): void {
     bus.targetOff(this);
-  }
-
-  show(): void {
-    this.node.active = true;
-  }
-
-  hide(): void {
-    this.node.active = false;
-  }
-
-  onCloseBtnHandler(): void {
-    this.hide();
   }
 
   /** An amount's cell: its custom data is the item's number, 1 to 4. */

@@ -7,6 +7,16 @@ import { pic, text, ui } from "../../screenkit";
 const C = "RewardBoxPanel";
 const P = "Panel";
 
+/** A claim button at the panel's foot, its multiplier as custom data, an optional caption under it. */
+const claim = (name: string, frame: string, times: string, caption?: string): NodeData =>
+  dataBtn(
+    name,
+    frame,
+    { x: 0, y: -180, w: 420, h: 130 },
+    { component: C, handler: "onGetGold", data: times },
+    caption ? [note("caption", caption, 0, -90, 300, 30)] : [],
+  );
+
 // The reward box: the turning light behind the box, the gold on offer, the claim buttons and the tick
 // that switches to the triple claim; its ad spot "adNode" sits at the bottom.
 export default screenRoot(
@@ -47,26 +57,9 @@ export default screenRoot(
         pic("coin", "texture/engage/coin", -70, -10, 70, 70),
         text("DiamondLabel", "100", 40, -10, 200, 80, { size: 64, color: "#ffeb3b" }),
         note("checkDesc", "/100", 150, -10, 100, 30),
-        dataBtn(
-          "BtnDouble",
-          "texture/engage/btn_claim",
-          { x: 0, y: -180, w: 420, h: 130 },
-          { component: C, handler: "onGetGold", data: "2" },
-          [note("caption", "点此领取", 0, -90, 300, 30)],
-        ),
-        dataBtn(
-          "BtnTripleVideo",
-          "texture/engage/btn_video",
-          { x: 0, y: -180, w: 420, h: 130 },
-          { component: C, handler: "onGetGold", data: "3" },
-          [note("caption", "看视频领取", 0, -90, 300, 30)],
-        ),
-        dataBtn(
-          "BtnTriple",
-          "texture/engage/btn_claim",
-          { x: 0, y: -180, w: 420, h: 130 },
-          { component: C, handler: "onGetGold", data: "3" },
-        ),
+        claim("BtnDouble", "texture/engage/btn_claim", "2", "点此领取"),
+        claim("BtnTripleVideo", "texture/engage/btn_video", "3", "看视频领取"),
+        claim("BtnTriple", "texture/engage/btn_claim", "3"),
         ui("checkNode", {
           y: -330,
           w: 400,
