@@ -4,7 +4,7 @@ import { registerResources } from "../../resources/index";
 import { type Node, resources } from "../../src/engine";
 import "../../src/game";
 import type { SimDouyinHost } from "../../src/platform/sim/douyin";
-import { ok } from "../../src/platform/sim/SimHost";
+import { fail, ok } from "../../src/platform/sim/SimHost";
 import { type SimStart, startOn, stopSim } from "../fakes/simChannel";
 
 beforeAll(async () => {
@@ -74,5 +74,20 @@ describe("record button", () => {
     const { game, w } = await recordButton({ ...demoServerConfig, show_record: "false" });
     expect(w.isValid).toBe(false);
     expect(game.logged("不支持录屏!")).toBe(true);
+  });
+
+  it.each([
+    { name: "a failed answer", answer: fail("down") },
+    { name: "an answer that is not JSON", answer: ok("<html>") },
+  ])("ByteDance's configuration request, $name: asked once, no gate, the button stays hidden", async ({ answer }) => {
+    const s = await startOn<SimDouyinHost>("douyin", { before: (_sim, srv) => srv.script("g", answer) });
+    s.game.step(5);
+    expect(s.server.requestsOf("g")).toHaveLength(1);
+    expect(s.serverInits()).toBe(0);
+    expect(s.game.logged("warn:抖音服务器配置数据获取失败，使用默认配置!")).toBe(true);
+    s.u.showRecordWidget({});
+    s.game.step();
+    const w = s.u._widgetNodes.get("recordWidget") as Node;
+    expect([w.isValid, w.find("Panel")?.active]).toEqual([true, false]);
   });
 });
