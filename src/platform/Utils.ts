@@ -266,7 +266,7 @@ export class Utils extends UtilsCore {
   }
   showRewardShortCutPanel(callback: ((ok: boolean) => void) | null = null): void {
     const node = openWidget(this, "rewardShortCutPanel", {}, callback);
-    if (node) node.zIndex = engagement.PANEL_Z;
+    if (node) engagement.raisePanel(node);
   }
 
   /** The failure panel hands over its home button; nothing here changes it. */

@@ -43,6 +43,11 @@ describe("red bags and the balance pendant", () => {
     expect(p.u.ktRedBagInfo.balanceFen).toBe(36);
     expect(p.game.find(`${BAG}/resultPanel/btnDouble`)?.active).toBe(false);
     expect(text(`${BAG}/resultPanel/xiaokuang/totalMoneyLabel`)).toBe("¥0.36");
+    // the withdrawal panel opened from the bag stands above it
+    p.game.tap(`${BAG}/resultPanel/xiaokuang`);
+    p.game.tap("Canvas/WithdrawalPanel/Panel/btnClose");
+    expect(p.game.mustFind("Canvas/WithdrawalPanel").active).toBe(false);
+    expect(p.game.mustFind("Canvas/OpenRedBagPanel").active).toBe(true);
     p.u.showOpenRedBagPanel(0);
     p.game.tap(`${BAG}/rewardPanel/btnOpen`);
     expect(p.u.ktRedBagInfo.balanceFen).toBe(36);

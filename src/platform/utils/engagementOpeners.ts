@@ -5,7 +5,7 @@ import type { Utils } from "../Utils";
 import { openWidget } from "./widgetOpeners";
 
 /** Panels of the engagement widgets stand above the page that opened them. */
-export const PANEL_Z = 900;
+const PANEL_Z = 900;
 
 export type RewardCallback = (reward: KT_Reward) => void;
 
@@ -16,6 +16,15 @@ interface RewardTaker {
   initData?(data: unknown): void;
 }
 
+/** Puts an opened panel above the page and above panels opened before it (but under higher layers). */
+export function raisePanel(node: Node): void {
+  node.zIndex = PANEL_Z;
+  const parent = node.parent;
+  if (!parent) return;
+  const higher = parent.children.filter((c) => c !== node && c.zIndex > PANEL_Z).length;
+  node.setSiblingIndex(parent.childrenCount - 1 - higher);
+}
+
 function takers(node: Node | null): RewardTaker[] {
   return node ? (node.components as unknown as RewardTaker[]) : [];
 }
@@ -24,7 +33,7 @@ function takers(node: Node | null): RewardTaker[] {
 export function openRewardPanel(u: Utils, slot: OtherConfigSlot, callback: RewardCallback | null, value?: number): Node | null {
   const node = openWidget(u, slot, {});
   if (!node) return null;
-  node.zIndex = PANEL_Z;
+  raisePanel(node);
   for (const c of takers(node)) {
     if ("rewardCallFunc" in c) c.rewardCallFunc = typeof callback === "function" ? callback : null;
     if (value !== undefined && "rewardValue" in c) {
@@ -39,7 +48,7 @@ export function openRewardPanel(u: Utils, slot: OtherConfigSlot, callback: Rewar
 export function openRedBag(u: Utils, type: unknown): Node | null {
   const node = openWidget(u, "openRedBagPanel", {});
   if (!node) return null;
-  node.zIndex = PANEL_Z;
+  raisePanel(node);
   for (const c of takers(node)) c.initData?.(type);
   return node;
 }
