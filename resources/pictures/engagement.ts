@@ -115,7 +115,14 @@ const pictures: PictureTable = {
     layers: Array.from({ length: 12 }, (_, i): Layer => ({ shape: "poly", points: ray(i * 30), fill: "rgba(255, 241, 118, 0.35)" })),
   },
   "texture/engage/box": icon("1f381", 360),
-  "texture/engage/luck_box": icon("1f9f0", 360),
+  "texture/engage/luck_box": {
+    w: 360,
+    h: 360,
+    layers: [
+      { emoji: "1f4e6", size: 320, y: 10 },
+      { emoji: "2728", x: 120, y: -120, size: 120 },
+    ],
+  },
   "texture/engage/coin": icon("1fa99", 90),
   "texture/engage/check_box": {
     w: 70,
