@@ -16,6 +16,9 @@ export const demoServerConfig: DemoServerConfig = {
   auto_sign: "false",
   show_real_name_auth: "-1",
   auto_record_interval: "1",
+  show_record: "true",
+  luck_box_play_video: "false",
+  reward_box_change_count: "5",
   add_favorite: "20",
   ...demoPromotionConfig,
   shares: {

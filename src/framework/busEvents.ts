@@ -2,6 +2,7 @@ import type { JNI_MESSAGE } from "../ads/shellVideo";
 import type { DropEvent } from "../levels/dropTable";
 import type { KT_Constant } from "../platform/KT_Constant";
 import type { KT_COMMON_MESSAGE } from "../platform/tools/KT_Tool_Douyin";
+import type { WITHDRAWAL_RESULT } from "../promotion/redBagWithdrawal";
 import type { Constant, EventName } from "./Constant";
 
 /** Every name the game sends on its bus: its own events, the drop events, the loading and platform messages. */
@@ -22,7 +23,8 @@ export type GameEvent =
   | typeof KT_Constant.KT_RED_BAG_PROGRESS_CHANGE
   | typeof KT_Constant.KT_RED_BAG_BALANCE_CHANGE
   | typeof KT_COMMON_MESSAGE
-  | typeof JNI_MESSAGE;
+  | typeof JNI_MESSAGE
+  | typeof WITHDRAWAL_RESULT;
 
 declare module "../engine/events" {
   interface BusEvents extends Record<GameEvent, true> {}

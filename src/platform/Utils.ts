@@ -6,6 +6,7 @@ import { PlatUtils } from "./PlatUtils";
 import { serverNumber } from "./serverValues";
 import { UtilsCore } from "./UtilsCore";
 import * as decisions from "./utils/decisions";
+import * as engagement from "./utils/engagementOpeners";
 import * as promotion from "./utils/promotionWidgets";
 import type { PanelOptions } from "./privacy/placement";
 import * as privacy from "./utils/privacy";
@@ -280,10 +281,10 @@ export class Utils extends UtilsCore {
     openWidget(this, "recordWidget", options);
   }
   showWithdrawalPanel(): void {
-    openWidget(this, "withdrawalPanel", {});
+    engagement.openRewardPanel(this, "withdrawalPanel", null);
   }
   showShareRecordPanel(): void {
-    openWidget(this, "shareRecordPanel", {});
+    engagement.openRewardPanel(this, "shareRecordPanel", null);
   }
   showRecommendGamesBanner(options: WidgetOptions = {}): void {
     openWidget(this, "recommendGamesBanner", options);
@@ -291,6 +292,34 @@ export class Utils extends UtilsCore {
   hideRecommendGamesBanner(): void {
     closeWidget(this, "recommendGamesBanner");
   }
+  // ---- engagement openers: panels take a callback that receives the reward ----
+
+  showTurnTablePanel(callback: engagement.RewardCallback | null = null): void {
+    engagement.openRewardPanel(this, "rewardTurnTablePanel", callback);
+  }
+  showRewardBoxPanel(callback: engagement.RewardCallback | null = null, value?: number): void {
+    engagement.openRewardPanel(this, "rewardBoxPanel", callback, value);
+  }
+  showLuckBoxPanel(value: number, callback: engagement.RewardCallback | null = null): void {
+    engagement.openRewardPanel(this, "rewardLuckBoxPanel", callback, value);
+  }
+  showOpenRedBagPanel(type: unknown = 0): void {
+    engagement.openRedBag(this, type);
+  }
+  showRewardRedBagPanel(): void {
+    engagement.openRewardPanel(this, "rewardRedBagPanel", null);
+  }
+  showRedBagProgressWidget(options: WidgetOptions = {}): void {
+    openWidget(this, "redBagProgressWidget", options);
+  }
+  showWithdrawalWidget(options: WidgetOptions = {}): void {
+    openWidget(this, "withdrawalWidget", options);
+  }
+  showRewardShortCutPanel(callback: ((ok: boolean) => void) | null = null): void {
+    const node = openWidget(this, "rewardShortCutPanel", {}, callback);
+    if (node) engagement.raisePanel(node);
+  }
+
   /** The failure panel hands over its home button; nothing here changes it. */
   showSkipBtn(_button: Node | null): void {}
 }

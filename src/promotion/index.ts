@@ -21,6 +21,19 @@ import { RecommendGamesWidget } from "./RecommendGamesWidget";
 import { TryGameNode } from "./TryGameNode";
 import { TryGamesWidget } from "./TryGamesWidget";
 import { VerticalRecommentPanel } from "./VerticalRecommentPanel";
+import { HandAction } from "./HandAction";
+import { KT_RecordWidget } from "./KT_RecordWidget";
+import { KT_ShortcutWidget } from "./KT_ShortcutWidget";
+import { KT_Turntable } from "./KT_Turntable";
+import { LuckBoxPannel } from "./LuckBoxPannel";
+import { OpenRedBagPanel } from "./OpenRedBagPanel";
+import { RedBagProgressNode } from "./RedBagProgressNode";
+import { RewardBoxPanel } from "./RewardBoxPanel";
+import { RewardRedBagPanel } from "./RewardRedBagPanel";
+import { RewardShortCutPanel } from "./RewardShortCutPanel";
+import { ShareRecordPanel } from "./ShareRecordPanel";
+import { WithdrawalNode } from "./WithdrawalNode";
+import { WithdrawalPanel } from "./WithdrawalPanel";
 
 for (const [name, cls] of Object.entries({
   BeforGameOverRecGamesPanel,
@@ -44,6 +57,19 @@ for (const [name, cls] of Object.entries({
   TryGameNode,
   TryGamesWidget,
   VerticalRecommentPanel,
+  HandAction,
+  KT_RecordWidget,
+  KT_ShortcutWidget,
+  KT_Turntable,
+  LuckBoxPannel,
+  OpenRedBagPanel,
+  RedBagProgressNode,
+  RewardBoxPanel,
+  RewardRedBagPanel,
+  RewardShortCutPanel,
+  ShareRecordPanel,
+  WithdrawalNode,
+  WithdrawalPanel,
 } as Record<string, ComponentClass>)) {
   registerComponent(name, cls);
 }

@@ -3,13 +3,14 @@ import { KT_Constant } from "../KT_Constant";
 import { ktLog } from "../ktLog";
 import { toFiniteNumber } from "../ownValue";
 import { facade } from "../facade";
+import { fenToYuanText, MAX_BALANCE_FEN, storedFen } from "../redBagMoney";
 
 function storedNumber(key: string, fallback: number): number {
   const v = readStored(key);
   return (typeof v === "string" ? toFiniteNumber(v) : null) ?? fallback;
 }
 
-function store(key: string, n: number): void {
+function store(key: string, n: number | string): void {
   const err = writeStored(key, String(n));
   if (err) ktLog(`warn:${key}保存失败：${err.message}`);
 }
@@ -21,19 +22,22 @@ function checked(v: unknown, what: string): number | null {
   return n;
 }
 
-/** The red-bag model: progress towards a bag, and the money collected. */
+/**
+ * The red-bag model: progress towards a bag, and the money collected. The balance is kept in whole
+ * fen; its stored yuan text is only a display cache, read back with checks.
+ */
 export class KtRedBagInfo {
   freeRedBagCount = 0;
   totalProgress = 100;
   progressInfos: unknown[] = [];
   withdrawaMoneys: unknown[] = [];
   private _progress: number;
-  private _balance: number;
+  private _balanceFen: number;
   private _lastOpenLevel: number;
 
   constructor() {
     this._progress = storedNumber(KT_Constant.ST_RED_BAG_PROGRESS, 0);
-    this._balance = storedNumber(KT_Constant.ST_RED_BAG_BALANCE, 0);
+    this._balanceFen = storedFen(readStored(KT_Constant.ST_RED_BAG_BALANCE), "红包余额");
     this._lastOpenLevel = storedNumber(KT_Constant.ST_LAST_OPEN_LEVEL, 0);
   }
 
@@ -66,15 +70,30 @@ export class KtRedBagInfo {
     bus.emit(KT_Constant.KT_RED_BAG_PROGRESS_CHANGE);
   }
 
+  /** The balance in yuan, for readers that compare it with 0. */
   get balance(): number {
-    return this._balance;
+    return this._balanceFen / 100;
   }
 
+  /** Sets the balance from yuan, rounded to whole fen. */
   set balance(v: number) {
     const n = checked(v, "红包余额");
     if (n === null) return;
-    this._balance = n;
-    store(KT_Constant.ST_RED_BAG_BALANCE, n);
+    this.balanceFen = Math.round(n * 100);
+  }
+
+  get balanceFen(): number {
+    return this._balanceFen;
+  }
+
+  /** Whole fen from 0 to the cap; any other value is refused with a log line. */
+  set balanceFen(fen: number) {
+    if (!Number.isSafeInteger(fen) || fen < 0 || fen > MAX_BALANCE_FEN) {
+      ktLog("warn:红包余额超出范围，忽略！", fen);
+      return;
+    }
+    this._balanceFen = fen;
+    store(KT_Constant.ST_RED_BAG_BALANCE, fenToYuanText(fen));
     bus.emit(KT_Constant.KT_RED_BAG_BALANCE_CHANGE);
   }
 }

@@ -18,6 +18,19 @@ export const WIDGET_PREFABS: Partial<Record<OtherConfigSlot, string>> = {
   beforGameOverRecGamesPanel: "promotion/BeforGameOverRecGamesPanel",
   verticalRecommentPanel: "promotion/VerticalRecommentPanel",
   gameExitDialog: "promotion/GameExitDialog",
+  recordWidget: "promotion/RecordWidget",
+  shareRecordPanel: "promotion/ShareRecordPanel",
+  shortcutWidget: "promotion/ShortcutWidget",
+  rewardShortCutPanel: "promotion/RewardShortCutPanel",
+  redBagProgressWidget: "promotion/RedBagProgressWidget",
+  openRedBagPanel: "promotion/OpenRedBagPanel",
+  rewardRedBagPanel: "promotion/RewardRedBagPanel",
+  withdrawalWidget: "promotion/WithdrawalWidget",
+  withdrawalPanel: "promotion/WithdrawalPanel",
+  rewardTurnTablePanel: "promotion/RewardTurntablePanel",
+  rewardBoxPanel: "promotion/RewardBoxPanel",
+  rewardLuckBoxPanel: "promotion/RewardLuckBoxPanel",
+  handPrefab: "promotion/Hand",
 };
 
 /** Fills each empty widget slot with its prefab, on a later frame; a slot already set keeps its prefab. */

@@ -14,7 +14,7 @@ const json = (v: unknown): string => JSON.stringify(v);
 
 /**
  * The simulated configuration server behind the facade's request function: answers "m=g" and a
- * level-start "m=rlevelv3" with the demo configuration, other reports with a plain answer, always
+ * level-start "m=rlevelv3" with the demo configuration, other reports and a withdrawal with a plain answer, always
  * on a later engine frame. A test scripts another answer per method (`script("g", fail())`).
  */
 export class SimConfigServer extends SimHost {
@@ -29,6 +29,7 @@ export class SimConfigServer extends SimHost {
         return ok(q.params.status === String(LevelStatus.GameStart) ? json(demoOppoServerConfig) : json(demoReportAnswer));
       case "revent":
       case "reventv2":
+      case "rwithdraw":
         return ok(json(demoReportAnswer));
       default:
         return fail("unknown query");

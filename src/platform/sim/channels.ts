@@ -29,7 +29,7 @@ export function simChannelFromSearch(search: string): string | null {
 }
 
 /** Channels whose tool sends no configuration request: the simulation hands them the demo configuration. */
-const NO_SERVER_REQUEST = new Set(["douyin", "facebook"]);
+const NO_SERVER_REQUEST = new Set(["facebook"]);
 
 /** Installs the channel's simulated host, the simulated configuration server and the simulated real-name verifier. */
 export async function startSimulation(name: string): Promise<SimHost | null> {

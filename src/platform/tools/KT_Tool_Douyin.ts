@@ -5,6 +5,7 @@ import { ktLog } from "../ktLog";
 import { isRecord, ownValue, parseJson, type Rec } from "../ownValue";
 import { PlatformSettings } from "../PlatformSettings";
 import { PlatUtils } from "../PlatUtils";
+import { serverRequest } from "../serverQuery";
 import { serverNumber } from "../serverValues";
 import { asJson, hostCall, hostHas, hostObject, once, readServiceUid, readSysInfo } from "./hostCalls";
 import { ToolBase } from "./ToolBase";
@@ -41,6 +42,7 @@ export class KT_Tool_Douyin extends ToolBase {
   _jumpIds: unknown[] = [];
   private _localBlock: Rec | null = null;
   private _recording = false;
+  private _configAsked = false;
 
   get SysInfo(): Rec | null {
     return this._sysInfo;
@@ -82,6 +84,26 @@ export class KT_Tool_Douyin extends ToolBase {
         success();
       } else fail("本地配置没有 jump_ids");
     }, 0);
+  }
+
+  /**
+   * Asks the configuration server for "m=g" when the facade has a transport (only a simulation
+   * supplies one); a usable answer becomes the server configuration and opens the gate once.
+   */
+  override _loadConfig(): void {
+    const u = facade();
+    if (!PlatUtils.IsDouyin || !u || this._configAsked) return;
+    this._configAsked = true;
+    u.commomHttpRequest(serverRequest("g"), (ok, body) => {
+      const cfg = ok ? parseJson(body) : undefined;
+      if (!isRecord(cfg)) {
+        ktLog("warn:抖音服务器配置数据获取失败，使用默认配置!");
+        return;
+      }
+      ktLog("抖音服务器配置数据获取成功");
+      this._serverConfig = cfg;
+      u.emitServerInitEvent();
+    });
   }
 
   private _setUpRecorder(): void {

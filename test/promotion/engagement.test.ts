@@ -1,0 +1,175 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { BridgeDouble } from "../../src/ADManager/AD/BridgeDouble";
+import { CrossInterface } from "../../src/ADManager/AD/CrossInterface";
+import { dayStamp, host, Label, type Node, ProgressBar } from "../../src/engine";
+import type { KT_Reward } from "../../src/platform/KT_Constant";
+import { KT_Turntable, sectorFor } from "../../src/promotion/KT_Turntable";
+import { LuckBoxPannel } from "../../src/promotion/LuckBoxPannel";
+import { boxScale, RewardBoxPanel } from "../../src/promotion/RewardBoxPanel";
+import { type Promo, startPromo } from "./promoFixture";
+
+let p: Promo;
+afterEach(() => {
+  CrossInterface.bridge = null;
+  host.sys.windowSize = { width: 1080, height: 1920 };
+  p?.dispose();
+});
+
+/** The bridge double, answering videos as told. */
+function videos(): BridgeDouble {
+  const b = new BridgeDouble();
+  CrossInterface.bridge = b;
+  return b;
+}
+
+/** The test calendar's today and the day before it. */
+const TODAY = dayStamp(new Date("2024-12-25T10:00:00"));
+const YESTERDAY = dayStamp(new Date("2024-12-24T10:00:00"));
+const LAST_WEEK = dayStamp(new Date("2024-12-18T10:00:00"));
+
+/** Rewards that a panel's callback received. */
+function paid(): { list: number[]; cb: (r: KT_Reward) => void } {
+  const list: number[] = [];
+  return { list, cb: (r) => list.push(r.rewardValue) };
+}
+
+async function openWheel(storage: Record<string, string> = {}) {
+  p = await startPromo();
+  for (const [k, v] of Object.entries(storage)) p.game.storage.setItem(k, v);
+  const got = paid();
+  p.u.showTurnTablePanel(got.cb);
+  const node = p.game.mustFind("Canvas/RewardTurntablePanel");
+  return { node, got, wheel: node.getComponent(KT_Turntable) as KT_Turntable };
+}
+
+describe("reward wheel", () => {
+  it.each([
+    { name: "no stamp", stored: {}, left: 1, stamped: true },
+    { name: "same day, 0 left", stored: { turntable_times: TODAY, turntable_counts: "0" }, left: 0, stamped: false },
+    { name: "same day, 2 left", stored: { turntable_times: TODAY, turntable_counts: "2" }, left: 2, stamped: false },
+    { name: "same day, junk count", stored: { turntable_times: TODAY, turntable_counts: "lots" }, left: 0, stamped: false },
+    { name: "same day, huge count", stored: { turntable_times: TODAY, turntable_counts: "99999" }, left: 0, stamped: false },
+    { name: "next day", stored: { turntable_times: YESTERDAY, turntable_counts: "0" }, left: 1, stamped: true },
+    { name: "a week's gap", stored: { turntable_times: LAST_WEEK, turntable_counts: "7" }, left: 1, stamped: true },
+  ] as { name: string; stored: Record<string, string>; left: number; stamped: boolean }[])(
+    "$name: $left draws left",
+    async ({ stored, left, stamped }) => {
+      const { wheel } = await openWheel(stored);
+      expect(wheel.turntableCount).toBe(left);
+      expect(p.game.storage.getItem("turntable_times")).toBe(stamped ? TODAY : stored.turntable_times);
+      if (stamped) expect(p.game.storage.getItem("turntable_counts")).toBe("1");
+      expect(p.game.logged(`当前剩余抽奖次数： ${left}`)).toBe(true);
+    },
+  );
+
+  it.each([
+    { stored: undefined, bar: 0 },
+    { stored: "3", bar: 0.75 },
+    { stored: "-1", bar: 0 },
+  ])("draws made $stored put the luck-box bar at $bar", async ({ stored, bar }) => {
+    const { node } = await openWheel(stored === undefined ? {} : { turntablePlayCount: stored });
+    expect(node.find("Panel/countBar")?.getComponent(ProgressBar)?.progress).toBe(bar);
+  });
+
+  it.each([
+    [0, 0],
+    [0.29, 0],
+    [0.31, 1],
+    [0.61, 2],
+    [0.81, 3],
+    [0.91, 4],
+    [0.94, 5],
+    [0.99, 6],
+    [0.999, 7],
+  ])("a draw of %s lands on sector %s", (draw, sector) => {
+    expect(sectorFor(draw)).toBe(sector);
+  });
+
+  it("a tap on spin pays the sector under the pointer once; the day's second tap pays nothing", async () => {
+    const { node, got, wheel } = await openWheel();
+    host.random = () => 0.99;
+    p.game.tap("Canvas/RewardTurntablePanel/Panel/spinBtn");
+    p.game.tap("Canvas/RewardTurntablePanel/Panel/btnClose");
+    expect(node.active).toBe(true);
+    p.game.advance(3.2);
+    expect(got.list).toEqual([1000]);
+    expect(((wheel.wheel as Node).angle % 360) + 360).toBeCloseTo(360 - 6 * 45, 5);
+    expect(node.find("Panel/resultMsg")?.getComponent(Label)?.string).toBe("+1000");
+    expect(p.game.storage.getItem("turntable_counts")).toBe("0");
+    expect(node.find("Panel/spinBtn")?.active).toBe(false);
+    wheel.startTurnTable();
+    p.game.advance(4);
+    expect(got.list).toEqual([1000]);
+    expect(p.game.storage.getItem("turntablePlayCount")).toBe("1");
+  });
+
+  it("the fourth draw fills the bar and opens the luck box with the same callback", async () => {
+    const { got } = await openWheel({ turntablePlayCount: "3" });
+    host.random = () => 0;
+    p.game.tap("Canvas/RewardTurntablePanel/Panel/spinBtn");
+    p.game.advance(3.2);
+    expect(got.list).toEqual([200]);
+    expect(p.game.storage.getItem("turntablePlayCount")).toBe("0");
+    const box = p.game.mustFind("Canvas/RewardLuckBoxPanel").getComponent(LuckBoxPannel) as LuckBoxPannel;
+    expect(box.rewardValue).toBe(500);
+    box.openLuckBox();
+    box.openLuckBox();
+    expect(got.list).toEqual([200, 500]);
+  });
+});
+
+describe("reward box", () => {
+  it.each([
+    { w: 1920, h: 1080, s: 0.6 },
+    { w: 1080, h: 1920, s: 1 },
+    { w: 2340, h: 1080, s: 0.73125 },
+    { w: 720, h: 1280, s: 2 / 3 },
+    { w: 1000, h: 1000, s: 1000 / 1080 },
+    { w: 0, h: 0, s: 1 },
+  ])("a $w x $h window scales the box to $s", ({ w, h, s }) => {
+    expect(boxScale(w, h)).toBeCloseTo(s, 6);
+  });
+
+  it("pops the panel to the window's scale, sets the browser's change count and turns one light however often it is shown", async () => {
+    p = await startPromo({ channel: (fake) => fake.browser() });
+    host.sys.windowSize = { width: 1920, height: 1080 };
+    p.u.showRewardBoxPanel(null);
+    const node = p.game.mustFind("Canvas/RewardBoxPanel");
+    expect(p.u.ServerConfig?.reward_box_change_count).toBe(5);
+    for (let i = 0; i < 3; i++) {
+      node.active = false;
+      p.game.step();
+      node.active = true;
+      p.game.step();
+    }
+    p.game.advance(1.5);
+    expect(node.find("Panel")?.scale).toBeCloseTo(0.6, 5);
+    // one turn in 3 s: 1.5 s and a frame are half a turn and 2 degrees; stacked turns would be thrice that
+    expect(node.find("Panel/light")?.angle).toBeCloseTo(182, 0);
+  });
+
+  it("five free double claims, then the double claim needs a finished video; each claim pays once and is counted", async () => {
+    p = await startPromo();
+    p.game.storage.setItem("KT_GET_BOX_REWARD_COUNT", "4");
+    const got = paid();
+    const bridge = videos();
+    p.u.showRewardBoxPanel(got.cb, 100);
+    p.game.advance(0.4);
+    p.game.tap("Canvas/RewardBoxPanel/Panel/BtnDouble");
+    expect(got.list).toEqual([200]);
+    expect(p.game.storage.getItem("KT_GET_BOX_REWARD_COUNT")).toBe("5");
+    p.u.showRewardBoxPanel(got.cb, 100);
+    const box = p.game.mustFind("Canvas/RewardBoxPanel").getComponent(RewardBoxPanel) as RewardBoxPanel;
+    bridge.nextVideo = "cancel";
+    p.game.advance(0.4);
+    p.game.tap("Canvas/RewardBoxPanel/Panel/BtnDouble");
+    p.game.step(3);
+    expect(got.list).toEqual([200]);
+    bridge.nextVideo = "success";
+    box.onGetGold(null, "3");
+    box.onGetGold(null, "3");
+    p.game.step(3);
+    expect(got.list).toEqual([200, 300]);
+    expect(p.game.storage.getItem("KT_GET_BOX_REWARD_COUNT")).toBe("6");
+  });
+});
