@@ -25,7 +25,7 @@ const table: PictureTable = {
     w: 120,
     h: 140,
     bg: { shape: "rect", w: 110, h: 130, r: 18, fill: Colours.green, stroke: "#ffffff", lineWidth: 5 },
-    caption: text("12+", 44),
+    caption: text("8+", 44),
   },
   "texture/menu/btn_yinsi": button(Colours.grey, 200, 80, { caption: "隐私" }),
   "texture/menu/btn_more": button(Colours.orange, 200, 80, { caption: "更多" }),

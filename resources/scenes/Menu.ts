@@ -17,6 +17,15 @@ const Menu: NodeData[] = [
       { name: "logo", y: 420, width: 760, height: 420, components: [frame("logo")] },
       { name: "BtnStart", y: -360, width: 420, height: 150, components: [frame("btn_start"), click("onBtnStart")] },
       { name: "showAge", x: 440, y: 820, width: 120, height: 140, components: [frame("btn_age"), click("onClickShowAge")] },
+      // the shell's buttons stand above the banner
+      {
+        name: "nativeAd",
+        y: -700,
+        width: 1080,
+        height: 400,
+        components: [{ type: "showNative", props: { placeType: 0, adNode: { $ref: "nativeAd/adNode" } } }],
+        children: [{ name: "adNode", width: 1080, height: 400 }],
+      },
       {
         name: "btnYinsi",
         active: false,
@@ -36,14 +45,6 @@ const Menu: NodeData[] = [
         components: [frame("btn_more"), click("onClickMoreGame")],
       },
       { name: "sel_yszc", active: false, y: -760, width: 600, height: 60, components: [frame("sel_yszc")] },
-      {
-        name: "nativeAd",
-        y: -700,
-        width: 1080,
-        height: 400,
-        components: [{ type: "showNative", props: { placeType: 0, adNode: { $ref: "nativeAd/adNode" } } }],
-        children: [{ name: "adNode", width: 1080, height: 400 }],
-      },
     ],
   },
 ];

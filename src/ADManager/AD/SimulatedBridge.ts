@@ -169,7 +169,8 @@ export class SimulatedBridge implements AdBridge {
   showNineBox(done: () => void): void {
     const box = this._box("NineBox", "九宫格推荐", done);
     if (box && this._nineReward && !box.getChildByName("BtnReward")) {
-      this._button(box, "BtnReward", `领取${this._nineAmount}金币`, 0, -300, () => {
+      // clear of where the result panels' buttons stand, so a quick second tap does not claim it
+      this._button(box, "BtnReward", `领取${this._nineAmount}金币`, 0, 0, () => {
         this._nineReward?.(this._nineAmount);
         this._closeBox("NineBox");
       });
