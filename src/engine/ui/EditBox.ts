@@ -1,11 +1,36 @@
 import { Component } from "../component";
+import { markDirty } from "../runtime";
 
 /** A one-line text field. The browser runtime opens a prompt on tap; tests set `string`. */
 export class EditBox extends Component {
   static componentName = "EditBox";
-  string = "";
-  placeholder = "";
-  fontColor = "#000000";
+  private _string = "";
+  private _placeholder = "";
+  private _fontColor = "#000000";
+
+  get string(): string {
+    return this._string;
+  }
+  set string(v: string) {
+    this._string = v;
+    markDirty();
+  }
+
+  get placeholder(): string {
+    return this._placeholder;
+  }
+  set placeholder(v: string) {
+    this._placeholder = v;
+    markDirty();
+  }
+
+  get fontColor(): string {
+    return this._fontColor;
+  }
+  set fontColor(v: string) {
+    this._fontColor = v;
+    markDirty();
+  }
   maxLength = 64;
   private __focused = false;
 

@@ -1,12 +1,61 @@
 import { Component } from "../component";
+import { markDirty } from "../runtime";
 
 export class Label extends Component {
   static componentName = "Label";
-  string = "";
-  fontSize = 40;
-  color = "#ffffff";
-  bold = false;
+  private _string = "";
+  private _fontSize = 40;
+  private _color = "#ffffff";
+  private _bold = false;
+  private _outline = "";
+  private _align: "left" | "center" | "right" = "center";
+
+  get string(): string {
+    return this._string;
+  }
+  set string(v: string) {
+    this._string = v;
+    markDirty();
+  }
+
+  get fontSize(): number {
+    return this._fontSize;
+  }
+  set fontSize(v: number) {
+    this._fontSize = v;
+    markDirty();
+  }
+
+  get color(): string {
+    return this._color;
+  }
+  set color(v: string) {
+    this._color = v;
+    markDirty();
+  }
+
+  get bold(): boolean {
+    return this._bold;
+  }
+  set bold(v: boolean) {
+    this._bold = v;
+    markDirty();
+  }
+
   /** Outline colour, or empty for none. */
-  outline = "";
-  align: "left" | "center" | "right" = "center";
+  get outline(): string {
+    return this._outline;
+  }
+  set outline(v: string) {
+    this._outline = v;
+    markDirty();
+  }
+
+  get align(): "left" | "center" | "right" {
+    return this._align;
+  }
+  set align(v: "left" | "center" | "right") {
+    this._align = v;
+    markDirty();
+  }
 }
