@@ -1,4 +1,5 @@
 import { Node } from "./node";
+import { prepared } from "./assets";
 import { buildFromData, type NodeData } from "./prefab";
 import { runtime } from "./runtime";
 
@@ -21,6 +22,8 @@ export class Director {
   private persist: Node[] = [];
   /** Called after every launch (tests and the automation hook listen). */
   onLaunched: ((name: string) => void) | null = null;
+  /** Runs before a scene first launches (its pictures decoded); null (headless) launches at once. */
+  preparer: ((name: string, data: NodeData[]) => Promise<void> | null) | null = null;
   private order: Node[] = [];
   private orderRev = -1;
   private orderScene: Node | null = null;
@@ -75,7 +78,7 @@ export class Director {
       if (v instanceof Promise) {
         // stays pending until resolved; next frame picks it up
         this.pending = null;
-        v.then((d) => {
+        v.then((d) => prepared(`scene "${p.name}"`, this.preparer?.(p.name, d) ?? null).then(() => d)).then((d) => {
           this.resolved.set(p.name, d);
           if (!this.pending) this.pending = p;
         });

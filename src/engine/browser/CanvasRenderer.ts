@@ -1,7 +1,9 @@
-import { drawPicture } from "../art/pictures";
+import { type Bitmap, PictureCache, type Surface } from "../art/PictureCache";
+import { emojiImage, pictureReady, pictureSpec } from "../art/pictures";
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../director";
 import type { Renderer } from "../engine";
 import type { Node } from "../node";
+import { runtime } from "../runtime";
 import { EditBox } from "../ui/EditBox";
 import { Label } from "../ui/Label";
 import { ProgressBar } from "../ui/ProgressBar";
@@ -15,12 +17,38 @@ const LETTERBOX = "#000000";
 const BACKGROUND = "#20202a";
 const FONT = `"Helvetica Neue", Arial, "PingFang SC", "Hiragino Sans GB", "Microsoft YaHei", "Noto Sans CJK SC", sans-serif`;
 
+/** Milliseconds of a frame that drawing new picture bitmaps may take. */
+const BITMAP_BUDGET_MS = 6;
+
 /** A node's own rectangle in its local space, y pointing down, origin at the anchor. */
 interface Box {
   x: number;
   y: number;
   w: number;
   h: number;
+}
+
+/** What the renderer keeps per node: its drawn components, looked up once per component change. */
+interface NodeDraw {
+  rev: number;
+  sprite: Sprite | null;
+  bar: ProgressBar | null;
+  edit: EditBox | null;
+  label: Label | null;
+  skeleton: Skeleton | null;
+  bitmap: Bitmap | null;
+  alpha: number;
+  alphaFrame: number;
+  box: Box;
+}
+
+function makeSurface(w: number, h: number): Surface | null {
+  if (typeof OffscreenCanvas !== "undefined") return new OffscreenCanvas(w, h) as unknown as Surface;
+  if (typeof document === "undefined") return null;
+  const c = document.createElement("canvas");
+  c.width = w;
+  c.height = h;
+  return c;
 }
 
 function roundRectPath(ctx: CanvasRenderingContext2D, b: Box, radius: number): void {
@@ -48,24 +76,35 @@ function pastel(name: string): string {
 /**
  * Canvas 2D renderer: one canvas filling its box, the 1080 x 1920 design area fitted inside with
  * bars, drawn at device resolution. Nodes come in draw order; each draws its Sprite, ProgressBar,
- * EditBox and Label with its world transform and the opacity multiplied down the tree.
+ * EditBox and Label with its world transform and the opacity multiplied down the tree. Pictures
+ * are blitted from bitmaps drawn once per size; a frame in which nothing changed draws nothing.
  */
 export class CanvasRenderer implements Renderer {
   readonly ctx: CanvasRenderingContext2D;
   viewport: Viewport = fitViewport(DESIGN_WIDTH, DESIGN_HEIGHT);
+  readonly pictures: PictureCache;
+  /** Frames actually drawn (a frame in which nothing changed is not). */
+  framesDrawn = 0;
   private originX = 0;
   private originY = 0;
-  private alpha = new Map<Node, number>();
+  private frame = 0;
   private wrapped = new WeakMap<Label, { key: string; lines: string[] }>();
 
   constructor(
     readonly canvas: HTMLCanvasElement,
     private readonly win: Window = window,
+    pictures?: PictureCache,
   ) {
     const ctx = canvas.getContext("2d");
     if (!ctx) throw new Error("[engine] this browser has no 2D canvas");
     this.ctx = ctx;
+    this.pictures = pictures ?? new PictureCache({ spec: pictureSpec, ready: pictureReady, emoji: emojiImage }, makeSurface);
     this.resize();
+  }
+
+  /** Device pixels per design unit. */
+  get pixelScale(): number {
+    return this.viewport.scale * this.viewport.dpr;
   }
 
   /** Re-measures the canvas and the window; call on resize. */
@@ -80,10 +119,15 @@ export class CanvasRenderer implements Renderer {
     const ph = Math.round(h * this.viewport.dpr);
     if (this.canvas.width !== pw) this.canvas.width = pw;
     if (this.canvas.height !== ph) this.canvas.height = ph;
+    runtime.view.dirty = true;
     return this.viewport;
   }
 
-  render(_scene: Node | null, order: Node[]): void {
+  render(_scene: Node | null, order: readonly Node[]): void {
+    if (!runtime.view.dirty) return;
+    runtime.view.dirty = false;
+    this.frame++;
+    this.framesDrawn++;
     const { ctx, canvas, viewport: v } = this;
     const s = v.scale * v.dpr;
     const ox = (v.left - this.originX) * v.dpr;
@@ -98,48 +142,73 @@ export class CanvasRenderer implements Renderer {
     ctx.clip();
     ctx.fillStyle = BACKGROUND;
     ctx.fillRect(ox, oy, DESIGN_WIDTH * s, DESIGN_HEIGHT * s);
-    this.alpha.clear();
-    for (const n of order) this.drawNode(n, s, ox, oy);
+    this.pictures.beginFrame(BITMAP_BUDGET_MS);
+    for (let i = 0; i < order.length; i++) this.drawNode(order[i] as Node, s, ox, oy);
     ctx.restore();
+    // pictures still loading or left for the next frame's budget: draw again then
+    if (this.pictures.pending) runtime.view.dirty = true;
   }
 
-  private opacityOf(n: Node): number {
-    const known = this.alpha.get(n);
-    if (known !== undefined) return known;
+  private dataOf(n: Node): NodeDraw {
+    let d = n.renderData as NodeDraw | null;
+    if (d && d.rev === n.componentsRev) return d;
+    d = {
+      rev: n.componentsRev,
+      sprite: n.getComponent(Sprite),
+      bar: n.getComponent(ProgressBar),
+      edit: n.getComponent(EditBox),
+      label: n.getComponent(Label),
+      skeleton: n.getComponent(Skeleton),
+      bitmap: d?.bitmap ?? null,
+      alpha: 1,
+      alphaFrame: -1,
+      box: { x: 0, y: 0, w: 0, h: 0 },
+    };
+    n.renderData = d;
+    return d;
+  }
+
+  private opacityOf(n: Node, d: NodeDraw): number {
+    if (d.alphaFrame === this.frame) return d.alpha;
     const p = n.parent;
-    const a = (p && !p.isSceneRoot ? this.opacityOf(p) : 1) * Math.min(1, Math.max(0, n.opacity / 255));
-    this.alpha.set(n, a);
-    return a;
+    const o = n.opacity;
+    const own = o >= 255 ? 1 : o <= 0 ? 0 : o / 255;
+    d.alpha = (p && !p.isSceneRoot ? this.opacityOf(p, this.dataOf(p)) : 1) * own;
+    d.alphaFrame = this.frame;
+    return d.alpha;
   }
 
   private drawNode(n: Node, s: number, ox: number, oy: number): void {
-    const sprite = n.getComponent(Sprite);
+    const d = this.dataOf(n);
+    const sprite = d.sprite;
     const frame = sprite?.enabled ? sprite.spriteFrame : null;
-    const bar = n.getComponent(ProgressBar);
-    const edit = n.getComponent(EditBox);
-    const label = n.getComponent(Label);
-    if (!frame && !bar?.enabled && !edit?.enabled && !label?.enabled) return;
-    const alpha = this.opacityOf(n);
+    const bar = d.bar?.enabled ? d.bar : null;
+    const edit = d.edit?.enabled ? d.edit : null;
+    const label = d.label?.enabled ? d.label : null;
+    if (!frame && !bar && !edit && !label) return;
+    const alpha = this.opacityOf(n, d);
     if (alpha <= 0) return;
     const ctx = this.ctx;
     // world is y-up from the design area's bottom-left; the canvas is y-down
-    const m = n.worldMatrix();
+    const m = n.worldMat();
     ctx.setTransform(s * m.a, -s * m.b, -s * m.c, s * m.d, ox + s * m.tx, oy + s * (DESIGN_HEIGHT - m.ty));
     ctx.globalAlpha = alpha;
     const w = n.width || frame?.width || 0;
     const h = n.height || frame?.height || 0;
-    const box: Box = { x: -n.anchorX * w, y: -(1 - n.anchorY) * h, w, h };
-    this.bounce(n, box);
-    if (frame) this.drawSprite(frame.path, frame.name, n.color, box);
-    if (bar?.enabled) this.drawBar(bar, box);
-    if (edit?.enabled) this.drawEditBox(edit, box);
-    if (label?.enabled) this.drawLabel(label, box);
+    const box = d.box;
+    box.x = -n.anchorX * w;
+    box.y = -(1 - n.anchorY) * h;
+    box.w = w;
+    box.h = h;
+    if (d.skeleton?.enabled && d.skeleton.playing) this.bounce(d.skeleton, box);
+    if (frame) this.drawSprite(d, frame.path, frame.name, n.color, box, s * Math.hypot(m.a, m.b), s * Math.hypot(m.c, m.d));
+    if (bar) this.drawBar(bar, box);
+    if (edit) this.drawEditBox(edit, box);
+    if (label) this.drawLabel(label, box);
   }
 
   /** A node whose skeleton plays a clip breathes a little, standing on its bottom edge. */
-  private bounce(n: Node, box: Box): void {
-    const skel = n.getComponent(Skeleton);
-    if (!skel?.enabled || !skel.playing) return;
+  private bounce(skel: Skeleton, box: Box): void {
     const len = Math.max(1 / 60, skel.clips[skel.playing] ?? 1);
     const k = 0.05 * Math.sin((2 * Math.PI * skel.clipTime) / len);
     const cx = box.x + box.w / 2;
@@ -149,18 +218,20 @@ export class CanvasRenderer implements Renderer {
     this.ctx.translate(-cx, -bottom);
   }
 
-  private drawSprite(path: string, name: string, color: string, box: Box): void {
+  /** The picture's bitmap for the box at kx, ky device pixels per unit; a remote image; or a stand-in. */
+  private drawSprite(d: NodeDraw, path: string, name: string, color: string, box: Box, kx: number, ky: number): void {
     const ctx = this.ctx;
-    ctx.save();
-    ctx.translate(box.x + box.w / 2, box.y + box.h / 2);
-    let drawn = drawPicture(ctx, path, box.w, box.h);
-    const remote = drawn ? undefined : remoteImages.get(path);
-    if (remote) {
-      ctx.drawImage(remote, -box.w / 2, -box.h / 2, box.w, box.h);
-      drawn = true;
+    if (pictureSpec(path)) {
+      const fresh = this.pictures.bitmap(path, Math.abs(box.w) * kx, Math.abs(box.h) * ky, d.bitmap);
+      if (fresh) d.bitmap = fresh;
+      // while a new size is on its way the old bitmap stands in
+      const b = fresh ?? (d.bitmap && !d.bitmap.dead && d.bitmap.path === path ? d.bitmap : null);
+      if (b) ctx.drawImage(b.surface as unknown as CanvasImageSource, box.x, box.y, box.w, box.h);
+      return;
     }
-    ctx.restore();
-    if (!drawn) this.drawFallback(name, isWhite(color) ? pastel(name) : color, box);
+    const remote = remoteImages.get(path);
+    if (remote) ctx.drawImage(remote, box.x, box.y, box.w, box.h);
+    else this.drawFallback(name, isWhite(color) ? pastel(name) : color, box);
   }
 
   /** A tinted rounded rectangle with the picture's name, for a picture that does not exist. */

@@ -1,4 +1,5 @@
-import { preparePictures } from "../art/pictures";
+import { resources } from "../assets";
+import { renderSound, soundPaths } from "../art/sounds";
 import { audioEngine } from "../audio";
 import { director } from "../director";
 import { engine, setTimeout } from "../engine";
@@ -13,7 +14,9 @@ import { CanvasRenderer } from "./CanvasRenderer";
 import { DomInput } from "./DomInput";
 import { FrameLoop } from "./FrameLoop";
 import { windowInDesignUnits, worldRectToPage } from "./letterbox";
+import { prepareTrees } from "./prepare";
 import { imageRemoteLoader } from "./remotePictures";
+import { workerSoundRender } from "./soundWorker";
 import { browserSystemInfo } from "./systemInfo";
 import { WebAudioBackend } from "./WebAudioBackend";
 
@@ -90,7 +93,11 @@ export async function startBrowser(opts: BrowserOptions): Promise<void> {
   Object.assign(host.sys, sysInfo());
   host.remoteLoader = imageRemoteLoader();
 
-  const audio = new WebAudioBackend(() => new AudioContext());
+  const synth =
+    typeof Worker === "undefined"
+      ? renderSound
+      : workerSoundRender(renderSound, () => new Worker(new URL("./synthWorker.ts", import.meta.url), { type: "module" }));
+  const audio = new WebAudioBackend(() => new AudioContext(), synth);
   audioEngine.backend = audio;
   new DomInput(canvas, () => renderer.viewport, win, { onGesture: () => audio.unlock(), onRelease: promptForEditBox }).attach();
 
@@ -110,13 +117,18 @@ export async function startBrowser(opts: BrowserOptions): Promise<void> {
     win.gameAutomation = createAutomation((r) => worldRectToPage(renderer.viewport, r));
   }
 
-  try {
-    await preparePictures();
-  } catch (err) {
-    console.warn("[engine] some pictures could not be prepared:", err instanceof Error ? err.message : String(err));
-  }
+  // a load is delivered once its pictures are decoded and drawn and its sounds rendered
+  const pixelScale = () => renderer.pixelScale;
+  resources.preparer = (path, kind, value) =>
+    kind === "prefab" ? prepareTrees(value, renderer.pictures, pixelScale) : kind === "audio" ? audio.prepare(path) : null;
+  director.preparer = (_name, data) => prepareTrees(data, renderer.pictures, pixelScale);
+
   engine.renderer = renderer;
   const scene = chooseScene(win.location.search, opts.firstScene, (name) => director.hasScene(name));
   if (scene) director.loadScene(scene);
   new FrameLoop((dt) => engine.tick(dt)).start();
+  // the rest of the sounds, in the worker, once the first scene is on its way
+  win.setTimeout(() => {
+    for (const path of soundPaths()) void audio.prepare(path);
+  }, 1500);
 }
