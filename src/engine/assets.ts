@@ -1,4 +1,4 @@
-import { type NodeData, Prefab, frameFor, validatePrefabData } from "./prefab";
+import { componentsReady, loadAllComponents, type NodeData, Prefab, frameFor, validatePrefabData } from "./prefab";
 import type { SpriteFrame } from "./ui/SpriteFrame";
 
 export type AssetKind = "prefab" | "frame" | "audio" | "json";
@@ -100,6 +100,7 @@ export class Resources {
   gcRequests = 0;
   /** Runs before a first load of an asset is delivered; null (headless) delivers at once. */
   preparer: Preparer | null = null;
+  private gate: Promise<void> | null = null;
 
   register(path: string, kind: AssetKind, source: Source): void {
     this.entries.set(path, { kind, source, loaded: false });
@@ -126,12 +127,28 @@ export class Resources {
     for (const e of this.entries.values()) {
       if (e.resolved === undefined) e.resolved = await e.source();
     }
+    await loadAllComponents();
+  }
+
+  /** Assets still being registered (chunks on their way): a load of an unknown path waits for them first. */
+  waitForRegistrations(later: Promise<void>): void {
+    const gate = later.then(
+      () => {
+        if (this.gate === gate) this.gate = null;
+      },
+      () => {
+        if (this.gate === gate) this.gate = null;
+      },
+    );
+    this.gate = gate;
   }
 
   load<T = Asset>(path: string, cb: LoadCallback<T>): void {
     const e = this.entries.get(path);
     if (!e) {
-      this.deliver(() => cb(new Error(`no asset at "${path}"`), null));
+      const gate = this.gate;
+      if (gate) void gate.then(() => this.load(path, cb));
+      else this.deliver(() => cb(new Error(`no asset at "${path}"`), null));
       return;
     }
     const finish = (raw: unknown) => {
@@ -145,7 +162,9 @@ export class Resources {
       }
     };
     if (e.resolved !== undefined) {
-      finish(e.resolved);
+      const code = e.kind === "prefab" ? componentsReady([moduleValue(e.resolved) as NodeData]) : null;
+      if (code) void code.then(() => finish(e.resolved));
+      else finish(e.resolved);
       return;
     }
     let raw: unknown;
@@ -156,13 +175,16 @@ export class Resources {
       return;
     }
     const settle = (v: unknown) => {
-      const work = this.preparer?.(path, e.kind, moduleValue(v)) ?? null;
+      const value = moduleValue(v);
+      const code = e.kind === "prefab" ? componentsReady([value as NodeData]) : null;
+      const prep = this.preparer?.(path, e.kind, value) ?? null;
+      const work = code && prep ? Promise.all([code, prep]).then(() => undefined) : (code ?? prep);
       if (!work) {
         e.resolved = v;
         finish(v);
         return;
       }
-      void prepared(`"${path}"`, work).then(() => {
+      void Promise.all([code, prepared(`"${path}"`, prep)]).then(() => {
         e.resolved = v;
         finish(v);
       });

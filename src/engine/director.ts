@@ -1,6 +1,6 @@
 import { Node } from "./node";
 import { prepared } from "./assets";
-import { buildFromData, type NodeData } from "./prefab";
+import { buildFromData, componentsReady, type NodeData } from "./prefab";
 import { runtime } from "./runtime";
 
 export const DESIGN_WIDTH = 1080;
@@ -78,7 +78,9 @@ export class Director {
       if (v instanceof Promise) {
         // stays pending until resolved; next frame picks it up
         this.pending = null;
-        v.then((d) => prepared(`scene "${p.name}"`, this.preparer?.(p.name, d) ?? null).then(() => d)).then((d) => {
+        v.then((d) =>
+          Promise.all([componentsReady(d), prepared(`scene "${p.name}"`, this.preparer?.(p.name, d) ?? null)]).then(() => d),
+        ).then((d) => {
           this.resolved.set(p.name, d);
           if (!this.pending) this.pending = p;
         });

@@ -29,6 +29,8 @@ export {
   frameTable,
   getComponentClass,
   instantiate,
+  loadAllComponents,
+  registerLazyComponent,
   type NodeData,
   Prefab,
   PrefabError,

@@ -68,6 +68,54 @@ export function getComponentClass(name: string): ComponentClass | undefined {
   return registry.get(name);
 }
 
+/** Components whose code loads on first use: name → its loader, until it has loaded. */
+const lazy = new Map<string, () => Promise<ComponentClass | undefined>>();
+const loading = new Map<string, Promise<void>>();
+
+/**
+ * Makes a component available under `name` once `load` has run: a prefab or scene naming it
+ * waits for its code (`componentsReady`) before it is built.
+ */
+export function registerLazyComponent(name: string, load: () => Promise<ComponentClass | undefined>): void {
+  if (!registry.has(name)) lazy.set(name, load);
+}
+
+function loadComponent(name: string): Promise<void> {
+  let p = loading.get(name);
+  if (p) return p;
+  const load = lazy.get(name) as () => Promise<ComponentClass | undefined>;
+  p = load().then(
+    (cls) => {
+      lazy.delete(name);
+      if (cls) registerComponent(name, cls);
+      else console.error(`[engine] the code of component "${name}" holds no such component`);
+    },
+    (err: unknown) => {
+      loading.delete(name);
+      console.error(`[engine] the code of component "${name}" could not be loaded:`, err instanceof Error ? err.message : String(err));
+    },
+  );
+  loading.set(name, p);
+  return p;
+}
+
+/** Loads the code of every lazy component the trees name; null when none is missing. */
+export function componentsReady(trees: readonly NodeData[]): Promise<void> | null {
+  const names = new Set<string>();
+  const walk = (d: NodeData): void => {
+    for (const c of d.components ?? []) if (lazy.has(c.type)) names.add(c.type);
+    for (const ch of d.children ?? []) walk(ch);
+  };
+  for (const t of trees) if (t && typeof t === "object") walk(t);
+  if (names.size === 0) return null;
+  return Promise.all([...names].map(loadComponent)).then(() => undefined);
+}
+
+/** Loads the code of every lazy component (tests that build prefabs by hand). */
+export function loadAllComponents(): Promise<void> {
+  return Promise.all([...lazy.keys()].map(loadComponent)).then(() => undefined);
+}
+
 /** Pictures known to the game, so prefabs can name them; filled from the resources folder. */
 export const frameTable = new Map<string, SpriteFrame>();
 

@@ -1,4 +1,3 @@
-import { renderSound } from "../art/sounds";
 import type { AudioBackend } from "../audio";
 
 /** What the backend needs of an AudioContext (a fake one in tests). */
@@ -34,6 +33,11 @@ interface Rendered {
   rate: number;
 }
 
+/** The synthesizer on this thread, its code fetched on first use. */
+export function renderOnMainThread(path: string, sampleRate: number): Promise<Float32Array | null> {
+  return import("../art/soundRender").then((m) => m.renderSound(path, sampleRate));
+}
+
 function clock(): number {
   return typeof performance !== "undefined" ? performance.now() : Date.now();
 }
@@ -55,7 +59,7 @@ export class WebAudioBackend implements AudioBackend {
 
   constructor(
     private readonly makeContext: () => AudioContextLike,
-    private readonly render: SoundRender = renderSound,
+    private readonly render: SoundRender = renderOnMainThread,
   ) {}
 
   /** Renders the sound's samples unless they are there or on their way; resolves when they are. */

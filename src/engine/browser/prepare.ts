@@ -48,7 +48,17 @@ export async function preparePictureUses(uses: readonly PictureUse[], cache: Pic
   }
 }
 
-/** preparePictureUses for the pictures of a prefab's or scene's data. */
-export function prepareTrees(value: unknown, cache: PictureCache, pixelScale: () => number): Promise<void> {
-  return preparePictureUses(picturesIn(treesOf(value)), cache, pixelScale);
+/**
+ * preparePictureUses for the pictures of a prefab's or scene's data; when one of them is not
+ * registered yet, after `registering` (the picture tables still on their way) has settled.
+ */
+export async function prepareTrees(
+  value: unknown,
+  cache: PictureCache,
+  pixelScale: () => number,
+  registering?: Promise<void>,
+): Promise<void> {
+  const uses = picturesIn(treesOf(value));
+  if (registering && uses.some((u) => !pictureSpec(u.path))) await registering;
+  await preparePictureUses(uses, cache, pixelScale);
 }

@@ -19,7 +19,7 @@ export function workerSoundRender(fallback: SoundRender, makeWorker: () => Worke
     if (broken) return;
     broken = true;
     console.warn(`[audio] sound worker unavailable (${why}); rendering on the main thread`);
-    for (const w of waiting.values()) w.resolve(fallback(w.path, w.rate) as Float32Array | null);
+    for (const w of waiting.values()) void Promise.resolve(fallback(w.path, w.rate)).then(w.resolve, () => w.resolve(null));
     waiting.clear();
   };
   const start = (): WorkerLike | null => {

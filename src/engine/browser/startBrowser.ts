@@ -1,5 +1,5 @@
 import { resources } from "../assets";
-import { renderSound, soundPaths } from "../art/sounds";
+import { soundPaths } from "../art/sounds";
 import { audioEngine } from "../audio";
 import { director } from "../director";
 import { engine, setTimeout } from "../engine";
@@ -18,13 +18,15 @@ import { prepareTrees } from "./prepare";
 import { imageRemoteLoader } from "./remotePictures";
 import { workerSoundRender } from "./soundWorker";
 import { browserSystemInfo } from "./systemInfo";
-import { WebAudioBackend } from "./WebAudioBackend";
+import { renderOnMainThread, WebAudioBackend } from "./WebAudioBackend";
 
 export interface BrowserOptions {
   /** The scene the game starts in. */
   firstScene: string;
   /** The canvas to draw on; the page's first canvas (or a new one) by default. */
   canvas?: HTMLCanvasElement;
+  /** Assets still being registered: a scene or prefab naming a picture not known yet waits for them. */
+  assets?: Promise<void>;
 }
 
 /**
@@ -95,8 +97,8 @@ export async function startBrowser(opts: BrowserOptions): Promise<void> {
 
   const synth =
     typeof Worker === "undefined"
-      ? renderSound
-      : workerSoundRender(renderSound, () => new Worker(new URL("./synthWorker.ts", import.meta.url), { type: "module" }));
+      ? renderOnMainThread
+      : workerSoundRender(renderOnMainThread, () => new Worker(new URL("./synthWorker.ts", import.meta.url), { type: "module" }));
   const audio = new WebAudioBackend(() => new AudioContext(), synth);
   audioEngine.backend = audio;
   new DomInput(canvas, () => renderer.viewport, win, { onGesture: () => audio.unlock(), onRelease: promptForEditBox }).attach();
@@ -119,9 +121,9 @@ export async function startBrowser(opts: BrowserOptions): Promise<void> {
 
   // a load is delivered once its pictures are decoded and drawn and its sounds rendered
   const pixelScale = () => renderer.pixelScale;
-  resources.preparer = (path, kind, value) =>
-    kind === "prefab" ? prepareTrees(value, renderer.pictures, pixelScale) : kind === "audio" ? audio.prepare(path) : null;
-  director.preparer = (_name, data) => prepareTrees(data, renderer.pictures, pixelScale);
+  const pictures = (value: unknown) => prepareTrees(value, renderer.pictures, pixelScale, opts.assets);
+  resources.preparer = (path, kind, value) => (kind === "prefab" ? pictures(value) : kind === "audio" ? audio.prepare(path) : null);
+  director.preparer = (_name, data) => pictures(data);
 
   engine.renderer = renderer;
   const scene = chooseScene(win.location.search, opts.firstScene, (name) => director.hasScene(name));

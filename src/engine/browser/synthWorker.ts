@@ -1,5 +1,5 @@
 // The sound synthesizer's worker: renders the samples of a sound by path, off the main thread.
-import { renderSound } from "../art/sounds";
+import { renderSound } from "../art/soundRender";
 
 interface Ask {
   id: number;
