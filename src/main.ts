@@ -3,5 +3,5 @@ import { registerResourcesLazily } from "../resources/browser";
 import { startBrowser } from "./engine/browser";
 import { FIRST_SCENE } from "./game";
 
-const assets = registerResourcesLazily();
-startBrowser({ firstScene: FIRST_SCENE, assets }).catch((err) => console.error("[engine] the game could not start:", err));
+const registerRest = registerResourcesLazily();
+startBrowser({ firstScene: FIRST_SCENE, registerRest }).catch((err) => console.error("[engine] the game could not start:", err));

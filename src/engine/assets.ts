@@ -100,7 +100,7 @@ export class Resources {
   gcRequests = 0;
   /** Runs before a first load of an asset is delivered; null (headless) delivers at once. */
   preparer: Preparer | null = null;
-  private gate: Promise<void> | null = null;
+  private registerRest: (() => Promise<void>) | null = null;
 
   register(path: string, kind: AssetKind, source: Source): void {
     this.entries.set(path, { kind, source, loaded: false });
@@ -130,24 +130,24 @@ export class Resources {
     await loadAllComponents();
   }
 
-  /** Assets still being registered (chunks on their way): a load of an unknown path waits for them first. */
-  waitForRegistrations(later: Promise<void>): void {
-    const gate = later.then(
-      () => {
-        if (this.gate === gate) this.gate = null;
-      },
-      () => {
-        if (this.gate === gate) this.gate = null;
-      },
-    );
-    this.gate = gate;
+  /**
+   * Assets still to be registered (chunks not fetched yet): a load of an unknown path first
+   * runs `register` (once) and waits for it.
+   */
+  waitForRegistrations(register: () => Promise<void>): void {
+    this.registerRest = register;
   }
 
   load<T = Asset>(path: string, cb: LoadCallback<T>): void {
+    this.loadFrom(path, cb, true);
+  }
+
+  private loadFrom<T>(path: string, cb: LoadCallback<T>, mayRegister: boolean): void {
     const e = this.entries.get(path);
     if (!e) {
-      const gate = this.gate;
-      if (gate) void gate.then(() => this.load(path, cb));
+      const register = mayRegister ? this.registerRest : null;
+      const again = () => this.loadFrom(path, cb, false);
+      if (register) void register().then(again, again);
       else this.deliver(() => cb(new Error(`no asset at "${path}"`), null));
       return;
     }

@@ -6,12 +6,17 @@ export interface Surface {
   width: number;
   height: number;
   getContext(kind: "2d"): unknown;
+  /** An offscreen canvas hands its pixels over as an image, the quickest thing to blit. */
+  transferToImageBitmap?(): { width: number; height: number; close(): void };
 }
 
 /** A picture drawn at one size, ready to blit. */
 export interface Bitmap {
   readonly path: string;
-  readonly surface: Surface;
+  /** What to blit: an image bitmap, or the surface itself. */
+  readonly image: unknown;
+  readonly width: number;
+  readonly height: number;
   /** Scale steps on x and y this bitmap was drawn for. */
   readonly stepX: number;
   readonly stepY: number;
@@ -51,6 +56,8 @@ function now(): number {
  */
 export class PictureCache {
   private entries = new Map<string, Bitmap>();
+  /** Every bitmap of a picture, whatever its size. */
+  private byPath = new Map<string, Bitmap[]>();
   private pixels = 0;
   private frame = 0;
   private deadline = Number.POSITIVE_INFINITY;
@@ -83,8 +90,9 @@ export class PictureCache {
 
   /**
    * The bitmap of `path` for a box of pw x ph device pixels: the cached one when its steps
-   * match, else a new one if the picture is ready and the budget allows; null otherwise
-   * (unknown picture, emoji still loading, budget spent). `last` is the caller's previous answer.
+   * match or one a little larger, else a new one if the picture is ready and the budget allows,
+   * else a smaller one for the time being, or null (unknown picture, nothing drawn yet).
+   * `last` is the caller's previous answer.
    */
   bitmap(path: string, pw: number, ph: number, last: Bitmap | null = null): Bitmap | null {
     if (!(pw > 0 && ph > 0 && Number.isFinite(pw) && Number.isFinite(ph))) return null;
@@ -102,11 +110,39 @@ export class PictureCache {
       hit.lastUsed = this.frame;
       return hit;
     }
+    // a bitmap up to an octave larger serves as it is (a zoom tween makes no new bitmaps on the way down)
+    const larger = this.nearest(path, sx, sy, true);
+    if (larger) {
+      larger.lastUsed = this.frame;
+      return larger;
+    }
     if (!this.source.ready(path) || now() > this.deadline) {
+      // drawn again on a later frame; a smaller bitmap stands in meanwhile
       this.pending = true;
-      return null;
+      return this.nearest(path, sx, sy, false);
     }
     return this.make(key, path, spec, sx, sy);
+  }
+
+  /** A bitmap of the picture at least (or, without `larger`, at most) the steps asked for, within an octave; the closest one. */
+  private nearest(path: string, sx: number, sy: number, larger: boolean): Bitmap | null {
+    let best: Bitmap | null = null;
+    let bestGap = Number.POSITIVE_INFINITY;
+    for (const b of this.byPath.get(path) ?? []) {
+      const gx = larger ? b.stepX - sx : sx - b.stepX;
+      const gy = larger ? b.stepY - sy : sy - b.stepY;
+      if (gx < 0 || gy < 0 || gx > STEPS_PER_OCTAVE || gy > STEPS_PER_OCTAVE) continue;
+      if (gx + gy < bestGap) {
+        best = b;
+        bestGap = gx + gy;
+      }
+    }
+    return best;
+  }
+
+  /** Whether this frame's budget for new bitmaps has time left. */
+  hasTime(): boolean {
+    return now() <= this.deadline;
   }
 
   /** Draws the bitmap of `path` for pw x ph device pixels now, whatever the budget; false when it cannot yet. */
@@ -128,8 +164,12 @@ export class PictureCache {
     if (!surface || !ctx) return null;
     ctx.translate(w / 2, h / 2);
     drawSpec(ctx, spec, w, h, this.source.emoji);
-    const b: Bitmap = { path, surface, stepX: sx, stepY: sy, lastUsed: this.frame, dead: false };
+    const image = surface.transferToImageBitmap ? surface.transferToImageBitmap() : surface;
+    const b: Bitmap = { path, image, width: w, height: h, stepX: sx, stepY: sy, lastUsed: this.frame, dead: false };
     this.entries.set(key, b);
+    const same = this.byPath.get(path);
+    if (same) same.push(b);
+    else this.byPath.set(path, [b]);
     this.pixels += w * h;
     this.drawn++;
     this.evict();
@@ -154,11 +194,20 @@ export class PictureCache {
 
   private drop(key: string, b: Bitmap): void {
     this.entries.delete(key);
-    this.pixels -= b.surface.width * b.surface.height;
+    const same = this.byPath.get(b.path);
+    if (same) {
+      same.splice(same.indexOf(b), 1);
+      if (same.length === 0) this.byPath.delete(b.path);
+    }
+    this.pixels -= b.width * b.height;
     b.dead = true;
     // frees the pixels at once
-    b.surface.width = 0;
-    b.surface.height = 0;
+    const image = b.image as { close?: () => void; width?: number; height?: number };
+    if (typeof image.close === "function") image.close();
+    else {
+      image.width = 0;
+      image.height = 0;
+    }
   }
 
   /** Forgets the bitmaps of the given pictures (their emoji arrived, say), or of all. */

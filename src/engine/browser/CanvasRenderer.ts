@@ -1,4 +1,4 @@
-import { type Bitmap, PictureCache, type Surface } from "../art/PictureCache";
+import { type Bitmap, PictureCache, type Surface, scaleStep } from "../art/PictureCache";
 import { emojiImage, pictureReady, pictureSpec } from "../art/pictures";
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from "../director";
 import type { Renderer } from "../engine";
@@ -11,11 +11,10 @@ import { Skeleton } from "../ui/Skeleton";
 import { Sprite } from "../ui/Sprite";
 import { fitViewport, type Viewport } from "./letterbox";
 import { remoteImages } from "./remotePictures";
-import { wrapText } from "./text";
+import { drawText, FONT, sameText, type TextImage, textImage } from "./labelImages";
 
 const LETTERBOX = "#000000";
 const BACKGROUND = "#20202a";
-const FONT = `"Helvetica Neue", Arial, "PingFang SC", "Hiragino Sans GB", "Microsoft YaHei", "Noto Sans CJK SC", sans-serif`;
 
 /** Milliseconds of a frame that drawing new picture bitmaps may take. */
 const BITMAP_BUDGET_MS = 6;
@@ -37,6 +36,7 @@ interface NodeDraw {
   label: Label | null;
   skeleton: Skeleton | null;
   bitmap: Bitmap | null;
+  text: TextImage | null;
   alpha: number;
   alphaFrame: number;
   box: Box;
@@ -88,7 +88,6 @@ export class CanvasRenderer implements Renderer {
   private originX = 0;
   private originY = 0;
   private frame = 0;
-  private wrapped = new WeakMap<Label, { key: string; lines: string[] }>();
 
   constructor(
     readonly canvas: HTMLCanvasElement,
@@ -160,6 +159,7 @@ export class CanvasRenderer implements Renderer {
       label: n.getComponent(Label),
       skeleton: n.getComponent(Skeleton),
       bitmap: d?.bitmap ?? null,
+      text: d?.text ?? null,
       alpha: 1,
       alphaFrame: -1,
       box: { x: 0, y: 0, w: 0, h: 0 },
@@ -204,7 +204,7 @@ export class CanvasRenderer implements Renderer {
     if (frame) this.drawSprite(d, frame.path, frame.name, n.color, box, s * Math.hypot(m.a, m.b), s * Math.hypot(m.c, m.d));
     if (bar) this.drawBar(bar, box);
     if (edit) this.drawEditBox(edit, box);
-    if (label) this.drawLabel(label, box);
+    if (label) this.drawLabel(d, label, box, s * Math.max(Math.hypot(m.a, m.b), Math.hypot(m.c, m.d)));
   }
 
   /** A node whose skeleton plays a clip breathes a little, standing on its bottom edge. */
@@ -226,7 +226,7 @@ export class CanvasRenderer implements Renderer {
       if (fresh) d.bitmap = fresh;
       // while a new size is on its way the old bitmap stands in
       const b = fresh ?? (d.bitmap && !d.bitmap.dead && d.bitmap.path === path ? d.bitmap : null);
-      if (b) ctx.drawImage(b.surface as unknown as CanvasImageSource, box.x, box.y, box.w, box.h);
+      if (b) ctx.drawImage(b.image as CanvasImageSource, box.x, box.y, box.w, box.h);
       return;
     }
     const remote = remoteImages.get(path);
@@ -277,34 +277,26 @@ export class CanvasRenderer implements Renderer {
     ctx.fillText(empty ? edit.placeholder : edit.string, box.x + 12, box.y + box.h / 2, Math.max(1, box.w - 24));
   }
 
-  private linesFor(label: Label, width: number): string[] {
-    const key = `${label.string}\u0000${label.fontSize}\u0000${label.bold}\u0000${width}`;
-    const hit = this.wrapped.get(label);
-    if (hit?.key === key) return hit.lines;
-    const lines = wrapText(label.string, width, (t) => this.ctx.measureText(t).width);
-    this.wrapped.set(label, { key, lines });
-    return lines;
-  }
-
-  private drawLabel(label: Label, box: Box): void {
+  /** The label's text from its image, drawn again only when the text, its look or its size changed. */
+  private drawLabel(d: NodeDraw, label: Label, box: Box, k: number): void {
     if (label.string === "") return;
-    const ctx = this.ctx;
-    const size = Math.max(1, label.fontSize);
-    ctx.font = `${label.bold ? "bold " : ""}${size}px ${FONT}`;
-    const lines = this.linesFor(label, box.w);
-    const lineHeight = size * 1.25;
-    const x = label.align === "left" ? box.x : label.align === "right" ? box.x + box.w : box.x + box.w / 2;
-    let y = box.y + box.h / 2 - ((lines.length - 1) * lineHeight) / 2;
-    ctx.textAlign = label.align;
-    ctx.textBaseline = "middle";
-    ctx.lineJoin = "round";
-    ctx.lineWidth = Math.max(2, size / 6);
-    ctx.strokeStyle = label.outline;
-    ctx.fillStyle = label.color;
-    for (const line of lines) {
-      if (label.outline) ctx.strokeText(line, x, y);
-      ctx.fillText(line, x, y);
-      y += lineHeight;
+    const step = scaleStep(k);
+    if (!sameText(d.text, label, box.w, box.h, step)) {
+      if (!this.pictures.hasTime()) {
+        // over this frame's budget: straight onto the canvas, into an image on a later frame
+        this.pictures.pending = true;
+        drawText(this.ctx, label, box.x, box.y, box.w, box.h);
+        return;
+      }
+      const old = d.text?.image as { close?: () => void } | undefined;
+      old?.close?.();
+      d.text = textImage(label, box.x, box.y, box.w, box.h, k, makeSurface);
+      if (!d.text) {
+        drawText(this.ctx, label, box.x, box.y, box.w, box.h);
+        return;
+      }
     }
+    const t = d.text as TextImage;
+    this.ctx.drawImage(t.image, box.x + t.x, box.y + t.y, t.w, t.h);
   }
 }

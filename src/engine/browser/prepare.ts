@@ -50,15 +50,15 @@ export async function preparePictureUses(uses: readonly PictureUse[], cache: Pic
 
 /**
  * preparePictureUses for the pictures of a prefab's or scene's data; when one of them is not
- * registered yet, after `registering` (the picture tables still on their way) has settled.
+ * registered yet, after `registerRest` (the picture tables still to come) has run.
  */
 export async function prepareTrees(
   value: unknown,
   cache: PictureCache,
   pixelScale: () => number,
-  registering?: Promise<void>,
+  registerRest?: () => Promise<void>,
 ): Promise<void> {
   const uses = picturesIn(treesOf(value));
-  if (registering && uses.some((u) => !pictureSpec(u.path))) await registering;
+  if (registerRest && uses.some((u) => !pictureSpec(u.path))) await registerRest();
   await preparePictureUses(uses, cache, pixelScale);
 }

@@ -7,6 +7,7 @@ import { host } from "../host";
 import { InputBlocker, TouchEvents } from "../input";
 import type { Vec2 } from "../math";
 import type { Node } from "../node";
+import { markDirty } from "../runtime";
 import { EditBox } from "../ui/EditBox";
 import { createAutomation } from "./automation";
 import { BrowserStorage } from "./BrowserStorage";
@@ -25,8 +26,8 @@ export interface BrowserOptions {
   firstScene: string;
   /** The canvas to draw on; the page's first canvas (or a new one) by default. */
   canvas?: HTMLCanvasElement;
-  /** Assets still being registered: a scene or prefab naming a picture not known yet waits for them. */
-  assets?: Promise<void>;
+  /** Registers the assets not registered yet (once); called after the first scene, or when a load names one. */
+  registerRest?: () => Promise<void>;
 }
 
 /**
@@ -44,6 +45,9 @@ export function chooseScene(search: string, firstScene: string, has: (name: stri
   console.warn(`[engine] first scene "${firstScene}" is not registered; nothing to show`);
   return null;
 }
+
+/** Engine frames whose script time the automation hook can report. */
+const TICKS_KEPT = 600;
 
 function takesTouch(n: Node): boolean {
   return !!n.getComponent(InputBlocker) || Object.values(TouchEvents).some((t) => n.hasEventListener(t));
@@ -115,20 +119,37 @@ export async function startBrowser(opts: BrowserOptions): Promise<void> {
     }
   });
 
+  const tickMs = new Float64Array(TICKS_KEPT);
+  let ticks = 0;
+  let always = false;
   if (new URLSearchParams(win.location.search).get("automation") === "1") {
-    win.gameAutomation = createAutomation((r) => worldRectToPage(renderer.viewport, r));
+    win.gameAutomation = createAutomation(
+      (r) => worldRectToPage(renderer.viewport, r),
+      () => {
+        const n = Math.min(ticks, TICKS_KEPT);
+        return { drawn: renderer.framesDrawn, tickMs: Array.from({ length: n }, (_, i) => tickMs[(ticks - n + i) % TICKS_KEPT] as number) };
+      },
+      (on) => {
+        always = on;
+      },
+    );
   }
 
   // a load is delivered once its pictures are decoded and drawn and its sounds rendered
   const pixelScale = () => renderer.pixelScale;
-  const pictures = (value: unknown) => prepareTrees(value, renderer.pictures, pixelScale, opts.assets);
+  const pictures = (value: unknown) => prepareTrees(value, renderer.pictures, pixelScale, opts.registerRest);
   resources.preparer = (path, kind, value) => (kind === "prefab" ? pictures(value) : kind === "audio" ? audio.prepare(path) : null);
   director.preparer = (_name, data) => pictures(data);
 
   engine.renderer = renderer;
   const scene = chooseScene(win.location.search, opts.firstScene, (name) => director.hasScene(name));
-  if (scene) director.loadScene(scene);
-  new FrameLoop((dt) => engine.tick(dt)).start();
+  if (scene) director.loadScene(scene, () => win.setTimeout(() => void opts.registerRest?.(), 0));
+  new FrameLoop((dt) => {
+    const t0 = performance.now();
+    if (always) markDirty();
+    engine.tick(dt);
+    tickMs[ticks++ % TICKS_KEPT] = performance.now() - t0;
+  }).start();
   // the rest of the sounds, in the worker, once the first scene is on its way
   win.setTimeout(() => {
     for (const path of soundPaths()) void audio.prepare(path);
