@@ -203,7 +203,9 @@ async function measureFrames(g: GameSession, everyFrame: boolean): Promise<Frame
 }
 
 async function busiest(level: number, gpu: boolean): Promise<void> {
-  const g = await open(gpu ? gpuArgs() : chromeArgs(), { CurLevelId: String(level), MaxUnlockLevelCount: String(level) });
+  const g = await open(gpu ? gpuArgs() : chromeArgs(), {
+    GameData: JSON.stringify({ CurLevelId: String(level), MaxUnlockLevelCount: String(level) }),
+  });
   try {
     await startToHome(g);
     await press(g, "Canvas/UiHome/BtnStart");

@@ -17,9 +17,6 @@ export interface Bitmap {
   readonly image: unknown;
   readonly width: number;
   readonly height: number;
-  /** Scale steps on x and y this bitmap was drawn for. */
-  readonly stepX: number;
-  readonly stepY: number;
   lastUsed: number;
   dead: boolean;
 }
@@ -49,13 +46,13 @@ function now(): number {
 }
 
 /**
- * Pictures drawn once into bitmaps at the size they are shown, keyed by picture and scale step,
- * then blitted. Bounded in pixels and entries: the least recently used bitmaps go first.
+ * Pictures drawn once into bitmaps at the size they are shown, found by picture and size, then
+ * blitted. Bounded in pixels and entries: the least recently used bitmaps go first.
  * Drawing new bitmaps in a frame stops once the frame's budget is spent; what was left out is
  * drawn on a later frame (`pending`).
  */
 export class PictureCache {
-  private entries = new Map<string, Bitmap>();
+  private entries = new Set<Bitmap>();
   /** Every bitmap of a picture, whatever its size. */
   private byPath = new Map<string, Bitmap[]>();
   private pixels = 0;
@@ -89,29 +86,23 @@ export class PictureCache {
   }
 
   /**
-   * The bitmap of `path` for a box of pw x ph device pixels: the cached one when its steps
-   * match or one a little larger, else a new one if the picture is ready and the budget allows,
-   * else a smaller one for the time being, or null (unknown picture, nothing drawn yet).
-   * `last` is the caller's previous answer.
+   * The bitmap of `path` for a box of pw x ph device pixels: `last` (the caller's previous
+   * answer) or another cached one when it is that size or up to an octave larger, else a new
+   * one if the picture is ready and the budget allows, else a smaller one for the time being,
+   * or null (unknown picture, nothing drawn yet). A picture's first bitmap is drawn at exactly
+   * the size asked for, so a still scene blits pixel for pixel; later ones at a scale step.
    */
   bitmap(path: string, pw: number, ph: number, last: Bitmap | null = null): Bitmap | null {
     if (!(pw > 0 && ph > 0 && Number.isFinite(pw) && Number.isFinite(ph))) return null;
     const spec = this.source.spec(path);
     if (!spec) return null;
-    const sx = scaleStep(pw / spec.w);
-    const sy = scaleStep(ph / spec.h);
-    if (last && !last.dead && last.path === path && last.stepX === sx && last.stepY === sy) {
+    const w = Math.min(MAX_SIDE, Math.ceil(pw - 0.01));
+    const h = Math.min(MAX_SIDE, Math.ceil(ph - 0.01));
+    if (last && !last.dead && last.path === path && fits(last, w, h)) {
       last.lastUsed = this.frame;
       return last;
     }
-    const key = `${path}|${sx}|${sy}`;
-    const hit = this.entries.get(key);
-    if (hit) {
-      hit.lastUsed = this.frame;
-      return hit;
-    }
-    // a bitmap up to an octave larger serves as it is (a zoom tween makes no new bitmaps on the way down)
-    const larger = this.nearest(path, sx, sy, true);
+    const larger = this.nearest(path, w, h, true);
     if (larger) {
       larger.lastUsed = this.frame;
       return larger;
@@ -119,22 +110,24 @@ export class PictureCache {
     if (!this.source.ready(path) || now() > this.deadline) {
       // drawn again on a later frame; a smaller bitmap stands in meanwhile
       this.pending = true;
-      return this.nearest(path, sx, sy, false);
+      return this.nearest(path, w, h, false);
     }
-    return this.make(key, path, spec, sx, sy);
+    if (!this.byPath.has(path)) return this.make(path, spec, w, h);
+    const kx = stepScale(scaleStep(pw / spec.w));
+    const ky = stepScale(scaleStep(ph / spec.h));
+    return this.make(path, spec, Math.min(MAX_SIDE, Math.ceil(spec.w * kx)), Math.min(MAX_SIDE, Math.ceil(spec.h * ky)));
   }
 
-  /** A bitmap of the picture at least (or, without `larger`, at most) the steps asked for, within an octave; the closest one. */
-  private nearest(path: string, sx: number, sy: number, larger: boolean): Bitmap | null {
+  /** A bitmap of the picture at least (or, without `larger`, at most) w x h within an octave; the closest one. */
+  private nearest(path: string, w: number, h: number, larger: boolean): Bitmap | null {
     let best: Bitmap | null = null;
-    let bestGap = Number.POSITIVE_INFINITY;
+    let bestArea = larger ? Number.POSITIVE_INFINITY : 0;
     for (const b of this.byPath.get(path) ?? []) {
-      const gx = larger ? b.stepX - sx : sx - b.stepX;
-      const gy = larger ? b.stepY - sy : sy - b.stepY;
-      if (gx < 0 || gy < 0 || gx > STEPS_PER_OCTAVE || gy > STEPS_PER_OCTAVE) continue;
-      if (gx + gy < bestGap) {
+      const ok = larger ? fits(b, w, h) : b.width <= w && b.height <= h && b.width * 2 >= w && b.height * 2 >= h;
+      const area = b.width * b.height;
+      if (ok && (larger ? area < bestArea : area > bestArea)) {
         best = b;
-        bestGap = gx + gy;
+        bestArea = area;
       }
     }
     return best;
@@ -154,19 +147,17 @@ export class PictureCache {
     return b !== null;
   }
 
-  private make(key: string, path: string, spec: PictureSpec, sx: number, sy: number): Bitmap | null {
-    const kx = stepScale(sx);
-    const ky = stepScale(sy);
-    const w = Math.max(1, Math.min(MAX_SIDE, Math.ceil(spec.w * kx)));
-    const h = Math.max(1, Math.min(MAX_SIDE, Math.ceil(spec.h * ky)));
+  private make(path: string, spec: PictureSpec, w: number, h: number): Bitmap | null {
+    w = Math.max(1, w);
+    h = Math.max(1, h);
     const surface = this.makeSurface(w, h);
     const ctx = surface?.getContext("2d") as CanvasRenderingContext2D | null | undefined;
     if (!surface || !ctx) return null;
     ctx.translate(w / 2, h / 2);
     drawSpec(ctx, spec, w, h, this.source.emoji);
     const image = surface.transferToImageBitmap ? surface.transferToImageBitmap() : surface;
-    const b: Bitmap = { path, image, width: w, height: h, stepX: sx, stepY: sy, lastUsed: this.frame, dead: false };
-    this.entries.set(key, b);
+    const b: Bitmap = { path, image, width: w, height: h, lastUsed: this.frame, dead: false };
+    this.entries.add(b);
     const same = this.byPath.get(path);
     if (same) same.push(b);
     else this.byPath.set(path, [b]);
@@ -179,21 +170,15 @@ export class PictureCache {
   /** Drops the least recently used bitmaps not used this frame until the cache is within bounds. */
   private evict(): void {
     while (this.pixels > this.maxPixels || this.entries.size > this.maxEntries) {
-      let oldKey = "";
       let old: Bitmap | null = null;
-      for (const [k, b] of this.entries) {
-        if (b.lastUsed < this.frame && (!old || b.lastUsed < old.lastUsed)) {
-          old = b;
-          oldKey = k;
-        }
-      }
+      for (const b of this.entries) if (b.lastUsed < this.frame && (!old || b.lastUsed < old.lastUsed)) old = b;
       if (!old) return;
-      this.drop(oldKey, old);
+      this.drop(old);
     }
   }
 
-  private drop(key: string, b: Bitmap): void {
-    this.entries.delete(key);
+  private drop(b: Bitmap): void {
+    this.entries.delete(b);
     const same = this.byPath.get(b.path);
     if (same) {
       same.splice(same.indexOf(b), 1);
@@ -212,6 +197,11 @@ export class PictureCache {
 
   /** Forgets the bitmaps of the given pictures (their emoji arrived, say), or of all. */
   invalidate(paths?: ReadonlySet<string>): void {
-    for (const [k, b] of this.entries) if (!paths || paths.has(b.path)) this.drop(k, b);
+    for (const b of [...this.entries]) if (!paths || paths.has(b.path)) this.drop(b);
   }
+}
+
+/** The bitmap is at least w x h and at most an octave larger. */
+function fits(b: Bitmap, w: number, h: number): boolean {
+  return b.width >= w && b.height >= h && b.width <= w * 2 && b.height <= h * 2;
 }

@@ -94,7 +94,8 @@ export class CanvasRenderer implements Renderer {
     private readonly win: Window = window,
     pictures?: PictureCache,
   ) {
-    const ctx = canvas.getContext("2d");
+    // opaque: the page need not blend the canvas with what lies under it
+    const ctx = canvas.getContext("2d", { alpha: false });
     if (!ctx) throw new Error("[engine] this browser has no 2D canvas");
     this.ctx = ctx;
     this.pictures = pictures ?? new PictureCache({ spec: pictureSpec, ready: pictureReady, emoji: emojiImage }, makeSurface);
@@ -133,14 +134,20 @@ export class CanvasRenderer implements Renderer {
     const oy = (v.top - this.originY) * v.dpr;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
+    const dw = DESIGN_WIDTH * s;
+    const dh = DESIGN_HEIGHT * s;
+    // the bars only, then the design area: no pixel is filled twice
     ctx.fillStyle = LETTERBOX;
-    ctx.fillRect(0, 0, canvas.width, canvas.height);
+    if (oy > 0) ctx.fillRect(0, 0, canvas.width, oy);
+    if (oy + dh < canvas.height) ctx.fillRect(0, oy + dh, canvas.width, canvas.height - oy - dh);
+    if (ox > 0) ctx.fillRect(0, oy, ox, dh);
+    if (ox + dw < canvas.width) ctx.fillRect(ox + dw, oy, canvas.width - ox - dw, dh);
     ctx.save();
     ctx.beginPath();
-    ctx.rect(ox, oy, DESIGN_WIDTH * s, DESIGN_HEIGHT * s);
+    ctx.rect(ox, oy, dw, dh);
     ctx.clip();
     ctx.fillStyle = BACKGROUND;
-    ctx.fillRect(ox, oy, DESIGN_WIDTH * s, DESIGN_HEIGHT * s);
+    ctx.fillRect(ox, oy, dw, dh);
     this.pictures.beginFrame(BITMAP_BUDGET_MS);
     for (let i = 0; i < order.length; i++) this.drawNode(order[i] as Node, s, ox, oy);
     ctx.restore();

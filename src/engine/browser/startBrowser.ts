@@ -46,6 +46,9 @@ export function chooseScene(search: string, firstScene: string, has: (name: stri
   return null;
 }
 
+/** Milliseconds after the first scene launches that the assets it does not need start to load. */
+const REST_AFTER_MS = 300;
+
 /** Engine frames whose script time the automation hook can report. */
 const TICKS_KEPT = 600;
 
@@ -143,7 +146,8 @@ export async function startBrowser(opts: BrowserOptions): Promise<void> {
 
   engine.renderer = renderer;
   const scene = chooseScene(win.location.search, opts.firstScene, (name) => director.hasScene(name));
-  if (scene) director.loadScene(scene, () => win.setTimeout(() => void opts.registerRest?.(), 0));
+  // the rest of the assets come once the first scene has been on screen for a moment
+  if (scene) director.loadScene(scene, () => win.setTimeout(() => void opts.registerRest?.(), REST_AFTER_MS));
   new FrameLoop((dt) => {
     const t0 = performance.now();
     if (always) markDirty();

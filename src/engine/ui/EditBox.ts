@@ -12,6 +12,7 @@ export class EditBox extends Component {
     return this._string;
   }
   set string(v: string) {
+    if (this._string === v) return;
     this._string = v;
     markDirty();
   }
@@ -20,6 +21,7 @@ export class EditBox extends Component {
     return this._placeholder;
   }
   set placeholder(v: string) {
+    if (this._placeholder === v) return;
     this._placeholder = v;
     markDirty();
   }
@@ -28,6 +30,7 @@ export class EditBox extends Component {
     return this._fontColor;
   }
   set fontColor(v: string) {
+    if (this._fontColor === v) return;
     this._fontColor = v;
     markDirty();
   }

@@ -14,6 +14,7 @@ export class Label extends Component {
     return this._string;
   }
   set string(v: string) {
+    if (this._string === v) return;
     this._string = v;
     markDirty();
   }
@@ -22,6 +23,7 @@ export class Label extends Component {
     return this._fontSize;
   }
   set fontSize(v: number) {
+    if (this._fontSize === v) return;
     this._fontSize = v;
     markDirty();
   }
@@ -30,6 +32,7 @@ export class Label extends Component {
     return this._color;
   }
   set color(v: string) {
+    if (this._color === v) return;
     this._color = v;
     markDirty();
   }
@@ -38,6 +41,7 @@ export class Label extends Component {
     return this._bold;
   }
   set bold(v: boolean) {
+    if (this._bold === v) return;
     this._bold = v;
     markDirty();
   }
@@ -47,6 +51,7 @@ export class Label extends Component {
     return this._outline;
   }
   set outline(v: string) {
+    if (this._outline === v) return;
     this._outline = v;
     markDirty();
   }
@@ -55,6 +60,7 @@ export class Label extends Component {
     return this._align;
   }
   set align(v: "left" | "center" | "right") {
+    if (this._align === v) return;
     this._align = v;
     markDirty();
   }

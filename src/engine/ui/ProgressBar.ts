@@ -12,6 +12,7 @@ export class ProgressBar extends Component {
     return this._barColor;
   }
   set barColor(v: string) {
+    if (this._barColor === v) return;
     this._barColor = v;
     markDirty();
   }
@@ -20,6 +21,7 @@ export class ProgressBar extends Component {
     return this._backColor;
   }
   set backColor(v: string) {
+    if (this._backColor === v) return;
     this._backColor = v;
     markDirty();
   }

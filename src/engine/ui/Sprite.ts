@@ -13,6 +13,7 @@ export class Sprite extends Component {
   }
 
   set spriteFrame(frame: SpriteFrame | null) {
+    if (this._spriteFrame === frame) return;
     this._spriteFrame = frame;
     markDirty();
   }
