@@ -23,7 +23,8 @@ export function workerSoundRender(fallback: SoundRender, makeWorker: () => Worke
     waiting.clear();
   };
   const start = (): WorkerLike | null => {
-    if (worker || broken) return worker;
+    if (broken) return null;
+    if (worker) return worker;
     try {
       worker = makeWorker();
     } catch (err) {
