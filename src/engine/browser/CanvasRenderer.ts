@@ -95,7 +95,7 @@ export class CanvasRenderer implements Renderer {
     pictures?: PictureCache,
   ) {
     // opaque: the page need not blend the canvas with what lies under it
-    const ctx = canvas.getContext("2d", { alpha: false });
+    const ctx = canvas.getContext("2d", { alpha: false, desynchronized: true });
     if (!ctx) throw new Error("[engine] this browser has no 2D canvas");
     this.ctx = ctx;
     this.pictures = pictures ?? new PictureCache({ spec: pictureSpec, ready: pictureReady, emoji: emojiImage }, makeSurface);
@@ -198,8 +198,12 @@ export class CanvasRenderer implements Renderer {
     const ctx = this.ctx;
     // world is y-up from the design area's bottom-left; the canvas is y-down
     const m = n.worldMat();
-    ctx.setTransform(s * m.a, -s * m.b, -s * m.c, s * m.d, ox + s * m.tx, oy + s * (DESIGN_HEIGHT - m.ty));
-    ctx.globalAlpha = alpha;
+    const A = s * m.a;
+    const B = -s * m.b;
+    const C = -s * m.c;
+    const D = s * m.d;
+    const E = ox + s * m.tx;
+    const F = oy + s * (DESIGN_HEIGHT - m.ty);
     const w = n.width || frame?.width || 0;
     const h = n.height || frame?.height || 0;
     const box = d.box;
@@ -207,11 +211,45 @@ export class CanvasRenderer implements Renderer {
     box.y = -(1 - n.anchorY) * h;
     box.w = w;
     box.h = h;
-    if (d.skeleton?.enabled && d.skeleton.playing) this.bounce(d.skeleton, box);
-    if (frame) this.drawSprite(d, frame.path, frame.name, n.color, box, s * Math.hypot(m.a, m.b), s * Math.hypot(m.c, m.d));
+    // nothing of the node within the design area: skip it (text may spill past its box)
+    const spill = label ? Math.max(1, label.fontSize) * 2 : w * 0.05;
+    const cx = A * (box.x + w / 2) + C * (box.y + h / 2) + E;
+    const cy = B * (box.x + w / 2) + D * (box.y + h / 2) + F;
+    const hx = Math.abs(A) * (w / 2 + spill) + Math.abs(C) * (h / 2 + spill);
+    const hy = Math.abs(B) * (w / 2 + spill) + Math.abs(D) * (h / 2 + spill);
+    if (cx + hx < ox || cy + hy < oy || cx - hx > ox + DESIGN_WIDTH * s || cy - hy > oy + DESIGN_HEIGHT * s) return;
+    ctx.globalAlpha = alpha;
+    const bouncing = !!d.skeleton?.enabled && !!d.skeleton.playing;
+    if (frame && !bouncing && B === 0 && C === 0 && A > 0 && D > 0) {
+      // an upright picture lands on whole device pixels, so a bitmap of its size blits one to one
+      ctx.setTransform(1, 0, 0, 1, 0, 0);
+      const x0 = Math.round(A * box.x + E);
+      const y0 = Math.round(D * box.y + F);
+      const x1 = Math.round(A * (box.x + w) + E);
+      const y1 = Math.round(D * (box.y + h) + F);
+      this.drawSprite(d, frame.path, frame.name, n.color, this.snapped(x0, y0, x1 - x0, y1 - y0), 1, 1);
+      if (!bar && !edit && !label) return;
+      ctx.setTransform(A, B, C, D, E, F);
+    } else {
+      ctx.setTransform(A, B, C, D, E, F);
+      if (bouncing) this.bounce(d.skeleton as Skeleton, box);
+      if (frame) this.drawSprite(d, frame.path, frame.name, n.color, box, s * Math.hypot(m.a, m.b), s * Math.hypot(m.c, m.d));
+    }
     if (bar) this.drawBar(bar, box);
     if (edit) this.drawEditBox(edit, box);
     if (label) this.drawLabel(d, label, box, s * Math.max(Math.hypot(m.a, m.b), Math.hypot(m.c, m.d)));
+  }
+
+  private readonly device: Box = { x: 0, y: 0, w: 0, h: 0 };
+
+  /** A box in device pixels (shared; drawn at once). */
+  private snapped(x: number, y: number, w: number, h: number): Box {
+    const b = this.device;
+    b.x = x;
+    b.y = y;
+    b.w = w;
+    b.h = h;
+    return b;
   }
 
   /** A node whose skeleton plays a clip breathes a little, standing on its bottom edge. */
