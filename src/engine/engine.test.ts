@@ -467,7 +467,7 @@ describe("drawing bookkeeping", () => {
     expect(runtime.view.dirty).toBe(true);
     runtime.view.dirty = false;
     sprite.spriteFrame = null;
-    k.x = k.x;
+    k.x = Number(k.x);
     expect(runtime.view.dirty).toBe(false);
     k.opacity = 100;
     expect(runtime.view.dirty).toBe(true);
