@@ -2,9 +2,10 @@ import { resources } from "../src/engine";
 import { type PictureTable, registerPictures } from "../src/engine/art";
 import { registerAssets } from "./register";
 
-// The start menu's pictures come with the page; every other table loads after it, in chunks.
-const first = import.meta.glob<{ default: PictureTable }>("./pictures/menu.ts", { eager: true });
-const rest = import.meta.glob<{ default: PictureTable }>(["./pictures/*.ts", "!./pictures/menu.ts"]);
+// The start menu's pictures (and the shared buttons it is drawn with) come with the page; every
+// other table loads after it, in chunks.
+const first = import.meta.glob<{ default: PictureTable }>(["./pictures/menu.ts", "./pictures/commonUi.ts"], { eager: true });
+const rest = import.meta.glob<{ default: PictureTable }>(["./pictures/*.ts", "!./pictures/menu.ts", "!./pictures/commonUi.ts"]);
 
 let later: Promise<void> | null = null;
 

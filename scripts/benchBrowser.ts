@@ -119,8 +119,9 @@ async function startUp(): Promise<void> {
     await g.page.waitForTimeout(1000);
     const toHome = await g.page.evaluate(() => window.__bench?.longTasks ?? []);
     const worstHome = Math.max(0, ...toHome.map((t) => t.duration));
+    const when = toHome.map((t) => `${ms(t.duration)} at ${ms(t.start)}`).join(", ");
     console.log(
-      `long tasks from navigation to Home: ${toHome.length}, longest ${ms(worstHome)} (target: none over ${LONG_TASK_MS} ms) ${mark(worstHome <= LONG_TASK_MS)}`,
+      `long tasks from navigation to Home: ${toHome.length}${when ? ` (${when})` : ""}, longest ${ms(worstHome)} (target: none over ${LONG_TASK_MS} ms) ${mark(worstHome <= LONG_TASK_MS)}`,
     );
 
     const playFrom = await g.page.evaluate(() => performance.now());
@@ -130,8 +131,9 @@ async function startUp(): Promise<void> {
     await g.page.waitForTimeout(1000);
     const play = (await g.page.evaluate(() => window.__bench?.longTasks ?? [])).filter((t) => t.start >= playFrom);
     const worstPlay = Math.max(0, ...play.map((t) => t.duration));
+    const whenPlay = play.map((t) => `${ms(t.duration)} at ${ms(t.start)}`).join(", ");
     console.log(
-      `long tasks while level 1 loads, plays and is won: ${play.length}, longest ${ms(worstPlay)} (target: none over ${LONG_TASK_MS} ms) ${mark(worstPlay <= LONG_TASK_MS)}`,
+      `long tasks while level 1 loads, plays and is won: ${play.length}${whenPlay ? ` (${whenPlay})` : ""}, longest ${ms(worstPlay)} (target: none over ${LONG_TASK_MS} ms) ${mark(worstPlay <= LONG_TASK_MS)}`,
     );
   } finally {
     await g.close();
