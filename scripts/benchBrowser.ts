@@ -4,12 +4,11 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
-import { chromium } from "playwright-core";
-import { GameSession } from "../e2e/helpers";
+import { type GameSession, openGame } from "../e2e/helpers";
 import { closeBox, press, startToHome, winLevel } from "../e2e/road";
 import type { NodeData } from "../src/engine";
-import { chromeArgs, findChrome } from "./find-chrome.mjs";
-import { DEFAULT_ROOT, startServer } from "./serve.mjs";
+import { chromeArgs } from "./find-chrome.mjs";
+import { DEFAULT_ROOT } from "./serve.mjs";
 
 const JS_TARGET_KB = 60;
 const CLICKABLE_TARGET_MS = 250;
@@ -57,32 +56,14 @@ const PAGE_PROBE = `
   requestAnimationFrame(poll);
 `;
 
-async function open(args: string[], storage?: Record<string, string>): Promise<GameSession> {
-  const executablePath = findChrome();
-  if (!executablePath) throw new Error("no Chromium found: put chromium on PATH or set CHROME_PATH");
-  const server = await startServer({ port: 0 });
-  const browser = await chromium.launch({ executablePath, args, headless: true });
-  const context = await browser.newContext({
+function open(args: string[], storage?: Record<string, string>): Promise<GameSession> {
+  return openGame({
+    args,
+    storage,
+    initScript: PAGE_PROBE,
     viewport: { width: PHONE.width, height: PHONE.height },
     deviceScaleFactor: PHONE.dpr,
   });
-  const origin = new URL(server.url).origin;
-  const blocked: string[] = [];
-  await context.route("**/*", (route) => {
-    const url = route.request().url();
-    if (url.startsWith(origin) || url.startsWith("data:") || url.startsWith("blob:")) return route.continue();
-    blocked.push(url);
-    return route.abort();
-  });
-  if (storage) {
-    const seed = Object.entries(storage).map(([k, v]) => `localStorage.setItem(${JSON.stringify(k)}, ${JSON.stringify(v)});`);
-    await context.addInitScript(seed.join("\n"));
-  }
-  await context.addInitScript(PAGE_PROBE);
-  const page = await context.newPage();
-  const session = new GameSession(page, context, browser, server, blocked);
-  await page.goto(`${server.url}?automation=1`);
-  return session;
 }
 
 const mark = (ok: boolean) => (ok ? "ok" : "MISSED");

@@ -1,39 +1,12 @@
 import { Component } from "../component";
-import { markDirty } from "../runtime";
+import { drawnFields } from "./drawnFields";
 
 /** A one-line text field. The browser runtime opens a prompt on tap; tests set `string`. */
 export class EditBox extends Component {
   static componentName = "EditBox";
-  private _string = "";
-  private _placeholder = "";
-  private _fontColor = "#000000";
-
-  get string(): string {
-    return this._string;
-  }
-  set string(v: string) {
-    if (this._string === v) return;
-    this._string = v;
-    markDirty();
-  }
-
-  get placeholder(): string {
-    return this._placeholder;
-  }
-  set placeholder(v: string) {
-    if (this._placeholder === v) return;
-    this._placeholder = v;
-    markDirty();
-  }
-
-  get fontColor(): string {
-    return this._fontColor;
-  }
-  set fontColor(v: string) {
-    if (this._fontColor === v) return;
-    this._fontColor = v;
-    markDirty();
-  }
+  declare string: string;
+  declare placeholder: string;
+  declare fontColor: string;
   maxLength = 64;
   private __focused = false;
 
@@ -57,3 +30,5 @@ export class EditBox extends Component {
     this.node.emit("text-changed", this);
   }
 }
+
+drawnFields(EditBox, { string: "", placeholder: "", fontColor: "#000000" });
