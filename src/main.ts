@@ -1,7 +1,16 @@
-// Browser entry: registers the assets and the game, then runs it in this page.
+// Browser entry: the start menu's components and the ad bridge come with the page; the rest of the
+// game's code and assets are fetched once the menu shows (or as soon as a load needs them).
 import { registerResourcesLazily } from "../resources/browser";
+import "./ADManager/AD";
+import { loadComponentSource, registerComponent, registerComponentSource } from "./engine";
 import { startBrowser } from "./engine/browser";
-import { FIRST_SCENE } from "./game";
+import { FIRST_SCENE } from "./firstScene";
+import { firstMenu } from "./screens/firstMenu";
+import { showNative } from "./screens/showNative";
 
-const registerRest = registerResourcesLazily();
+registerComponent("firstMenu", firstMenu);
+registerComponent("showNative", showNative);
+registerComponentSource(() => import("./game"));
+const registerPictures = registerResourcesLazily();
+const registerRest = () => Promise.all([loadComponentSource(), registerPictures()]).then(() => undefined);
 startBrowser({ firstScene: FIRST_SCENE, registerRest }).catch((err) => console.error("[engine] the game could not start:", err));

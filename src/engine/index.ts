@@ -30,6 +30,8 @@ export {
   getComponentClass,
   instantiate,
   loadAllComponents,
+  loadComponentSource,
+  registerComponentSource,
   registerLazyComponent,
   type NodeData,
   Prefab,

@@ -1,5 +1,13 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { Component, type NodeData, type Prefab, registerLazyComponent, resources } from "./index";
+import {
+  Component,
+  type NodeData,
+  type Prefab,
+  registerComponent,
+  registerComponentSource,
+  registerLazyComponent,
+  resources,
+} from "./index";
 import { createTestGame, type TestGame } from "./testing/harness";
 
 let game: TestGame;
@@ -63,5 +71,24 @@ describe("loads that wait", () => {
     game.step();
     expect(got.sort()).toEqual(["LateThing", "later", 'no asset at "test/never"'].sort());
     expect(loads).toBe(1);
+  });
+
+  it("fetch the game's further code once for a prefab naming a component not known yet", async () => {
+    game = createTestGame();
+    class Later extends Component {}
+    let fetched = 0;
+    registerComponentSource(async () => {
+      fetched++;
+      registerComponent("LaterCode", Later);
+    });
+    for (const p of ["test/a", "test/b"])
+      resources.register(p, "prefab", async () => ({ default: { name: p, components: [{ type: "LaterCode" }] } }));
+    const got: string[] = [];
+    resources.load("test/a", (err) => got.push(err ? err.message : "a"));
+    resources.load("test/b", (err) => got.push(err ? err.message : "b"));
+    await settle();
+    game.step();
+    expect(got.sort()).toEqual(["a", "b"]);
+    expect(fetched).toBe(1);
   });
 });

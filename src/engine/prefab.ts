@@ -99,14 +99,41 @@ function loadComponent(name: string): Promise<void> {
   return p;
 }
 
-/** Loads the code of every lazy component the trees name; null when none is missing. */
+let moreCode: (() => Promise<unknown>) | null = null;
+let moreCodeLoad: Promise<void> | null = null;
+
+/**
+ * Code that registers further components (the game's folders, fetched after the first scene):
+ * a prefab or scene naming a component not known yet waits for it.
+ */
+export function registerComponentSource(load: () => Promise<unknown>): void {
+  moreCode = load;
+}
+
+/** Loads the code given to registerComponentSource, once; at once when there is none. */
+export function loadComponentSource(): Promise<void> {
+  const load = moreCode;
+  if (!load) return Promise.resolve();
+  moreCodeLoad ??= load().then(
+    () => undefined,
+    (err: unknown) => console.error("[engine] the game's code could not be loaded:", err instanceof Error ? err.message : String(err)),
+  );
+  return moreCodeLoad;
+}
+
+/** Loads the code of every lazy or not yet known component the trees name; null when none is missing. */
 export function componentsReady(trees: readonly NodeData[]): Promise<void> | null {
   const names = new Set<string>();
+  let unknown = false;
   const walk = (d: NodeData): void => {
-    for (const c of d.components ?? []) if (lazy.has(c.type)) names.add(c.type);
+    for (const c of d.components ?? []) {
+      if (lazy.has(c.type)) names.add(c.type);
+      else if (!registry.has(c.type)) unknown = true;
+    }
     for (const ch of d.children ?? []) walk(ch);
   };
   for (const t of trees) if (t && typeof t === "object") walk(t);
+  if (unknown && moreCode && !moreCodeLoad) return loadComponentSource().then(() => componentsReady(trees) ?? undefined);
   if (names.size === 0) return null;
   return Promise.all([...names].map(loadComponent)).then(() => undefined);
 }
