@@ -6,8 +6,8 @@ import { registerSounds } from "../src/engine/art";
 const prefabs = import.meta.glob<{ default: NodeData }>("./prefabs/**/*.ts");
 // Scenes: resources/scenes/<Name>.ts holds the root nodes of scene <Name>.
 const scenes = import.meta.glob<{ default: NodeData[] }>("./scenes/*.ts");
-// JSON-like data assets ("config_signed").
-const data = import.meta.glob<{ default: unknown }>("./data/*.ts");
+// JSON-like data assets ("config_signed"): small and bundled, so they are at hand at start-up.
+const data = import.meta.glob<{ default: unknown }>("./data/*.ts", { eager: true });
 
 const stem = (file: string, base: string) => file.slice(base.length, -".ts".length);
 
@@ -21,6 +21,6 @@ export function registerAssets(): void {
   for (const [file, load] of Object.entries(scenes)) {
     director.registerScene(stem(file, "./scenes/"), async () => (await load()).default);
   }
-  for (const [file, load] of Object.entries(data)) resources.register(stem(file, "./data/"), "json", load);
+  for (const [file, mod] of Object.entries(data)) resources.register(stem(file, "./data/"), "json", () => mod);
   registerSounds();
 }

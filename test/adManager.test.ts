@@ -133,6 +133,46 @@ describe("interstitial gap", () => {
   );
 });
 
+describe("time spent hidden", () => {
+  it.each([
+    { name: "OPPO grace period", oppo: true, server: null, running: 10, hidden: [79, 1], want: [false, true] },
+    { name: "show_ad_time 30", oppo: false, server: { show_ad_time: "30" }, running: 0, hidden: [29.5, 1], want: [false, true] },
+  ])("$name counts the wall clock", ({ oppo, server, running, hidden, want }) => {
+    const u = start({ oppo, server });
+    game.advance(running);
+    const answers = hidden.map((s) => {
+      game.spendHidden(s);
+      return u.adManager.checkShowAdTime();
+    });
+    expect(answers).toEqual(want);
+  });
+
+  it('interstitial gap "20": 15 s hidden and 4 s running are too soon, 2 s more let the next one through', () => {
+    const u = start({ server: { insert_ad_interval_time: "20" } });
+    const m = u.adManager;
+    expect(m.checkInsertAdTime()).toBe(true);
+    game.spendHidden(15);
+    game.advance(4);
+    expect(m.checkInsertAdTime()).toBe(false);
+    game.spendHidden(2);
+    expect(m.checkInsertAdTime()).toBe(true);
+    expect(m._insertLastShowTime).toBe(game.wallMs);
+  });
+
+  it("after the wall clock was set back, both gates count from now instead of waiting for the old time", () => {
+    const u = start({ server: { insert_ad_interval_time: "20", show_ad_time: "10" } });
+    const m = u.adManager;
+    // times recorded an hour ahead of the clock: it was set back since
+    u._gameEntryTime = game.wallMs + 3_600_000;
+    m._insertLastShowTime = game.wallMs + 3_600_000;
+    expect([m.checkShowAdTime(), m.checkInsertAdTime()]).toEqual([false, false]);
+    game.advance(10);
+    expect(m.checkShowAdTime()).toBe(true);
+    game.advance(10);
+    expect(m.checkInsertAdTime()).toBe(true);
+  });
+});
+
 describe("forwarding", () => {
   it("hands app boxes, reward inserts, native ads and the quick-game banner to the agent; banners and videos stay empty", () => {
     const agent = new RecordingAgent();

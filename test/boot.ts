@@ -26,6 +26,8 @@ export interface BootOptions extends TestGameOptions {
   first?: string;
   /** Frames allowed for reaching a scene. */
   maxFrames?: number;
+  /** Runs on the fresh engine before the first scene loads: the host flags of a channel, for instance. */
+  setup?: () => void;
 }
 
 export interface BootedGame {
@@ -67,6 +69,7 @@ function failLoadsOf(paths: string[]): () => void {
 export async function bootGame(opts: BootOptions = {}): Promise<BootedGame> {
   const game = createTestGame(opts);
   resetGameState();
+  opts.setup?.();
   registerResources();
   for (const path of GAME_SOUNDS) if (!resources.has(path)) resources.register(path, "audio", () => ({}));
   await game.preload();

@@ -3,7 +3,8 @@ import { AdAgentBroser } from "../src/ads/AdAgentBroser";
 import { AdAgentNone } from "../src/ads/AdAgentNone";
 import { AdManager } from "../src/ads/AdManager";
 import { CrossInterface } from "../src/ADManager/AD/CrossInterface";
-import { director, Label } from "../src/engine";
+import { registerResources } from "../resources";
+import { Component, director, Label, registerComponent } from "../src/engine";
 import { createTestGame, type TestGame } from "../src/engine/testing/harness";
 import { KtRedBagInfo } from "../src/platform/config/KtRedBagInfo";
 import { KT_Tool_Broswer } from "../src/platform/KT_Tool_Broswer";
@@ -43,6 +44,26 @@ describe("start-up in a plain browser", () => {
     expect(u.otherConfig).toEqual({ group: "ui" });
     expect(u.ktRedBagInfo).toBeInstanceOf(KtRedBagInfo);
     expect(u._gameEntryTime).toBe(new Date("2024-12-25T10:00:00").getTime());
+  });
+
+  it("has the shipped configuration and the channel's agent before the first frame, for the scene's next components", () => {
+    game = createTestGame();
+    fake.browser();
+    registerResources();
+    const seen: unknown[] = [];
+    class FirstFrame extends Component {
+      override onLoad(): void {
+        const m = globalThis.utils.adManager;
+        seen.push(globalThis.utils._isConfigInit, m._curAdAgent instanceof AdAgentBroser, m.checkShowAdTime());
+      }
+    }
+    registerComponent("FirstFrame", FirstFrame);
+    director.launch("Loading", [
+      { name: "CommonUtils", components: [{ type: "Utils" }] },
+      { name: "probe", components: [{ type: "FirstFrame" }] },
+    ]);
+    expect([game.frame, seen]).toEqual([0, [true, true, true]]);
+    expect(game.logged("warn:组件配置未初始化!")).toBe(false);
   });
 
   it("keeps one empty server record while the tool holds none; values written into it stay readable", () => {

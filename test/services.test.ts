@@ -46,7 +46,8 @@ describe("vibrate", () => {
     const hostObj = fake.setGlobal(global, new FakeMiniGameHost());
     const u = launchFacade(game);
     u.vibrate(type);
-    expect(hostObj.calls.map((c) => [c.name, c.args.length])).toEqual([[type === VibrateType.Long ? "vibrateLong" : "vibrateShort", args]]);
+    const vibrations = hostObj.calls.filter((c) => c.name.startsWith("vibrate"));
+    expect(vibrations.map((c) => [c.name, c.args.length])).toEqual([[type === VibrateType.Long ? "vibrateLong" : "vibrateShort", args]]);
   });
 
   it("in the Android shell calls the SDK class through the native bridge", () => {
@@ -56,7 +57,8 @@ describe("vibrate", () => {
     const u = launchFacade(game);
     u.vibrate();
     u.vibrate(VibrateType.Long);
-    expect(bridge.calls.map((c) => [c.classPath, c.method, c.signature])).toEqual([
+    const vibrations = bridge.calls.filter((c) => c.method.startsWith("vibrate"));
+    expect(vibrations.map((c) => [c.classPath, c.method, c.signature])).toEqual([
       [PlatformSettings.jniClassName, "vibrateShort", "()V"],
       [PlatformSettings.jniClassName, "vibrateLong", "()V"],
     ]);
@@ -96,6 +98,13 @@ describe("navigateToMiniGame", () => {
       calls: [["navigateToGame", '{"appid":"g2","path":"/"}']],
       answers: [true],
     },
+    {
+      name: "Android shell with extra fields: only the jump's fields go over",
+      channel: "android",
+      game: { appid: "g2", path: "/", name: "Two", token: "secret", logo: "https://promo.example.com/demo/a.png" },
+      calls: [["navigateToGame", '{"appid":"g2","path":"/"}']],
+      answers: [true],
+    },
     { name: "Android shell without a record", channel: "android", game: null, calls: [], answers: [false] },
     { name: "another channel", channel: "none", game: { appid: "g3" }, calls: [], answers: [] },
   ])("$name", ({ channel, game: promoted, calls, answers }) => {
@@ -127,19 +136,35 @@ describe("navigateToMiniGame", () => {
 
 describe("native ad click reports", () => {
   it.each([
-    { gap: 1, events: 1 },
-    { gap: 3, events: 1 },
-    { gap: 3.1, events: 2 },
-  ])("two clicks $gap s apart send $events event(s)", ({ gap, events }) => {
+    { gap: 1, hidden: 0, events: 1 },
+    { gap: 3, hidden: 0, events: 1 },
+    { gap: 3.1, hidden: 0, events: 2 },
+    { gap: 0, hidden: 3.1, events: 2 },
+    { gap: 1, hidden: 1.5, events: 1 },
+    { gap: 1, hidden: 2.5, events: 2 },
+  ])("two clicks $gap s running and $hidden s hidden apart send $events event(s)", ({ gap, hidden, events }) => {
     const u = start();
     let sent = 0;
     bus.on("KT_NativeAdClick", () => sent++);
     u.reportNativeAdClick();
     game.step(Math.round(gap * 60));
+    game.spendHidden(hidden);
     u.reportNativeAdClick();
     expect(sent).toBe(events);
     expect(game.logLines("上报原生广告点击！")).toHaveLength(events);
     expect(game.logLines("上报原生广告点击间隔时间小于3秒！")).toHaveLength(2 - events);
+  });
+
+  it("after the wall clock was set back, counts the three seconds from the first click since", () => {
+    const u = start();
+    let sent = 0;
+    bus.on("KT_NativeAdClick", () => sent++);
+    // the last report stands a minute ahead: the clock was set back since
+    u._lastReportAdTime = game.wallMs + 60_000;
+    u.reportNativeAdClick();
+    game.advance(3.1);
+    u.reportNativeAdClick();
+    expect(sent).toBe(1);
   });
 });
 

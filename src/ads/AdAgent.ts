@@ -1,6 +1,7 @@
 import { host, type Node } from "../engine";
 import type { ServerConfigRecord } from "../platform/ChannelTool";
 import { NativeBannerInfo } from "../platform/config/NativeBannerInfo";
+import { facade } from "../platform/facade";
 import { BannerLocation } from "../platform/KT_Constant";
 
 /** The rewarded-video answer: `ok` when the reward is due, and a message. */
@@ -38,6 +39,8 @@ export class AdAgent {
   _videoCallback: VideoResultCallback | null = null;
   _isAdInit = false;
   _className = "";
+  /** The agent plays the host's own rewarded video (the simulated bridge may hand it its videos). */
+  readonly servesVideo: boolean = false;
 
   Init(): void {}
   showNativeTryGameWidget(_placement?: AdPlacement | null): void {}
@@ -71,8 +74,7 @@ export class AdAgent {
   Share(_payload?: unknown): void {}
 
   get ServerConfig(): ServerConfigRecord | null {
-    const u = (globalThis as { utils?: { ServerConfig: ServerConfigRecord | null } }).utils;
-    return u?.ServerConfig ?? null;
+    return facade()?.ServerConfig ?? null;
   }
 
   get SysInfo(): { screenWidth: number; screenHeight: number } {

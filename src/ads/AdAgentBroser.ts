@@ -1,4 +1,5 @@
 import { NativeBannerInfo } from "../platform/config/NativeBannerInfo";
+import { facade } from "../platform/facade";
 import { PlatUtils } from "../platform/PlatUtils";
 import { AdAgent, type StatementAdInfo, type VideoResultCallback } from "./AdAgent";
 
@@ -10,7 +11,7 @@ export class AdAgentBroser extends AdAgent {
 
   /** Shows the facade's interstitial as the result-page ad; the result page adds nothing. */
   override showStatementAds(): StatementAdInfo {
-    if (PlatUtils.IsTest) (globalThis as { utils?: { adManager?: { ShowInterstitial(): void } } }).utils?.adManager?.ShowInterstitial();
+    if (PlatUtils.IsTest) facade()?.adManager.ShowInterstitial();
     return { type: 0, node: null };
   }
 

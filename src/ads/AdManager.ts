@@ -1,5 +1,5 @@
-import { currentDate } from "../engine";
-import type { ServerConfigRecord } from "../platform/ChannelTool";
+import { wallNow } from "../engine";
+import { facade } from "../platform/facade";
 import type { BannerLocation } from "../platform/KT_Constant";
 import { ktLog } from "../platform/ktLog";
 import { PlatUtils } from "../platform/PlatUtils";
@@ -7,17 +7,14 @@ import { serverNumber } from "../platform/serverValues";
 import type { AdAgent, AdAgentOptional, AdPlacement, VideoResultCallback } from "./AdAgent";
 import { AdAgentNone } from "./AdAgentNone";
 import { adAgentTable } from "./adAgentTable";
-
-/** What the ad facade reads of the platform facade. */
-interface FacadeView {
-  _isConfigInit: boolean;
-  _gameEntryTime: number;
-  ServerConfig: ServerConfigRecord | null;
-}
-
-const facade = (): FacadeView | undefined => (globalThis as { utils?: FacadeView }).utils;
+import { RewardInsert } from "./RewardInsert";
 
 const serverSeconds = (key: string): number | null => serverNumber(facade()?.ServerConfig, key);
+
+declare module "../platform/adFacade" {
+  /** The platform facade's `adManager` is this class. */
+  interface AdFacade extends AdManager {}
+}
 
 /** The ad facade: holds the running channel's agent and the two time gates. */
 export class AdManager {
@@ -80,7 +77,10 @@ export class AdManager {
       ktLog("warn:组件配置未初始化!");
       return false;
     }
-    const interval = (currentDate().getTime() - u._gameEntryTime) / 1000;
+    const now = wallNow();
+    // a wall clock set back before the entry restarts the count from now
+    if (now < u._gameEntryTime) u._gameEntryTime = now;
+    const interval = (now - u._gameEntryTime) / 1000;
     let showAdTime = PlatUtils.IsOPPO ? 90 : 0;
     const server = serverSeconds("show_ad_time");
     if (server !== null) showAdTime = server;
@@ -92,7 +92,8 @@ export class AdManager {
   checkInsertAdTime(): boolean {
     const gap = serverSeconds("insert_ad_interval_time");
     if (gap !== null) {
-      const now = currentDate().getTime();
+      const now = wallNow();
+      if (now < this._insertLastShowTime) this._insertLastShowTime = now;
       const elapsed = (now - this._insertLastShowTime) / 1000;
       if (elapsed < gap) {
         ktLog("验证当前插屏广告显示时间：#showAdTime=", gap, " #interval=", elapsed);
@@ -135,6 +136,15 @@ export class AdManager {
   showBlockAd(rec: { top: number; showNum: number; left: number }): void {
     if (!PlatUtils.IsQQ) return;
     (this._curAdAgent as { showBlockAd?: (r: typeof rec) => void } | null)?.showBlockAd?.(rec);
+  }
+
+  /**
+   * The reward insert stands in for a rewarded video: it takes the pending callback (replacing an
+   * earlier one, which stays unanswered) and opens; the insert made before is refilled and shown again.
+   */
+  showRewardInsert(callback: VideoResultCallback | null): void {
+    this.videoCallBack = typeof callback === "function" ? callback : null;
+    RewardInsert.open(facade()?.config.otherconfig.rewardInsert ?? null);
   }
 
   /** Settles the reward-insert result once: taken and cleared before it runs. */

@@ -1,6 +1,13 @@
 import { PlatUtils } from "../platform/PlatUtils";
 import type { AdAgent } from "./AdAgent";
+import { AdAgent4399 } from "./AdAgent4399";
 import { AdAgentBroser } from "./AdAgentBroser";
+import { AdAgentDouyin } from "./AdAgentDouyin";
+import { AdAgentFaceBook } from "./AdAgentFaceBook";
+import { AdAgentIOS } from "./AdAgentIOS";
+import { AdAgentKwai } from "./AdAgentKwai";
+import { AdAgentNative } from "./AdAgentNative";
+import { AdAgentQQ } from "./AdAgentQQ";
 
 /** One channel's agent: the flag that selects it and its maker. */
 export interface AdAgentEntry {
@@ -8,5 +15,17 @@ export interface AdAgentEntry {
   make: () => AdAgent;
 }
 
-/** Tried in order; the first entry whose flag holds makes the running channel's agent. */
-export const adAgentTable: AdAgentEntry[] = [{ holds: () => PlatUtils.IsTest, make: () => new AdAgentBroser() }];
+/**
+ * Tried in order; the first entry whose flag holds makes the running channel's agent. The plain
+ * browser comes last: the web channels run in a browser too.
+ */
+export const adAgentTable: AdAgentEntry[] = [
+  { holds: () => PlatUtils.IsDouyin, make: () => new AdAgentDouyin() },
+  { holds: () => PlatUtils.IsQQ, make: () => new AdAgentQQ() },
+  { holds: () => PlatUtils.IsNativeAndroid, make: () => new AdAgentNative() },
+  { holds: () => PlatUtils.IsNativeIOS, make: () => new AdAgentIOS() },
+  { holds: () => PlatUtils.IsKwai, make: () => new AdAgentKwai() },
+  { holds: () => PlatUtils.Is4399, make: () => new AdAgent4399() },
+  { holds: () => PlatUtils.IsFaceBook, make: () => new AdAgentFaceBook() },
+  { holds: () => PlatUtils.IsTest, make: () => new AdAgentBroser() },
+];

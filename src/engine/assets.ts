@@ -236,6 +236,34 @@ export class Resources {
     });
   }
 
+  /**
+   * The asset at once, for a source that needs no waiting (bundled data, a preloaded module); null
+   * when the path is unknown or its source must be awaited (`load` then). Throws when the source or
+   * the asset is broken.
+   */
+  loadNow<T = Asset>(path: string): T | null {
+    const e = this.entries.get(path);
+    if (!e) return null;
+    if (e.loaded) return e.value as T;
+    if (e.resolved === undefined) {
+      const raw = e.source();
+      if (raw instanceof Promise) {
+        raw.then(
+          (v) => {
+            e.resolved = v;
+          },
+          () => {},
+        );
+        return null;
+      }
+      e.resolved = raw;
+    }
+    const asset = this.make(path, e, e.resolved);
+    e.value = asset;
+    e.loaded = true;
+    return asset as T;
+  }
+
   /** The asset that a loaded path holds, or null. */
   get<T = Asset>(path: string): T | null {
     const e = this.entries.get(path);

@@ -4,16 +4,21 @@ import {
   bus,
   Component,
   collisionManager,
+  dateString,
+  type EventBus,
   director,
+  engineEvents,
   InputBlocker,
   instantiate,
   Node,
   type NodeData,
   registerComponent,
+  resources,
   runtime,
   setTimeout as engineTimeout,
   Sprite,
   tween,
+  wallNow,
 } from "./index";
 import { createTestGame, type TestGame } from "./testing/harness";
 
@@ -133,6 +138,43 @@ describe("scheduler and timeouts", () => {
   });
 });
 
+describe("wall clock", () => {
+  it("runs with the frames and on through time spent hidden, which moves no timer; the date follows it", () => {
+    game = createTestGame({ date: "2024-12-31T23:59:00" });
+    const start = game.wallMs;
+    const wall = () => Math.round(wallNow() - start);
+    const seen: string[] = [];
+    engineEvents.on("hide", () => seen.push(`hide@${wall()}`));
+    engineEvents.on("show", () => seen.push(`show@${wall()}`));
+    let fired = 0;
+    engineTimeout(() => fired++, 1000);
+    game.advance(0.5);
+    game.spendHidden(120);
+    expect([wall(), Math.round(game.timeMs), fired, dateString()]).toEqual([120_500, 500, 0, "Wed Jan 01 2025"]);
+    expect(seen).toEqual(["hide@500", "show@120500"]);
+    game.advance(0.5);
+    expect([wall(), fired]).toEqual([121_000, 1]);
+  });
+});
+
+describe("resources.loadNow", () => {
+  it("answers bundled data at once, null for a source to await (which load still delivers) and for an unknown path", async () => {
+    game = createTestGame();
+    resources.register("t/now", "json", () => ({ default: { a: 1 } }));
+    resources.register("t/later", "json", async () => ({ default: { b: 2 } }));
+    expect([resources.loadNow("t/now"), resources.loadNow("t/later"), resources.loadNow("t/none")]).toEqual([{ a: 1 }, null, null]);
+    let later: unknown = null;
+    resources.load("t/later", (_e, a) => (later = a));
+    await Promise.resolve();
+    game.step();
+    expect(later).toEqual({ b: 2 });
+    resources.register("t/broken", "json", () => {
+      throw new Error("broken data");
+    });
+    expect(() => resources.loadNow("t/broken")).toThrow("broken data");
+  });
+});
+
 describe("tweens", () => {
   it("runs a zero-length tween's callback on the next tween step, not inside the call", () => {
     game = createTestGame();
@@ -185,30 +227,33 @@ describe("tweens", () => {
 });
 
 describe("event bus", () => {
+  // any name, as the engine itself knows none of the game's
+  const names: EventBus = bus;
+
   it("delivers in registration order, survives removal during delivery and drops by target", () => {
     game = createTestGame();
     const order: string[] = [];
     const t1 = {};
     const t2 = {};
     const second = () => order.push("second");
-    bus.on(
+    names.on(
       "E",
       () => {
         order.push("first");
-        bus.off("E", second, t2);
-        bus.emit("Inner");
+        names.off("E", second, t2);
+        names.emit("Inner");
       },
       t1,
     );
-    bus.on("E", second, t2);
-    bus.on("E", () => order.push("third"), t2);
-    bus.on("Inner", () => order.push("inner"), t1);
-    bus.emit("E");
+    names.on("E", second, t2);
+    names.on("E", () => order.push("third"), t2);
+    names.on("Inner", () => order.push("inner"), t1);
+    names.emit("E");
     expect(order).toEqual(["first", "inner", "third"]);
-    bus.targetOff(t1);
+    names.targetOff(t1);
     order.length = 0;
-    bus.emit("E");
-    bus.emit("Inner");
+    names.emit("E");
+    names.emit("Inner");
     expect(order).toEqual(["third"]);
   });
 
@@ -218,9 +263,9 @@ describe("event bus", () => {
     const n = game.mustFind("Canvas/n");
     const c = n.getComponent(Probe) as Probe;
     let got = 0;
-    bus.on("X", () => got++, c);
+    names.on("X", () => got++, c);
     n.destroy();
-    bus.emit("X");
+    names.emit("X");
     expect(got).toBe(0);
   });
 });

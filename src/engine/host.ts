@@ -45,7 +45,7 @@ export function dayStamp(d: Date): string {
 
 /**
  * Services of the host around the engine: storage, system information, the native call bridge,
- * remote pictures, the calendar and the random source. Each is replaceable in tests.
+ * remote pictures, the wall clock and the random source. Each is replaceable in tests.
  */
 export const host = {
   storage: new MemoryStorage() as StorageBackend,
@@ -61,15 +61,24 @@ export const host = {
   /** Absent unless the app shell (or a test) installs one. */
   native: null as NativeBridge | null,
   remoteLoader: ((url, cb) => cb(new Error(`remote pictures are not available here: ${url}`), null)) as RemoteLoader,
-  /** Wall-clock start of engine time, in ms since the epoch; the date follows the engine clock from here. */
-  epochMs: Date.now(),
+  /** Engine time in ms since start (the engine clock). */
   now: () => 0,
+  /**
+   * Wall-clock time in ms since the epoch: the system clock; the headless harness keeps a calendar
+   * of its own. Unlike engine time it runs on while the game is hidden.
+   */
+  wallNow: (() => Date.now()) as () => number,
   random: Math.random as () => number,
 };
 
-/** The current local date on the engine clock. */
+/** The host's wall-clock time in ms since the epoch. */
+export function wallNow(): number {
+  return host.wallNow();
+}
+
+/** The current local date on the host's wall clock. */
 export function currentDate(): Date {
-  return new Date(host.epochMs + host.now());
+  return new Date(host.wallNow());
 }
 
 export function dateString(): string {
@@ -88,4 +97,43 @@ export function loadRemotePicture(url: string, cb: (err: Error | null, picture: 
     return;
   }
   host.remoteLoader(url, cb, ext);
+}
+
+function errorOf(e: unknown): Error {
+  return e instanceof Error ? e : new Error(String(e));
+}
+
+/**
+ * Reads the host's storage without throwing: the text, null when the key is absent, or the error
+ * (logged) when the read threw. Every storage read of the game goes through here.
+ */
+export function readStored(key: string): string | null | Error {
+  try {
+    const v = host.storage.getItem(key);
+    return typeof v === "string" ? v : null;
+  } catch (e) {
+    const err = errorOf(e);
+    console.warn(`storage: "${key}" cannot be read (${err.message})`);
+    return err;
+  }
+}
+
+/** Writes the host's storage without throwing: null when written, else the error (the caller logs). */
+export function writeStored(key: string, value: string): Error | null {
+  try {
+    host.storage.setItem(key, value);
+    return null;
+  } catch (e) {
+    return errorOf(e);
+  }
+}
+
+/** Removes a key without throwing: null when done, else the error (the caller logs). */
+export function removeStored(key: string): Error | null {
+  try {
+    host.storage.removeItem(key);
+    return null;
+  } catch (e) {
+    return errorOf(e);
+  }
 }

@@ -79,12 +79,15 @@ describe("loads that wait", () => {
     let fetched = 0;
     registerComponentSource(async () => {
       fetched++;
+      await settle();
       registerComponent("LaterCode", Later);
     });
     for (const p of ["test/a", "test/b"])
       resources.register(p, "prefab", async () => ({ default: { name: p, components: [{ type: "LaterCode" }] } }));
     const got: string[] = [];
     resources.load("test/a", (err) => got.push(err ? err.message : "a"));
+    await Promise.resolve();
+    // asked for while the code is on its way: waits for it too
     resources.load("test/b", (err) => got.push(err ? err.message : "b"));
     await settle();
     game.step();

@@ -101,6 +101,7 @@ function loadComponent(name: string): Promise<void> {
 
 let moreCode: (() => Promise<unknown>) | null = null;
 let moreCodeLoad: Promise<void> | null = null;
+let moreCodeDone = false;
 
 /**
  * Code that registers further components (the game's folders, fetched after the first scene):
@@ -114,10 +115,14 @@ export function registerComponentSource(load: () => Promise<unknown>): void {
 export function loadComponentSource(): Promise<void> {
   const load = moreCode;
   if (!load) return Promise.resolve();
-  moreCodeLoad ??= load().then(
-    () => undefined,
-    (err: unknown) => console.error("[engine] the game's code could not be loaded:", err instanceof Error ? err.message : String(err)),
-  );
+  moreCodeLoad ??= load()
+    .then(
+      () => undefined,
+      (err: unknown) => console.error("[engine] the game's code could not be loaded:", err instanceof Error ? err.message : String(err)),
+    )
+    .then(() => {
+      moreCodeDone = true;
+    });
   return moreCodeLoad;
 }
 
@@ -133,7 +138,8 @@ export function componentsReady(trees: readonly NodeData[]): Promise<void> | nul
     for (const ch of d.children ?? []) walk(ch);
   };
   for (const t of trees) if (t && typeof t === "object") walk(t);
-  if (unknown && moreCode && !moreCodeLoad) return loadComponentSource().then(() => componentsReady(trees) ?? undefined);
+  // also while that code is on its way (asked for by an earlier load)
+  if (unknown && moreCode && !moreCodeDone) return loadComponentSource().then(() => componentsReady(trees) ?? undefined);
   if (names.size === 0) return null;
   return Promise.all([...names].map(loadComponent)).then(() => undefined);
 }

@@ -214,3 +214,52 @@ it("ignores setters given values that are not numbers", () => {
   expect([data.CoinCount, data.CurLevelId]).toEqual([500, 1]);
   expect(game.logged("CoinCount ignores NaN")).toBe(true);
 });
+
+describe("progress operations", () => {
+  /** Counts the whole-record writes from now on. */
+  function countSaves(): () => number {
+    let n = 0;
+    const real = game.storage.setItem.bind(game.storage);
+    game.storage.setItem = (k: string, v: string) => {
+      if (k === "GameData") n++;
+      real(k, v);
+    };
+    return () => n;
+  }
+
+  it.each([
+    // op, level, coins after, current after, states of the level and the next
+    ["winLevel", 5, 600, 6, [2, 1]],
+    ["winLevel", 30, 600, 1, [2]],
+    ["skipLevel", 5, 500, 6, [2, 1]],
+    ["skipLevel", 30, 500, 1, [2]],
+  ] as const)("%s of level %i saves once; a repeat changes nothing", (op, level, coins, next, states) => {
+    const data = open(record({ [level]: 1 }, { CurLevelId: String(level), CoinCount: "500" }));
+    const saves = countSaves();
+    expect(data[op](level)).toBe(true);
+    expect(saves()).toBe(1);
+    const after = stored();
+    expect([Number(after.CoinCount), Number(after.CurLevelId), levels(data).slice(level - 1, level + 1)]).toEqual([coins, next, states]);
+    expect(data[op](level)).toBe(false);
+    expect([saves(), stored()]).toEqual([1, after]);
+    expect(game.logged(`${op} ${level} ignored`)).toBe(true);
+  });
+
+  it("claims a sign-in day in one save, and nothing more on the same day", () => {
+    const data = open(record({ 1: 1 }, { CoinCount: "500", LastDailyBonusIndex: "7", TipsCount: "1" }));
+    const saves = countSaves();
+    expect(data.claimDay("Mon Jan 01 2024", 3)).toEqual({ day: 1, amount: 1500 });
+    expect(data.claimDay("Mon Jan 01 2024", 3)).toBeNull();
+    expect([saves(), data.CoinCount, data.LastBonusIndex, data.LastBonusTime]).toEqual([1, 2000, 1, "Mon Jan 01 2024"]);
+  });
+
+  it.each([
+    ["CoinCount", -20, 0],
+    ["CoinCount", 3e9, 1e9],
+    ["TipsCount", -1, 0],
+  ] as const)("stores %s set to %d as %d, with a log line", (field, value, kept) => {
+    const data = open();
+    data[field] = value;
+    expect([data[field], game.logged(`${field} ${value} is out of range`)]).toEqual([kept, true]);
+  });
+});

@@ -1,4 +1,4 @@
-import { host } from "../engine";
+import { readStored, removeStored, writeStored } from "../engine";
 import { Constant } from "./Constant";
 
 /** A level record as the saved list holds it. */
@@ -12,11 +12,12 @@ export interface LevelRecord {
 /** Where a stored record that cannot be read is kept, so it is not lost. */
 export const GAME_DATA_BACKUP_KEY = "GameData_backup";
 
-const SKIN_PRICES = [0, 2000, 2500, 3000, 4000, 0, 2000, 2500, 3000, 4000];
+/** The longest piece of an unreadable record kept as its backup when the whole cannot be written. */
+export const BACKUP_PREFIX_CHARS = 4096;
+/** Coin and hint balances above this are taken as damage. */
+export const MAX_BALANCE = 1_000_000_000;
 
-function errText(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
-}
+const SKIN_PRICES = [0, 2000, 2500, 3000, 4000, 0, 2000, 2500, 3000, 4000];
 
 function isPlainObject(v: unknown): v is Record<string, unknown> {
   return typeof v === "object" && v !== null && !Array.isArray(v);
@@ -48,7 +49,8 @@ function readList(v: unknown): unknown[] | null {
   }
 }
 
-function newRecord(): Record<string, unknown> {
+/** A fresh saved record: level 1 current, the starting coins, every default. */
+export function newRecord(): Record<string, unknown> {
   const total = Constant.CT_TotalLevelCount;
   const skins = SKIN_PRICES.map((Price, Id) => ({ Id, State: Id === 0 || Id === 5 ? 2 : 0, Price }));
   const levels: LevelRecord[] = [];
@@ -92,18 +94,18 @@ export class DataMgr {
   /** Storage could not be read: play from memory and never overwrite what it may hold. */
   private _memoryOnly = false;
   private _saveFailed = false;
+  private _batchDepth = 0;
+  private _dirty = false;
 
   constructor() {
     this._init();
   }
 
   _init(): void {
-    let raw: string | null = null;
-    try {
-      raw = host.storage.getItem(Constant.ST_GameData);
-    } catch (e) {
+    const raw = readStored(Constant.ST_GameData);
+    if (raw instanceof Error) {
       this._memoryOnly = true;
-      console.warn(`GameData: storage cannot be read (${errText(e)}); playing from memory`);
+      console.warn("GameData: storage cannot be read; playing from memory");
     }
     if (typeof raw === "string" && raw !== "") {
       let parsed: unknown = null;
@@ -114,27 +116,43 @@ export class DataMgr {
       }
       if (isPlainObject(parsed)) {
         this._dataPool = parsed;
-        if (this._repairLevels()) {
-          this._backup(raw);
-          console.warn(`GameData: level list repaired; the old record is kept under "${GAME_DATA_BACKUP_KEY}"`);
-          this._save();
+        const levels = this._repairLevels();
+        const fields = this._repairFields();
+        if (levels || fields) {
+          console.warn(`GameData: record repaired; the old record is kept under "${GAME_DATA_BACKUP_KEY}"`);
+          this._replace(raw);
         }
         return;
       }
-      this._backup(raw);
       console.warn(`GameData: stored record is not readable; kept under "${GAME_DATA_BACKUP_KEY}", starting a new record`);
+      this._dataPool = newRecord();
+      this._replace(raw);
+      return;
     }
     this._dataPool = newRecord();
     this._save();
   }
 
-  private _backup(raw: string): void {
+  /**
+   * Keeps the old text under the backup key and saves the record in memory over it. When the
+   * whole copy does not fit, the record is saved first (which frees the old text's room) and a
+   * short prefix of the old text becomes the backup.
+   */
+  private _replace(raw: string): void {
     if (this._memoryOnly) return;
-    try {
-      host.storage.setItem(GAME_DATA_BACKUP_KEY, raw);
-    } catch (e) {
-      console.warn(`GameData: backup cannot be written (${errText(e)})`);
+    const err = writeStored(GAME_DATA_BACKUP_KEY, raw);
+    this._save();
+    if (!err) return;
+    const prefix = raw.slice(0, BACKUP_PREFIX_CHARS);
+    const again = writeStored(GAME_DATA_BACKUP_KEY, prefix);
+    if (!again) {
+      console.warn(
+        `GameData: the old record (${raw.length} characters) cannot be copied (${err.message}); its first ${prefix.length} are kept`,
+      );
+      return;
     }
+    removeStored(GAME_DATA_BACKUP_KEY);
+    console.warn(`GameData: the old record cannot be copied (${again.message}); no backup kept`);
   }
 
   /** Makes the level list thirty readable records; returns true when something changed. */
@@ -159,6 +177,35 @@ export class DataMgr {
       }
     }
     if (changed) this._dataPool[Constant.ST_LevelItem] = JSON.stringify(out);
+    return changed;
+  }
+
+  /**
+   * Puts numbers that no play can reach back in range: balances into 0 to `MAX_BALANCE`, the
+   * current level into the levels, an unlock count outside them to its default, the sign-in
+   * index into 0 to 7; text that is no number reads as the default. Returns true when something changed; each change is logged.
+   */
+  private _repairFields(): boolean {
+    const total = Constant.CT_TotalLevelCount;
+    const fields: [string, number, (n: number) => number][] = [
+      [Constant.ST_CoinCount, 0, (n) => clamp(n, 0, MAX_BALANCE)],
+      [Constant.ST_TipsCount, 0, (n) => clamp(n, 0, MAX_BALANCE)],
+      [Constant.ST_CurLevelId, 1, (n) => clamp(n, 1, total)],
+      [Constant.ST_MaxUnlockLevelCount, total, (n) => (n >= 0 && n <= total ? n : total)],
+      [Constant.LastDailyBonusIndex, 0, (n) => clamp(n, 0, 7)],
+    ];
+    let changed = false;
+    for (const [key, def, fix] of fields) {
+      const v = this._dataPool[key];
+      if (v === undefined || v === null || v === "") continue;
+      const n = toInt(v);
+      const good = Number.isNaN(n) ? def : fix(n);
+      if (good === n && String(v) === String(n)) continue;
+      // the unlock count is kept as a number, the others as decimal text
+      this._dataPool[key] = key === Constant.ST_MaxUnlockLevelCount ? good : String(good);
+      console.warn(`GameData: ${key} ${JSON.stringify(v)} is not a possible value; reads ${good}`);
+      changed = true;
+    }
     return changed;
   }
 
@@ -187,7 +234,7 @@ export class DataMgr {
   }
 
   set CoinCount(v: number) {
-    if (this._valid("CoinCount", v)) this._setItem(Constant.ST_CoinCount, String(Math.trunc(v)));
+    if (this._valid("CoinCount", v)) this._setItem(Constant.ST_CoinCount, String(this._balance("CoinCount", v)));
   }
 
   get TipsCount(): number {
@@ -195,7 +242,7 @@ export class DataMgr {
   }
 
   set TipsCount(v: number) {
-    if (this._valid("TipsCount", v)) this._setItem(Constant.ST_TipsCount, String(Math.trunc(v)));
+    if (this._valid("TipsCount", v)) this._setItem(Constant.ST_TipsCount, String(this._balance("TipsCount", v)));
   }
 
   /** On unless stored as "0" (or another off value). */
@@ -223,6 +270,61 @@ export class DataMgr {
 
   set LastBonusIndex(v: number) {
     if (this._valid("LastBonusIndex", v)) this._setItem(Constant.LastDailyBonusIndex, String(Math.trunc(v)));
+  }
+
+  // ---- progress ----
+
+  /** A won level: its coins, the level passed and the next one current (level 1 after the last), saved once. */
+  winLevel(level: number): boolean {
+    if (!this._isCurrent("winLevel", level)) return false;
+    this._batch(() => {
+      this.CoinCount += Constant.CT_RewardDiamondCount;
+      this._advance(level);
+    });
+    return true;
+  }
+
+  /** A skipped level: passed, and the next one current (level 1 after the last), saved once. */
+  skipLevel(level: number): boolean {
+    if (!this._isCurrent("skipLevel", level)) return false;
+    this._batch(() => this._advance(level));
+    return true;
+  }
+
+  /**
+   * Claims the next day of the sign-in cycle for the day stamp `today`: the table amount times
+   * `times` (above 100 coins, else hints; day 7 also brings its extra hints once), saved once.
+   * Null, changing nothing, when `today` has been claimed already.
+   */
+  claimDay(today: string, times: number): { day: number; amount: number } | null {
+    if (today === this.LastBonusTime) {
+      console.warn(`GameData: the sign-in of ${today} is claimed already`);
+      return null;
+    }
+    const days = 7;
+    const day = (this.LastBonusIndex % days) + 1;
+    const amount = (Constant.Money[day - 1] as number) * times;
+    this._batch(() => {
+      this.LastBonusTime = today;
+      this.LastBonusIndex = day;
+      if (amount > 100) {
+        this.CoinCount += amount;
+        if (day === days) this.TipsCount += Constant.Money[days] as number;
+      } else this.TipsCount += amount;
+    });
+    return { day, amount };
+  }
+
+  private _advance(level: number): void {
+    this.LevelUnLock(level);
+    this.CurLevelId = level >= Constant.CT_TotalLevelCount ? 1 : level + 1;
+  }
+
+  /** Progress is changed for the level being played only, so a repeated call changes nothing. */
+  private _isCurrent(what: string, level: number): boolean {
+    if (level === this.CurLevelId) return true;
+    console.warn(`GameData: ${what} ${String(level)} ignored; the current level is ${this.CurLevelId}`);
+    return false;
   }
 
   // ---- levels ----
@@ -310,6 +412,25 @@ export class DataMgr {
     return Number.isNaN(n) ? def : n;
   }
 
+  /** A balance as stored: whole, and within 0 to `MAX_BALANCE` (with a log line when it was not). */
+  private _balance(name: string, v: number): number {
+    const n = Math.trunc(v);
+    const ok = clamp(n, 0, MAX_BALANCE);
+    if (ok !== n) console.warn(`GameData: ${name} ${n} is out of range; stored as ${ok}`);
+    return ok;
+  }
+
+  /** Runs `fn` with one save at the end, however many fields it changes. */
+  _batch(fn: () => void): void {
+    this._batchDepth++;
+    try {
+      fn();
+    } finally {
+      this._batchDepth--;
+      if (this._batchDepth === 0 && this._dirty) this._save();
+    }
+  }
+
   private _valid(name: string, v: unknown): v is number {
     if (typeof v === "number" && Number.isFinite(v)) return true;
     console.warn(`GameData: ${name} ignores ${String(v)}`);
@@ -322,13 +443,14 @@ export class DataMgr {
   }
 
   _save(): void {
-    if (this._memoryOnly) return;
-    try {
-      host.storage.setItem(Constant.ST_GameData, JSON.stringify(this._dataPool));
-      this._saveFailed = false;
-    } catch (e) {
-      if (!this._saveFailed) console.warn(`GameData: cannot be saved (${errText(e)}); progress is kept in memory`);
-      this._saveFailed = true;
+    if (this._batchDepth > 0) {
+      this._dirty = true;
+      return;
     }
+    this._dirty = false;
+    if (this._memoryOnly) return;
+    const err = writeStored(Constant.ST_GameData, JSON.stringify(this._dataPool));
+    if (err && !this._saveFailed) console.warn(`GameData: cannot be saved (${err.message}); progress is kept in memory`);
+    this._saveFailed = !!err;
   }
 }

@@ -4,10 +4,8 @@ import { Constant, GameState } from "../framework/Constant";
 import { DataMgr } from "../framework/DataMgr";
 import { GameMgr } from "../framework/GameMgr";
 import { ResMgr } from "../framework/ResMgr";
+import { facade } from "../platform/facade";
 import { GameCtr } from "./GameCtr";
-
-/** The platform facade, when it is there. */
-const facade = () => (globalThis as { utils?: { showMsg?(text: string): void; StartGame?(level: string): void } }).utils;
 
 interface LogicMessage {
   type?: string;
@@ -25,6 +23,8 @@ export class NormalModelCtr extends GameCtr {
 
   override onEnable(): void {
     bus.on(Constant.E_GAME_LOGIC, this._onMessageHandlerr, this);
+    // The player's first touch on the level starts it; touches bubble up to the holder.
+    this.GameNode?.on("touchstart", this._handleInput, this);
     bus.emit(Constant.E_TOUCH_SCREEN);
   }
 
@@ -34,6 +34,7 @@ export class NormalModelCtr extends GameCtr {
 
   override onDisable(): void {
     bus.targetOff(this);
+    this.GameNode?.targetOff(this);
     this.unscheduleAllCallbacks();
   }
 
@@ -51,7 +52,7 @@ export class NormalModelCtr extends GameCtr {
         JSON.stringify([...ResMgr.inst._curPrefabMapDic.keys()]),
         level,
       );
-      facade()?.showMsg?.("加载失败,请重试");
+      facade()?.showMsg("加载失败,请重试");
       return;
     }
     const node = instantiate(prefab);
@@ -75,7 +76,7 @@ export class NormalModelCtr extends GameCtr {
       case Constant.E_GAME_START:
         if (this._gameState === GameState.Prepare) this._gameState = GameState.Start;
         console.log("游戏开始 ------- 上报数据");
-        facade()?.StartGame?.(String(DataMgr.inst.CurLevelId));
+        facade()?.StartGame(String(DataMgr.inst.CurLevelId));
         break;
       case Constant.E_LEVEL_FAILED:
         this._gameState = GameState.Failed;

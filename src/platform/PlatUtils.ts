@@ -1,4 +1,5 @@
 import { host } from "../engine";
+import { facade } from "./facade";
 
 /** Platform words that the engine reports in `host.sys.platform` on the mini-game hosts. */
 export const HostPlatform = {
@@ -103,7 +104,7 @@ export class PlatUtils {
   }
   /** Sub-channel word of the Android shell's configuration; empty without one. */
   static get androidChannel(): string {
-    const ch = (g.utils as { config?: { nativeAndroidConfig?: { channel?: unknown } } } | undefined)?.config?.nativeAndroidConfig?.channel;
+    const ch: unknown = facade()?.config?.nativeAndroidConfig?.channel;
     return typeof ch === "string" ? ch : "";
   }
   static get IsAndroidChuanYin(): boolean {

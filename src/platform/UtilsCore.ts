@@ -1,11 +1,12 @@
 import { CrossInterface } from "../ADManager/AD/CrossInterface";
-import { AdManager } from "../ads/AdManager";
-import { bus, Component, currentDate, director, host, instantiate, resources } from "../engine";
+import { type BusEventName, bus, Component, director, instantiate, readStored, resources, wallNow } from "../engine";
+import { type AdFacade, makeAdFacade } from "./adFacade";
 import type { ChannelTool, ServerConfigRecord, ToolSlot } from "./ChannelTool";
-import { channelToolTable } from "./channelToolTable";
+import { channelToolTable, type ToolBySlot } from "./channelToolTable";
 import { CommonConfig } from "./config/CommonConfig";
 import { KtRedBagInfo } from "./config/KtRedBagInfo";
 import { redactConfigText } from "./config/LocalConfigCheck";
+import { fillWidgetSlots } from "./config/widgetSlots";
 import { KT_Constant } from "./KT_Constant";
 import { showToast } from "./KtToast";
 import { LogOutView, logOutViewPrefab } from "./LogOutView";
@@ -43,7 +44,8 @@ export class UtilsCore extends Component {
   DebugLoacalConfig = false;
   showLogView = false;
   config = UtilsCore.defaultConfig();
-  adManager = new AdManager();
+  /** The ad facade, made by the ads layer beside this facade. */
+  adManager: AdFacade = makeAdFacade();
   ktRedBagInfo!: KtRedBagInfo;
   serverShowLog = false;
   showLogToConsole = false;
@@ -74,8 +76,9 @@ export class UtilsCore extends Component {
     globalThis.utils = this as unknown as Utils;
     this.showLog(`广告组件版本:${this.utilsVersion}`);
     this.DebugLoacalConfig = false;
-    this._gameEntryTime = currentDate().getTime();
+    this._gameEntryTime = wallNow();
     this.ktRedBagInfo = new KtRedBagInfo();
+    fillWidgetSlots(this.config.otherconfig);
     this._loadLocalConfig();
   }
 
@@ -83,7 +86,11 @@ export class UtilsCore extends Component {
     if ((globalThis.utils as unknown) === this) Reflect.deleteProperty(globalThis, "utils");
   }
 
-  /** Fills the `localConfig` slot from the asset "config_signed" when it is empty, then reads it. */
+  /**
+   * Fills the `localConfig` slot from the asset "config_signed" when it is empty, then reads it.
+   * The asset is bundled data, so this happens within `onLoad` and the first frame's requests find
+   * the channel's agent; only a source that must be awaited is read a frame later.
+   */
   private _loadLocalConfig(): void {
     const other = this.config.otherconfig;
     if (other.localConfig !== null && other.localConfig !== undefined) {
@@ -91,6 +98,19 @@ export class UtilsCore extends Component {
       return;
     }
     if (!resources.has(CONFIG_ASSET)) {
+      this._initConfig();
+      return;
+    }
+    let now: unknown = null;
+    try {
+      now = resources.loadNow(CONFIG_ASSET);
+    } catch (e) {
+      this.showLog("warn:本地配置文件加载失败:", e instanceof Error ? e.message : String(e));
+      this._initConfig();
+      return;
+    }
+    if (now !== null && now !== undefined) {
+      other.localConfig = now;
       this._initConfig();
       return;
     }
@@ -182,6 +202,7 @@ export class UtilsCore extends Component {
       return;
     }
     const tool = entry.make();
+    if (entry.name) this.showLog(`当前渠道工具：${entry.name}`);
     this._cur_tool = tool;
     if (entry.slot) this._tools.set(entry.slot, tool);
     try {
@@ -196,40 +217,44 @@ export class UtilsCore extends Component {
   get cur_tool(): ChannelTool | null {
     return this._cur_tool;
   }
-  get wechatTool(): ChannelTool | null {
-    return this._tools.get("wechatTool") ?? null;
+  /** The tool behind a named getter, when the running channel made it. */
+  private _tool<K extends ToolSlot>(slot: K): ToolBySlot[K] | null {
+    return (this._tools.get(slot) as ToolBySlot[K] | undefined) ?? null;
   }
-  get oppoTool(): ChannelTool | null {
-    return this._tools.get("oppoTool") ?? null;
+  get wechatTool(): ToolBySlot["wechatTool"] | null {
+    return this._tool("wechatTool");
   }
-  get Tool_Vivo(): ChannelTool | null {
-    return this._tools.get("Tool_Vivo") ?? null;
+  get oppoTool(): ToolBySlot["oppoTool"] | null {
+    return this._tool("oppoTool");
   }
-  get Tool_Huawei(): ChannelTool | null {
-    return this._tools.get("Tool_Huawei") ?? null;
+  get Tool_Vivo(): ToolBySlot["Tool_Vivo"] | null {
+    return this._tool("Tool_Vivo");
   }
-  get Tool_Douyin(): ChannelTool | null {
-    return this._tools.get("Tool_Douyin") ?? null;
+  get Tool_Huawei(): ToolBySlot["Tool_Huawei"] | null {
+    return this._tool("Tool_Huawei");
   }
-  get kwaiTool(): ChannelTool | null {
-    return this._tools.get("kwaiTool") ?? null;
+  get Tool_Douyin(): ToolBySlot["Tool_Douyin"] | null {
+    return this._tool("Tool_Douyin");
   }
-  get Tool_Baidu(): ChannelTool | null {
-    return this._tools.get("Tool_Baidu") ?? null;
+  get kwaiTool(): ToolBySlot["kwaiTool"] | null {
+    return this._tool("kwaiTool");
   }
-  get Tool_Native(): ChannelTool | null {
-    return this._tools.get("Tool_Native") ?? null;
+  get Tool_Baidu(): ToolBySlot["Tool_Baidu"] | null {
+    return this._tool("Tool_Baidu");
   }
-  get Tool_IOS(): ChannelTool | null {
-    return this._tools.get("Tool_IOS") ?? null;
+  get Tool_Native(): ToolBySlot["Tool_Native"] | null {
+    return this._tool("Tool_Native");
   }
-  get Tool_Facebook(): ChannelTool | null {
-    const t = this._tools.get("Tool_Facebook") ?? null;
+  get Tool_IOS(): ToolBySlot["Tool_IOS"] | null {
+    return this._tool("Tool_IOS");
+  }
+  get Tool_Facebook(): ToolBySlot["Tool_Facebook"] | null {
+    const t = this._tool("Tool_Facebook");
     if (!t) this.showLog("facebook tool is null");
     return t;
   }
-  get Tool_Broswer(): ChannelTool | null {
-    return this._tools.get("Tool_Broswer") ?? null;
+  get Tool_Broswer(): ToolBySlot["Tool_Broswer"] | null {
+    return this._tool("Tool_Broswer");
   }
 
   // ---- server configuration ----
@@ -305,8 +330,8 @@ export class UtilsCore extends Component {
   /** At once when consent is stored, else on "KT_PrivacyClose". */
   registerPrivacyCloseEvent(callback: () => void, owner: unknown): void {
     if (typeof callback !== "function") return;
-    const stored = host.storage.getItem(KT_Constant.KT_GAME_YSXY);
-    if (stored !== null && stored !== "") callback.call(owner);
+    const stored = readStored(KT_Constant.KT_GAME_YSXY);
+    if (typeof stored === "string" && stored !== "") callback.call(owner);
     else bus.on(KT_Constant.KT_PrivacyClose, callback, owner);
   }
 
@@ -325,11 +350,11 @@ export class UtilsCore extends Component {
     return false;
   }
 
-  unregisterEvent(name: string): void {
+  unregisterEvent(name: BusEventName): void {
     bus.off(name);
   }
 
-  emitCommonEvent(name: string): void {
+  emitCommonEvent(name: BusEventName): void {
     bus.emit(name);
   }
 

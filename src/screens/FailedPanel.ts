@@ -2,10 +2,9 @@ import { type Node, setTimeout } from "../engine";
 import { AudioMgr } from "../framework/AudioMgr";
 import { DataMgr } from "../framework/DataMgr";
 import { GameMgr } from "../framework/GameMgr";
-import { Msg } from "../framework/Msg";
 import { facade } from "./facade";
 import { ResultPanel } from "./ResultPanel";
-import { bindTouch, homeAfterLastLevel, isLastLevel, openScene } from "./pageSteps";
+import { bindTouch, skipLevel } from "./pageSteps";
 
 /** The failure panel: retry through the ad chain, or skip the level for a video. */
 export class FailedPanel extends ResultPanel {
@@ -40,23 +39,16 @@ export class FailedPanel extends ResultPanel {
   _Next(): void {
     AudioMgr.inst.playbtnEffect();
     if (!this._begin()) return;
-    const data = DataMgr.inst;
-    const level = data.CurLevelId;
-    if (isLastLevel(level)) {
-      homeAfterLastLevel(level, 1.5, () => {
-        this._busy = false;
-      });
-      return;
-    }
-    this._rewardVideo(() => {
-      setTimeout(() => {
-        this._soundOn();
-        facade()?.GameSkip(String(level));
-        data.LevelUnLock(level);
-        data.CurLevelId = level + 1;
-        if (!this.isValid()) return;
-        if (!openScene("GameLoad", () => Msg.Show("成功跳过!!"))) this._busy = false;
-      }, 200);
-    });
+    const free = () => {
+      this._busy = false;
+    };
+    const video = (skip: () => void) =>
+      this._rewardVideo(() =>
+        setTimeout(() => {
+          this._soundOn();
+          skip();
+        }, 200),
+      );
+    skipLevel(DataMgr.inst.CurLevelId, 1.5, video, () => this._here(), free);
   }
 }

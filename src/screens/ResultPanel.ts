@@ -1,11 +1,12 @@
 import { CrossInterface } from "../ADManager/AD/CrossInterface";
-import { bus, director, type Node } from "../engine";
+import { bus, director, type Node, wallNow } from "../engine";
 import { AudioMgr } from "../framework/AudioMgr";
-import { PanelName } from "../framework/Constant";
+import { EventName, PanelName } from "../framework/Constant";
 import { GameMgr } from "../framework/GameMgr";
 import { ResMgr } from "../framework/ResMgr";
 import { UIMgr } from "../framework/UIMgr";
 import { UIPage } from "../framework/UIPage";
+import { facade } from "../platform/facade";
 import { openScene } from "./pageSteps";
 
 /** Names of result panels whose prefab is being loaded, with the scene that asked. */
@@ -14,12 +15,15 @@ const loading = new Map<string, Node | null>();
 /**
  * Base of the win and failure panels. A panel whose prefab is not cached yet is loaded when the
  * result arrives and opened when it lands; its result steps run once per panel. While a request
- * of the panel is out (a video, the ad chain, a scene change) its buttons ignore presses.
+ * of the panel is out (a video, the ad chain, a scene change) its reward buttons ignore presses;
+ * home always works, and an answer that comes after it is dropped.
  */
 export class ResultPanel extends UIPage {
   ScaleNode: Node | null = null;
   /** A request of this panel is out. */
   _busy = false;
+  /** Home was pressed: the panel is on its way out and takes no more answers. */
+  _leaving = false;
   private _resultDone = false;
 
   /** A result panel is open or on its way in the current scene: the in-level bar takes no touches then. */
@@ -60,6 +64,12 @@ export class ResultPanel extends UIPage {
       return;
     }
     this._resultDone = true;
+    // the shell reports how long the player took to tap this page's interstitial, once per page
+    const u = facade();
+    if (u) {
+      u.overPageShowTime = wallNow();
+      u.overPageInsertAdIsTouch = false;
+    }
     this._onResult();
   }
 
@@ -67,27 +77,42 @@ export class ResultPanel extends UIPage {
   _onResult(): void {}
 
   override onClose(): void {
-    bus.emit("AD_SHOW", "HIDE");
+    bus.emit(EventName.AD_SHOW, "HIDE");
     bus.targetOff(this);
   }
 
-  /** Marks a request out; false when one is out already. */
+  /** Marks a request out; false when one is out already or the panel is leaving. */
   _begin(): boolean {
-    if (this._busy) return false;
+    if (this._busy || this._leaving) return false;
     this._busy = true;
     return true;
+  }
+
+  /** The panel is still there to take an answer. */
+  _here(): boolean {
+    return this.isValid() && !this._leaving;
+  }
+
+  /** Runs `fn` only while the panel is there; a late answer is logged and dropped. */
+  _whileHere(what: string, fn: () => void): () => void {
+    return () => {
+      if (this._here()) return fn();
+      console.warn(`${this.pageName}: ${what} answered after the panel went on; dropped`);
+    };
   }
 
   /** A video first when the bridge asks for one, then the crazy box, the nine box and "GameLoad"; a cancel leaves the panel. */
   _adChain(): void {
     if (!this._begin()) return;
-    const boxes = () => {
-      CrossInterface.showCrazyBox(null, () => {
-        CrossInterface.showNineBox(() => {
-          if (!openScene("GameLoad")) this._busy = false;
-        });
-      });
-    };
+    const load = this._whileHere("the nine box", () => {
+      if (!openScene("GameLoad")) this._busy = false;
+    });
+    const boxes = this._whileHere("the ad chain", () => {
+      CrossInterface.showCrazyBox(
+        null,
+        this._whileHere("the crazy box", () => CrossInterface.showNineBox(load)),
+      );
+    });
     if (!CrossInterface.isAutoADVideo()) {
       boxes();
       return;
@@ -118,9 +143,11 @@ export class ResultPanel extends UIPage {
     AudioMgr.inst.resumAllMusic();
   }
 
+  /** Home works while a request is out; whatever answers after it is dropped. */
   _Home(): void {
     AudioMgr.inst.playbtnEffect();
-    if (!this._begin()) return;
-    if (!openScene("Home")) this._busy = false;
+    if (this._leaving) return;
+    this._leaving = true;
+    if (!openScene("Home")) this._leaving = false;
   }
 }

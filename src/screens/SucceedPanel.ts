@@ -33,10 +33,8 @@ export class SucceedPanel extends ResultPanel {
     const level = data.CurLevelId;
     facade()?.GameWin(String(level));
     GameMgr.inst.tweeNode(this.ScaleNode);
-    data.CoinCount += Constant.CT_RewardDiamondCount;
+    data.winLevel(level);
     if (this.CoinLabel) this.CoinLabel.string = String(Constant.CT_RewardDiamondCount);
-    data.LevelUnLock(level);
-    data.CurLevelId = level >= Constant.CT_TotalLevelCount ? 1 : level + 1;
   }
 
   _Next(): void {
@@ -44,18 +42,24 @@ export class SucceedPanel extends ResultPanel {
     this._adChain();
   }
 
-  /** Three times the coins: 200 more after a finished video, then straight into the next level. */
+  /**
+   * Three times the coins: 200 more 200 ms after a finished video, then straight into the next
+   * level. The reward is owed only when the video's success arrives while the panel is there.
+   */
   _Double(): void {
     AudioMgr.inst.playbtnEffect();
     if (!this._begin()) return;
     this._rewardVideo(() => {
+      const owed = this._here();
+      if (!owed) console.warn("SucceedPanel: the triple-coins video answered after the panel went on; nothing paid");
       setTimeout(() => {
         this._soundOn();
+        if (!owed) return;
         AudioMgr.inst.playbtnEffect();
         DataMgr.inst.CoinCount += 2 * Constant.CT_RewardDiamondCount;
         Msg.Show("获得3倍金币成功");
         bus.emit(Constant.E_UPDATE_COIN);
-        if (!this.isValid()) return;
+        if (!this._here()) return;
         if (!openScene("GameLoad")) this._busy = false;
       }, 200);
     });

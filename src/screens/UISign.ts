@@ -146,11 +146,7 @@ export class UISign extends Component {
       0,
       () => {
         ended();
-        // the day may have been claimed while the video played
-        if (dateString() === DataMgr.inst.LastBonusTime) {
-          console.warn("UISign: today's reward was already taken; the triple claim pays nothing");
-          return;
-        }
+        // a day claimed while the video played pays nothing more
         this._claim(3);
       },
       ended,
@@ -160,20 +156,10 @@ export class UISign extends Component {
 
   /** Claims the next day of the cycle, the table amount times `times`; the day-7 extra hints stay 15. */
   private _claim(times: number): void {
-    const data = DataMgr.inst;
-    data.LastBonusTime = dateString();
-    if (data.LastBonusIndex === DAYS) data.LastBonusIndex = 0;
-    const day = data.LastBonusIndex + 1;
-    data.LastBonusIndex = day;
-    const amount = (Constant.Money[day - 1] as number) * times;
-    if (amount > 100) {
-      data.CoinCount += amount;
-      if (day === DAYS) data.TipsCount += Constant.Money[DAYS] as number;
-      this.showReward(`恭喜获得${amount}金币`);
-    } else {
-      data.TipsCount += amount;
-      this.showReward(`恭喜获得${amount}个提示`);
-    }
+    const claimed = DataMgr.inst.claimDay(dateString(), times);
+    if (!claimed) return;
+    const { day, amount } = claimed;
+    this.showReward(amount > 100 ? `恭喜获得${amount}金币` : `恭喜获得${amount}个提示`);
     bus.emit(Constant.E_UPDATE_COIN);
     if (!this.isValid) return;
     for (let i = 0; i < DAYS; i++) if (i !== day) this._look(i, i < day ? "claimed" : "waiting");

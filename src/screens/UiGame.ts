@@ -10,7 +10,7 @@ import { BannerLocation } from "../platform/KT_Constant";
 import { PlatUtils } from "../platform/PlatUtils";
 import { facade } from "./facade";
 import { ResultPanel } from "./ResultPanel";
-import { bindTouch, homeAfterLastLevel, isLastLevel, openScene, removeNativeInserts } from "./pageSteps";
+import { bindTouch, openScene, skipLevel } from "./pageSteps";
 
 /** The in-level bar: level number, coins, retry, home, skip for a video and a hint for coins or a video. */
 export class UiGame extends UIPage {
@@ -20,8 +20,10 @@ export class UiGame extends UIPage {
   BtnTips: Node | null = null;
   LevelLabel: Label | null = null;
   CoinLabel: Label | null = null;
-  /** A video or a scene change of the bar is out: every bar button ignores presses. */
+  /** A video of the bar is out: its reward buttons ignore presses. */
   _busy = false;
+  /** Home or retry was pressed: the bar takes no more presses and drops late answers. */
+  _leaving = false;
 
   override _onLoad(): void {
     const find = (p: string) => this._page?.find(p) ?? null;
@@ -40,6 +42,7 @@ export class UiGame extends UIPage {
   override onOpen(): void {
     GameMgr.inst.isGameEnd = false;
     this._busy = false;
+    this._leaving = false;
     if (this.BtnTips) tweenManager.stopAllByTarget(this.BtnTips);
     GameMgr.inst.tweeBtn(this.BtnTips, 1.05, 1);
     if (this.LevelLabel) this.LevelLabel.string = String(DataMgr.inst.CurLevelId);
@@ -87,9 +90,19 @@ export class UiGame extends UIPage {
     if (sp?.isValid) sp.active = !enough;
   }
 
-  /** Presses are taken only while the level runs: no request out and no result panel over the bar. */
+  /** Home and retry work while the level runs, a video of the bar out or not. */
+  private _canLeave(): boolean {
+    return !this._leaving && !ResultPanel.isShowing();
+  }
+
+  /** The reward buttons also wait for the bar's own video. */
   private _idle(): boolean {
-    return !this._busy && !ResultPanel.isShowing();
+    return !this._busy && this._canLeave();
+  }
+
+  /** The level is still running under this bar: an answer may act. */
+  private _here(): boolean {
+    return this.isValid() && !this._leaving && !GameMgr.inst.isGameEnd;
   }
 
   _Tips(): void {
@@ -107,76 +120,57 @@ export class UiGame extends UIPage {
     }
     this._busy = true;
     this._keepMusicForVideo();
-    CrossInterface.showVideo(
-      1,
-      () => {
-        setTimeout(() => {
-          this._busy = false;
-          if (!this.isValid() || GameMgr.inst.isGameEnd) return;
-          bus.emit(EventName.GuideDisp);
-          this.updateTips();
-          Msg.Show("获得提示成功!!");
-        }, 150);
-      },
-      () => {
-        this._busy = false;
-      },
-      () => {
-        this._busy = false;
-      },
-    );
-  }
-
-  _Skip(): void {
-    AudioMgr.inst.playbtnEffect();
-    if (!this._idle()) return;
-    const data = DataMgr.inst;
-    const level = data.CurLevelId;
-    this._busy = true;
-    if (isLastLevel(level)) {
-      homeAfterLastLevel(level, 0.5, () => {
-        this._busy = false;
-      });
-      return;
-    }
-    this._keepMusicForVideo();
     const free = () => {
       this._busy = false;
     };
     CrossInterface.showVideo(
       1,
       () => {
-        // a result that arrived while the video played has decided the level already
-        if (!this.isValid() || GameMgr.inst.isGameEnd) {
-          console.warn("UiGame: the level ended while the skip video played; no skip");
+        setTimeout(() => {
           free();
-          return;
-        }
-        facade()?.GameSkip(String(level));
-        data.LevelUnLock(level);
-        data.CurLevelId = level + 1;
-        if (!openScene("GameLoad", () => Msg.Show("成功跳过!!"))) free();
+          if (!this._here()) {
+            console.warn("UiGame: the hint video answered after the level went on; no hint");
+            return;
+          }
+          bus.emit(EventName.GuideDisp);
+          this.updateTips();
+          Msg.Show("获得提示成功!!");
+        }, 150);
       },
       free,
       free,
     );
   }
 
-  _Again(): void {
+  _Skip(): void {
     AudioMgr.inst.playbtnEffect();
     if (!this._idle()) return;
     this._busy = true;
-    if (!openScene("GameLoad")) this._busy = false;
+    const free = () => {
+      this._busy = false;
+    };
+    const video = (skip: () => void) => {
+      this._keepMusicForVideo();
+      CrossInterface.showVideo(1, skip, free, free);
+    };
+    skipLevel(DataMgr.inst.CurLevelId, 0.5, video, () => this._here(), free);
+  }
+
+  _Again(): void {
+    AudioMgr.inst.playbtnEffect();
+    if (!this._canLeave()) return;
+    this._leaving = true;
+    if (!openScene("GameLoad")) this._leaving = false;
   }
 
   _home(): void {
     AudioMgr.inst.playbtnEffect();
-    if (!this._idle()) return;
-    this._busy = true;
-    removeNativeInserts();
+    if (!this._canLeave()) return;
+    this._leaving = true;
+    CrossInterface.removeNativeInserts();
     setTimeout(() => {
       if (!this.isValid()) return;
-      if (!openScene("Home")) this._busy = false;
+      if (!openScene("Home")) this._leaving = false;
     }, 500);
   }
 

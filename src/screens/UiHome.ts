@@ -9,7 +9,7 @@ import { UIMgr } from "../framework/UIMgr";
 import { UIPage } from "../framework/UIPage";
 import { homeWidgets } from "./homeWidgets";
 import { registerHomeRewards } from "./homeRewards";
-import { bindTouch, openScene, removeNativeInserts } from "./pageSteps";
+import { bindTouch, openScene } from "./pageSteps";
 import { UISign } from "./UISign";
 
 /** The home page: coins, start, level grid, backpack, sign-in and the sound switch. */
@@ -94,7 +94,7 @@ export class UiHome extends UIPage {
     if (this._starting) return;
     const data = DataMgr.inst;
     if (data.CurLevelId > data.MaxUnlockLevelCount) data.CurLevelId = 1;
-    removeNativeInserts();
+    CrossInterface.removeNativeInserts();
     this._starting = true;
     CrossInterface.showStartBox(() => {
       setTimeout(() => {

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import Menu from "../../resources/scenes/Menu";
 import { FakeHost, RecordingNativeBridge } from "../../test/fakes/FakeHost";
 import { BridgeDouble } from "../ADManager/AD/BridgeDouble";
-import { ADChannelConfig, RESERVED_GAME_SWITCH_CHANNEL_ID } from "../ADConstant/ADChannelConfig";
+import { ADChannelConfig, RESERVED_GAME_SWITCH_CHANNEL_ID, SDK_TYPE } from "../ADConstant/ADChannelConfig";
 import { CrossInterface } from "../ADManager/AD/CrossInterface";
 import { director } from "../engine";
 import { createTestGame, type TestGame } from "../engine/testing/harness";
@@ -12,8 +12,10 @@ let game: TestGame;
 let bridge: BridgeDouble;
 const fake = new FakeHost();
 const channelId = ADChannelConfig.GameSwitchChannelID;
+const buildType = ADChannelConfig.sdkType;
 afterEach(() => {
   ADChannelConfig.GameSwitchChannelID = channelId;
+  ADChannelConfig.sdkType = buildType;
   ADChannelConfig.cameraGroup = "ui";
   BridgeDouble.uninstall();
   fake.restore();
@@ -21,7 +23,8 @@ afterEach(() => {
 });
 
 interface MenuCase {
-  sdkType?: string;
+  /** The build type in the build settings; the shipped one ("android") unless given. */
+  build?: string;
   nativeBridge?: boolean;
   test?: boolean;
   moreGame?: boolean;
@@ -36,7 +39,7 @@ function openMenu(c: MenuCase = {}): void {
   bridge.test = c.test ?? false;
   bridge.apkMoreGame = c.moreGame ?? true;
   bridge.startYszc = c.yszc ?? true;
-  CrossInterface.sdkType = c.sdkType ?? "h5";
+  if (c.build !== undefined) ADChannelConfig.sdkType = c.build as SDK_TYPE;
   if (c.nativeBridge) fake.androidShell(new RecordingNativeBridge());
   if (c.reserved) ADChannelConfig.GameSwitchChannelID = RESERVED_GAME_SWITCH_CHANNEL_ID;
   ADChannelConfig.cameraGroup = "default";
@@ -60,18 +63,30 @@ describe("start menu", () => {
 
   it.each([
     { name: "browser", c: {}, want: [] },
-    { name: "Android-shell build without the native bridge", c: { sdkType: "android" }, want: [] },
-    { name: "Android shell", c: { sdkType: "android", nativeBridge: true }, want: ["btnYinsi", "btnMoreGame", "sel_yszc"] },
+    { name: "Android shell with the shipped build settings", c: { nativeBridge: true }, want: ["btnYinsi", "btnMoreGame", "sel_yszc"] },
     {
       name: "Android shell without more games or terms mark",
-      c: { sdkType: "android", nativeBridge: true, moreGame: false, yszc: false },
+      c: { nativeBridge: true, moreGame: false, yszc: false },
       want: ["btnYinsi"],
     },
-    { name: "Android shell, bridge in test mode", c: { sdkType: "android", nativeBridge: true, test: true }, want: [] },
-    { name: "Android shell, reserved game-switch channel", c: { sdkType: "android", nativeBridge: true, reserved: true }, want: [] },
+    { name: "Android shell, bridge in test mode", c: { nativeBridge: true, test: true }, want: [] },
+    { name: "Android shell, reserved game-switch channel", c: { nativeBridge: true, reserved: true }, want: [] },
+    { name: "h5 build inside the shell", c: { build: SDK_TYPE.h5, nativeBridge: true }, want: [] },
   ])("$name shows $want", ({ c, want }) => {
     openMenu(c);
     expect(shown()).toEqual(want);
+  });
+
+  it.each([
+    { build: undefined, want: "android" },
+    { build: SDK_TYPE.ios, want: "ios" },
+    { build: "tablet", want: "h5" },
+  ])("takes the bridge's build type $want from the build settings ($build) when it boots it", ({ build, want }) => {
+    BridgeDouble.uninstall();
+    expect(CrossInterface.sdkType).toBe("h5");
+    openMenu({ build });
+    expect(CrossInterface.sdkType).toBe(want);
+    expect(game.logged("CrossInterface: unknown build type in the build settings, using h5: tablet")).toBe(build === "tablet");
   });
 
   it("start enters Loading and asks for the permissions; age notice shows the age text", () => {
@@ -85,13 +100,13 @@ describe("start menu", () => {
   });
 
   it("the shell buttons reach the bridge only inside the shell", () => {
-    openMenu({ sdkType: "android" });
+    openMenu();
     const menu = game.mustFind("Canvas").getComponent("firstMenu") as unknown as { onClickShowYSQX(): void; onClickMoreGame(): void };
     menu.onClickShowYSQX();
     menu.onClickMoreGame();
     expect(bridge.names()).not.toContain("showRWTxtNode");
     expect(bridge.names()).not.toContain("showMoreGame");
-    openMenu({ sdkType: "android", nativeBridge: true });
+    openMenu({ nativeBridge: true });
     game.tap("Canvas/btnYinsi");
     game.tap("Canvas/btnMoreGame");
     expect(bridge.calls.filter((x) => ["showRWTxtNode", "showMoreGame"].includes(x.name)).map((x) => [x.name, ...x.args])).toEqual([

@@ -1,7 +1,7 @@
-import { ADChannelConfig, RESERVED_GAME_SWITCH_CHANNEL_ID, SDK_TYPE } from "../ADConstant/ADChannelConfig";
+import { ADChannelConfig } from "../ADConstant/ADChannelConfig";
 import { CrossInterface } from "../ADManager/AD/CrossInterface";
 import { Component, director } from "../engine";
-import { PlatUtils } from "../platform/PlatUtils";
+import { inAndroidShell, showChild, showShellButtons } from "./androidShell";
 
 /** The start scene "Menu": boots the ad bridge, shows the Android shell's compliance buttons, starts the game. */
 export class firstMenu extends Component {
@@ -10,21 +10,7 @@ export class firstMenu extends Component {
     CrossInterface.init();
     CrossInterface.SMALL_HEIGHT = 1920;
     ADChannelConfig.cameraGroup = "ui";
-    if (!this.inAndroidShell()) return;
-    if (CrossInterface.isTest() || ADChannelConfig.GameSwitchChannelID === RESERVED_GAME_SWITCH_CHANNEL_ID) return;
-    this.show("btnYinsi");
-    if (CrossInterface.canShowApkMoreGame()) this.show("btnMoreGame");
-    if (CrossInterface.isStartYszc()) this.show("sel_yszc");
-  }
-
-  /** An Android-shell build running where the shell's native bridge really is. */
-  private inAndroidShell(): boolean {
-    return CrossInterface.sdkType === SDK_TYPE.android && PlatUtils.IsNativeAndroid;
-  }
-
-  private show(name: string): void {
-    const n = this.node.getChildByName(name);
-    if (n) n.active = true;
+    if (showShellButtons(this.node) && CrossInterface.isStartYszc()) showChild(this.node, "sel_yszc");
   }
 
   onBtnStart(): void {
@@ -37,10 +23,10 @@ export class firstMenu extends Component {
   }
 
   onClickShowYSQX(): void {
-    if (this.inAndroidShell()) CrossInterface.showRWTxtNode(0);
+    if (inAndroidShell()) CrossInterface.showRWTxtNode(0);
   }
 
   onClickMoreGame(): void {
-    if (this.inAndroidShell()) CrossInterface.showMoreGame();
+    if (inAndroidShell()) CrossInterface.showMoreGame();
   }
 }

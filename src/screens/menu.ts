@@ -1,12 +1,12 @@
 import { CrossInterface } from "../ADManager/AD/CrossInterface";
-import { NATIVE_PLACE_TYPE } from "../ADManager/AD/nativeNew/RWNativeAdMgr";
+import { NATIVE_PLACE_TYPE } from "../ADManager/AD/CrossInterface";
 import { Component } from "../engine";
 
 /** On the home prefab: the bridge's native interstitial, automatic video and permissions, and its text pages. */
 export class menu extends Component {
   override onLoad(): void {
     CrossInterface.showNativeInsert(NATIVE_PLACE_TYPE.BASE);
-    CrossInterface.newAutoADVideo();
+    CrossInterface.newAutoADVideo(() => console.log("menu: automatic video closed"));
     CrossInterface.applyPermissions();
   }
 

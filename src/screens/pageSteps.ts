@@ -1,9 +1,8 @@
-import { RWNativeAdMgr } from "../ADManager/AD/nativeNew/RWNativeAdMgr";
-import { RWNativeInsert } from "../ADManager/AD/nativeNew/RWNativeInsert";
 import { type Listener, type Node, TouchEvents, type TouchType } from "../engine";
 import { Constant, PageName } from "../framework/Constant";
 import { DataMgr } from "../framework/DataMgr";
 import { Msg } from "../framework/Msg";
+import { facade } from "./facade";
 import { SceneMgr } from "../framework/SceneMgr";
 import { UIMgr } from "../framework/UIMgr";
 
@@ -22,35 +21,38 @@ export function openScene(scene: "Home" | "GameLoad", then?: () => void): boolea
   });
 }
 
-/** Removes the bridge's open native interstitials before a scene change; a failure is only logged. */
-export function removeNativeInserts(): void {
-  const root = RWNativeAdMgr.getRootAdNode();
-  if (!root) return;
-  for (const child of [...root.children]) {
-    try {
-      if (child.getComponent(RWNativeInsert)) child.destroy();
-    } catch (e) {
-      const err = e instanceof Error ? e : new Error(String(e));
-      console.log(`RWUIPopup.RWNativeInsert err:${err.name}:${err.message}`);
-    }
-  }
-}
-
 /** True on the last level. */
 export function isLastLevel(level: number): boolean {
   return level >= Constant.CT_TotalLevelCount;
 }
 
+/** How a screen asks for its skip video: `skip` is the success answer. */
+export type SkipVideo = (skip: () => void) => void;
+
 /**
- * A skip on the last level: the toast, the level passed, level 1 current, and home after
- * `seconds` on the root's timer (it survives the scene); `refused` runs when the switch is refused.
+ * The skip of the in-level bar and of the failure panel. On the last level: the toast, the level
+ * passed, level 1 current, and home after `homeSeconds` on the root's timer (it survives the
+ * scene); no video. Otherwise `video` asks for the rewarded video; on its success, while
+ * `stillHere()` holds, the skip is reported, the level passed and the next one loaded with its
+ * toast. `refused` runs when nothing goes on (a refused scene switch, a skip that came too late).
  */
-export function homeAfterLastLevel(level: number, seconds: number, refused: () => void): void {
-  const data = DataMgr.inst;
-  Msg.Show("敬请期待更多关卡!!!");
-  data.LevelUnLock(level);
-  data.CurLevelId = 1;
-  marloz?.scheduleOnce(() => {
-    if (!openScene("Home")) refused();
-  }, seconds);
+export function skipLevel(level: number, homeSeconds: number, video: SkipVideo, stillHere: () => boolean, refused: () => void): void {
+  if (isLastLevel(level)) {
+    Msg.Show("敬请期待更多关卡!!!");
+    DataMgr.inst.skipLevel(level);
+    marloz?.scheduleOnce(() => {
+      if (!openScene("Home")) refused();
+    }, homeSeconds);
+    return;
+  }
+  video(() => {
+    if (!stillHere()) {
+      console.warn(`skip of level ${level}: the screen has gone on; the skip is dropped`);
+      refused();
+      return;
+    }
+    if (!DataMgr.inst.skipLevel(level)) return refused();
+    facade()?.GameSkip(String(level));
+    if (!openScene("GameLoad", () => Msg.Show("成功跳过!!"))) refused();
+  });
 }

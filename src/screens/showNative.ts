@@ -1,5 +1,4 @@
-import { CrossInterface } from "../ADManager/AD/CrossInterface";
-import { NATIVE_BANNER_STYLE, NATIVE_ICON_TYPE, NATIVE_PLACE_TYPE } from "../ADManager/AD/nativeNew/RWNativeAdMgr";
+import { CrossInterface, NATIVE_BANNER_STYLE, NATIVE_ICON_TYPE, NATIVE_PLACE_TYPE } from "../ADManager/AD/CrossInterface";
 import { clearTimeout, Component, type Node, setTimeout } from "../engine";
 
 export enum NativeType {

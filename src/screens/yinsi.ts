@@ -1,8 +1,7 @@
-import { ADChannelConfig, RESERVED_GAME_SWITCH_CHANNEL_ID, SDK_TYPE } from "../ADConstant/ADChannelConfig";
-import { CrossInterface } from "../ADManager/AD/CrossInterface";
 import { callStaticMethod, Component, Label } from "../engine";
 import { DataMgr } from "../framework/DataMgr";
 import { PlatformSettings } from "../platform/PlatformSettings";
+import { inAndroidShell, showShellButtons } from "./androidShell";
 
 /** On the in-level bar: the Android shell's privacy and more-games buttons, and the coin label kept current every frame. */
 export class yinsi extends Component {
@@ -10,15 +9,7 @@ export class yinsi extends Component {
 
   override onLoad(): void {
     this._coin = this.node.find("Coinbg/CoinLabel")?.getComponent(Label) ?? null;
-    if (CrossInterface.sdkType !== SDK_TYPE.android) return;
-    if (CrossInterface.isTest() || ADChannelConfig.GameSwitchChannelID === RESERVED_GAME_SWITCH_CHANNEL_ID) return;
-    this._show("btnYinsi");
-    if (CrossInterface.canShowApkMoreGame()) this._show("btnMoreGame");
-  }
-
-  private _show(name: string): void {
-    const n = this.node.getChildByName(name);
-    if (n) n.active = true;
+    showShellButtons(this.node);
   }
 
   /** The shell opens its privacy page. */
@@ -32,6 +23,10 @@ export class yinsi extends Component {
   }
 
   private _callShell(method: string): void {
+    if (!inAndroidShell()) {
+      console.warn(`yinsi: ${method} needs the Android shell`);
+      return;
+    }
     try {
       callStaticMethod(PlatformSettings.adBridgeClassName, method, "()V");
     } catch (e) {

@@ -24,10 +24,10 @@ export function configCopy(): Record<string, any> {
 }
 
 /**
- * Launches a small "Loading"-like scene whose "CommonUtils" node carries `Utils`, lets the
- * configuration asset arrive, and answers the published facade.
+ * Launches a small "Loading"-like scene whose "CommonUtils" node carries `Utils` and answers the
+ * published facade; the configuration asset is read within the launch, before any frame.
  */
-export function launchFacade(game: TestGame, opts: FacadeOptions = {}): Utils {
+export function launchFacade(_game: TestGame, opts: FacadeOptions = {}): Utils {
   const config = "config" in opts ? opts.config : configSigned;
   resources.register("config_signed", "json", () => {
     if (config === "broken") throw new Error("config_signed is missing");
@@ -38,7 +38,6 @@ export function launchFacade(game: TestGame, opts: FacadeOptions = {}): Utils {
     { name: "Canvas", x: 540, y: 960, width: 1080, height: 1920 },
   ];
   director.launch("Loading", scene);
-  game.step();
   return globalThis.utils;
 }
 

@@ -2,6 +2,8 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { audioEngine, bus, host, Label } from "../../src/engine";
 import { DataMgr } from "../../src/framework/DataMgr";
 import { UIMgr } from "../../src/framework/UIMgr";
+import { HostPlatform } from "../../src/platform/PlatUtils";
+import { FakeHost, RecordingNativeBridge } from "../fakes/FakeHost";
 import { type BootedGame, bootHome, disposeAll, doubleTap, record, sceneName, storedRecord, toasts } from "./screensFixture";
 
 let g: BootedGame;
@@ -157,6 +159,42 @@ describe("server-ready work", () => {
     expect([coins(), coinLabel(), shown]).toEqual([600, "600", ["创建成功,奖励100金币！"]]);
     done?.(false);
     expect([coins(), shown[1]]).toEqual([600, "创建桌面图标失败！"]);
+  });
+
+  describe("by channel", () => {
+    const fake = new FakeHost();
+    afterEach(() => fake.restore());
+    const quickGame = (platform: string) => () => {
+      fake.setSys({ platform });
+      fake.setGlobal("qg", {});
+    };
+
+    it.each([
+      { name: "VIVO", setup: quickGame(HostPlatform.VIVO_GAME), want: ["vivoPortal"] },
+      { name: "OPPO", setup: quickGame(HostPlatform.OPPO_GAME), want: ["tryGames", "more"] },
+      { name: "the Android shell", setup: () => fake.androidShell(new RecordingNativeBridge()), want: ["tryGames", "more"] },
+      { name: "a plain browser", setup: () => fake.browser(), want: ["more", "tryGames"] },
+    ])("on $name opens $want, then the shortcut; VIVO hides its portal on close", async ({ setup, want }) => {
+      g = await bootHome({ setup });
+      const page = g.game.mustFind(HOME);
+      const seen: [string, unknown][] = [];
+      const opener = (name: string) => (options: unknown) => void seen.push([name, options]);
+      vi.spyOn(utils, "showVivoGamePortalWidget").mockImplementation(opener("vivoPortal"));
+      vi.spyOn(utils.adManager, "showNativeTryGameWidget").mockImplementation(opener("tryGames"));
+      vi.spyOn(utils, "showMoreGamesWidget").mockImplementation(opener("more"));
+      vi.spyOn(utils, "showCreateShortcutWidget").mockImplementation((_cb, options) => opener("shortcut")(options));
+      const hidePortal = vi.spyOn(utils, "hideVivoGamePortalWidget").mockImplementation(() => {});
+      utils.emitServerInitEvent();
+      const records: Record<string, unknown> = {
+        vivoPortal: { left: 10, top: 550, scale: 1, parent: page },
+        tryGames: { group: "ui", parent: page, top: 300, left: 10, scale: 0.75 },
+        more: { group: "ui", scale: 0.8, bottom: 430, left: 30, parent: page },
+        shortcut: { group: "ui", scale: 0.7, top: 500, right: 50, parent: page },
+      };
+      expect(seen).toEqual([...want, "shortcut"].map((name) => [name, records[name]]));
+      UIMgr.inst.getPage("UiHome")?.close();
+      expect(hidePortal).toHaveBeenCalledTimes(want.includes("vivoPortal") ? 1 : 0);
+    });
   });
 
   it("opens one sign-in on a new day when the server asks for it and the configuration is ready at open", async () => {

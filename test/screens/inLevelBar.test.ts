@@ -1,12 +1,15 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { CrossInterface } from "../../src/ADManager/AD/CrossInterface";
 import { RWNativeAdMgr } from "../../src/ADManager/AD/nativeNew/RWNativeAdMgr";
 import { RWNativeInsert } from "../../src/ADManager/AD/nativeNew/RWNativeInsert";
-import { audioEngine, bus, director, host, Label, Node } from "../../src/engine";
+import { audioEngine, bus, director, Label, Node } from "../../src/engine";
 import { DataMgr } from "../../src/framework/DataMgr";
 import { GameMgr } from "../../src/framework/GameMgr";
 import { ResMgr } from "../../src/framework/ResMgr";
+import { BannerLocation } from "../../src/platform/KT_Constant";
 import { PlatformSettings } from "../../src/platform/PlatformSettings";
+import { yinsi } from "../../src/screens/yinsi";
+import { FakeHost, RecordingNativeBridge } from "../fakes/FakeHost";
 import {
   type BootedGame,
   bootHome,
@@ -209,39 +212,81 @@ it("keeps its coin label current every frame, also without update_coin", async (
   expect(g.game.mustFind(`${BAR}/Coinbg/CoinLabel`).getComponent(Label)?.string).toBe("777");
 });
 
+describe("channel ads when it opens", () => {
+  const fake = new FakeHost();
+  afterEach(() => fake.restore());
+
+  it.each([
+    { name: "ByteDance", setup: () => fake.setGlobal("tt", {}), want: ["HideBanner", "showRecordWidget"] },
+    { name: "QQ", setup: () => fake.setGlobal("qq", {}), want: ["tryGames", "ShowBanner", "showBlockAd"] },
+    { name: "a plain browser", setup: () => fake.browser(), want: ["tryGames", "ShowBanner"] },
+  ])("on $name: $want", async ({ setup, want }) => {
+    g = await bootHome({ setup });
+    const seen: [string, unknown][] = [];
+    const record = (name: string) => (arg: unknown) => void seen.push([name, arg]);
+    const m = utils.adManager;
+    vi.spyOn(m, "HideBanner").mockImplementation(record("HideBanner"));
+    vi.spyOn(m, "ShowBanner").mockImplementation(record("ShowBanner"));
+    vi.spyOn(m, "showNativeTryGameWidget").mockImplementation(record("tryGames"));
+    vi.spyOn(m, "showBlockAd").mockImplementation(record("showBlockAd"));
+    vi.spyOn(utils, "showRecordWidget").mockImplementation(record("showRecordWidget"));
+    enterLevel(g, 1);
+    const page = g.game.mustFind(BAR);
+    const records: Record<string, unknown> = {
+      HideBanner: BannerLocation.Game,
+      showRecordWidget: { parent: page, left: 40, top: 350, scale: 1.5 },
+      tryGames: { group: "ui", parent: page, top: 500, right: 10, scale: 0.75 },
+      ShowBanner: BannerLocation.Game,
+      showBlockAd: { top: 960, showNum: 1, left: 5 },
+    };
+    expect(seen).toEqual(want.map((name) => [name, records[name]]));
+  });
+});
+
 describe("Android shell buttons", () => {
-  afterEach(() => {
-    CrossInterface.sdkType = "h5";
-    host.native = null;
+  const fake = new FakeHost();
+  let shell: RecordingNativeBridge;
+  afterEach(() => fake.restore());
+
+  /** Home in the Android shell (or, with `inShell` false, in a plain browser), then level 1. */
+  async function barIn(inShell: boolean, bridge: { test?: boolean; moreGames?: boolean } = {}): Promise<void> {
+    shell = new RecordingNativeBridge();
+    g = await bootHome({ setup: () => (inShell ? fake.androidShell(shell) : fake.browser()) });
+    g.bridge.test = bridge.test ?? false;
+    g.bridge.apkMoreGame = bridge.moreGames ?? true;
+    enterLevel(g, 1);
+  }
+  const shown = () => ["btnYinsi", "btnMoreGame"].map((n) => g.game.mustFind(`${BAR}/${n}`).active);
+
+  it.each<[string, boolean, { test?: boolean; moreGames?: boolean }, [boolean, boolean]]>([
+    ["in test mode", true, { test: true }, [false, false]],
+    ["with more games allowed", true, {}, [true, true]],
+    ["without more games", true, { moreGames: false }, [true, false]],
+    ["in a browser, although the build is the Android shell's", false, {}, [false, false]],
+  ])("%s", async (_n, inShell, bridge, want) => {
+    await barIn(inShell, bridge);
+    expect(CrossInterface.sdkType).toBe("android");
+    expect(shown()).toEqual(want);
   });
 
-  it.each<[string, boolean, boolean, [boolean, boolean]]>([
-    ["in test mode", true, true, [false, false]],
-    ["with more games allowed", false, true, [true, true]],
-    ["without more games", false, false, [true, false]],
-  ])("%s", async (_n, test, moreGames, shown) => {
-    g = await bootHome();
-    g.bridge.test = test;
-    g.bridge.apkMoreGame = moreGames;
-    CrossInterface.sdkType = "android";
-    enterLevel(g, 1);
-    expect(["btnYinsi", "btnMoreGame"].map((n) => g.game.mustFind(`${BAR}/${n}`).active)).toEqual(shown);
-  });
-
-  it("calls the shell's ad-bridge class, and only logs when there is no shell", async () => {
-    g = await bootHome();
-    CrossInterface.sdkType = "android";
-    g.bridge.apkMoreGame = true;
-    enterLevel(g, 1);
-    g.game.tap(`${BAR}/btnYinsi`);
-    expect(g.game.logged("yinsi: openYinsi failed:")).toBe(true);
-    const calls: unknown[][] = [];
-    host.native = { callStaticMethod: (...args) => calls.push(args) };
+  it("calls the shell's ad-bridge class; a failing shell call only logs", async () => {
+    await barIn(true);
+    const before = shell.calls.length;
     g.game.tap(`${BAR}/btnYinsi`);
     g.game.tap(`${BAR}/btnMoreGame`);
-    expect(calls).toEqual([
+    expect(shell.calls.slice(before).map((c) => [c.classPath, c.method, c.signature])).toEqual([
       [PlatformSettings.adBridgeClassName, "openYinsi", "()V"],
       [PlatformSettings.adBridgeClassName, "moreGame", "()V"],
     ]);
+    shell.throwing.add("openYinsi");
+    g.game.tap(`${BAR}/btnYinsi`);
+    expect(g.game.logged("yinsi: openYinsi failed: no method openYinsi")).toBe(true);
+  });
+
+  it("outside the shell a handler called anyway only logs", async () => {
+    await barIn(false);
+    const bar = g.game.mustFind(BAR).getComponent(yinsi);
+    bar?.onClickShowYSQX();
+    expect([g.game.logged("yinsi: openYinsi needs the Android shell"), shell.calls]).toEqual([true, []]);
   });
 });

@@ -119,13 +119,12 @@ describe("ad chain behind next and retry", () => {
     expect(g.bridge.named("showCrazyBox")[0]?.args[0]).toBeNull();
   });
 
-  it("ignores presses while its request is out", async () => {
+  it("ignores presses of the reward buttons while its request is out", async () => {
     await atResult(5, "Win");
     g.bridge.hold = true;
     g.game.tap(`${WIN}/BtnNext`);
     g.game.tap(`${WIN}/BtnNext`);
     g.game.tap(`${WIN}/BtnDouble`);
-    g.game.tap(`${WIN}/BtnHome`);
     expect([g.bridge.count("showCrazyBox"), g.bridge.count("showVideo"), sceneName()]).toEqual([1, 0, "Game"]);
     g.bridge.hold = false;
     g.bridge.release();

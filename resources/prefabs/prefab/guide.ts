@@ -1,15 +1,17 @@
+import { NATIVE_BANNER_STYLE } from "../../../src/ADManager/AD/nativeNew/RWNativeAdMgr";
 import type { NodeData } from "../../../src/engine";
-import { inGroup } from "../../screenkit";
+import { adSpot, inGroup, placement } from "../../screenkit";
 
 const frame = (path: string) => ({ type: "Sprite", props: { spriteFrame: { $frame: path } } });
 
-// The hint overlay: a dim mask that takes every touch, a card with the hint and two ways to close it.
+// The hint overlay: a dim mask that takes every touch, a card with the hint, two ways to close it,
+// and a native ad under the card (an icon-style banner that brings the interstitial along).
 const card: NodeData = {
   name: "guide",
   width: 1080,
   height: 1920,
   group: "ui",
-  components: [{ type: "guide" }],
+  components: [{ type: "guide" }, placement({ bannerStyle: NATIVE_BANNER_STYLE.ICON, needInsert: true })],
   children: [
     { name: "mask", width: 1080, height: 1920, opacity: 160, components: [{ type: "InputBlocker" }, frame("texture/common/mask")] },
     { name: "bg", y: 60, width: 900, height: 900, components: [frame("texture/common/panel_bg")] },
@@ -32,7 +34,7 @@ const card: NodeData = {
       ],
     },
     { name: "close", x: 400, y: 470, width: 100, height: 100, components: [frame("texture/common/btn_close")] },
-    { name: "adNode", y: -700, width: 1080, height: 300 },
+    adSpot(0, -700, 1080, 300),
   ],
 };
 

@@ -1,6 +1,6 @@
 import type { Node } from "../../engine";
 
-/** The three answers of a bridge request; at most one of them is called, always later than the call. */
+/** The three answers of a bridge request; `CrossInterface` passes the game the first of them only, later than the call. */
 export interface BridgeCallbacks {
   success?: (...args: unknown[]) => void;
   cancel?: (...args: unknown[]) => void;
@@ -15,7 +15,8 @@ export interface AdBridge {
   init(): void;
   showVideo(kind: number, cb: BridgeCallbacks): void;
   isAutoADVideo(): boolean;
-  newAutoADVideo(): boolean;
+  /** The automatic video; `onClose` when it has closed. */
+  newAutoADVideo(onClose?: () => void): boolean;
   showStartBox(done: () => void): void;
   showNineBox(done: () => void): void;
   showCrazyBox(arg: unknown, done: () => void): void;

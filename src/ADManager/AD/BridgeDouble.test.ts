@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, expect, it } from "vitest";
+import { Node } from "../../engine";
 import { createTestGame, type TestGame } from "../../engine/testing/harness";
 import { BridgeDouble, type VideoAnswer } from "./BridgeDouble";
 import { CrossInterface } from "./CrossInterface";
@@ -54,4 +55,16 @@ it("answers an interstitial's callbacks as told and pays the reward callbacks re
   game.step();
   expect(answers).toEqual(["nine 300", "popup", "fail@1"]);
   expect(double.count("showNativeInsert")).toBe(2);
+});
+
+it("records the automatic video with its close callback and the pop-up icon's node, and answers the video flag", () => {
+  const icon = new Node("btnPopup");
+  const onClose = () => {};
+  double.newAutoVideo = true;
+  expect(CrossInterface.newAutoADVideo(onClose)).toBe(true);
+  CrossInterface.showPopupIcon(icon);
+  expect(double.calls).toEqual([
+    { name: "newAutoADVideo", args: [onClose] },
+    { name: "showPopupIcon", args: [icon] },
+  ]);
 });

@@ -10,8 +10,24 @@ export interface BridgeCall {
 }
 
 /**
+ * How the double misbehaves on every request, as real bridges do; all unset answers properly.
+ * `before` and `again` combine: `{ before: "cancel" }` answers cancel, then the told answer.
+ */
+export interface Misbehaviour {
+  /** No answer at all. */
+  never?: boolean;
+  /** The first answer comes inside the call. */
+  inCall?: boolean;
+  /** The answer comes a second time, this many ms after the first (0: the same frame). */
+  again?: number;
+  /** Videos and interstitials: this answer comes first, the told one after it; boxes close twice. */
+  before?: VideoAnswer;
+}
+
+/**
  * A test double of the ad bridge: records every call and answers as the test says. Each request
- * is answered exactly once, on a later frame; with `hold` set, answers wait for `release()`.
+ * is answered exactly once, on a later frame, unless `misbehaviour` says otherwise; with `hold`
+ * set, answers wait for `release()`.
  */
 export class BridgeDouble implements AdBridge {
   calls: BridgeCall[] = [];
@@ -21,6 +37,8 @@ export class BridgeDouble implements AdBridge {
   nextInsert: VideoAnswer | null = "success";
   /** Keep answers back until release(). */
   hold = false;
+  /** How every request from now on is misanswered; null answers properly. */
+  misbehaviour: Misbehaviour | null = null;
   autoADVideo = false;
   newAutoVideo = false;
   apkOppo = false;
@@ -51,7 +69,7 @@ export class BridgeDouble implements AdBridge {
     CrossInterface.sdkType = "h5";
   }
 
-  /** The names of every call, in order. */
+  /** The names of every call, in order (the bridge's yes/no questions are not calls). */
   names(): string[] {
     return this.calls.map((c) => c.name);
   }
@@ -90,10 +108,22 @@ export class BridgeDouble implements AdBridge {
     this.calls.push({ name, args });
   }
 
-  private _answer(fn: (() => void) | undefined | null): void {
-    const once = () => fn?.();
-    if (this.hold) this._waiting.push(once);
-    else setTimeout(once, 0);
+  /** Answers with `fn` as `misbehaviour` says; `before` is the answer a misbehaving bridge gives first. */
+  private _answer(fn: (() => void) | undefined | null, before: (() => void) | undefined | null = fn): void {
+    const m = this.misbehaviour ?? {};
+    if (m.never) return;
+    const first = m.before ? before : fn;
+    const second = m.before || m.again !== undefined ? fn : null;
+    const gap = m.again ?? 0;
+    const go = () => {
+      first?.();
+      if (!second) return;
+      if (gap > 0) setTimeout(() => second(), gap);
+      else second();
+    };
+    if (m.inCall) go();
+    else if (this.hold) this._waiting.push(go);
+    else setTimeout(go, 0);
   }
 
   init(): void {
@@ -103,14 +133,19 @@ export class BridgeDouble implements AdBridge {
   showVideo(kind: number, cb: BridgeCallbacks): void {
     this._record("showVideo", [kind, cb]);
     const answer = this.nextVideo;
-    this._answer(() => cb?.[answer]?.());
+    const before = this.misbehaviour?.before;
+    this._answer(
+      () => cb?.[answer]?.(),
+      () => before && cb?.[before]?.(),
+    );
   }
 
   isAutoADVideo(): boolean {
     return this.autoADVideo;
   }
 
-  newAutoADVideo(): boolean {
+  newAutoADVideo(onClose?: () => void): boolean {
+    this._record("newAutoADVideo", [onClose]);
     return this.newAutoVideo;
   }
 
@@ -153,7 +188,11 @@ export class BridgeDouble implements AdBridge {
     const cb = args[2];
     const answer = this.nextInsert;
     if (!cb || !answer) return;
-    this._answer(() => cb[answer]?.());
+    const before = this.misbehaviour?.before;
+    this._answer(
+      () => cb[answer]?.(),
+      () => before && cb[before]?.(),
+    );
   }
 
   showNativeIcon(...args: Parameters<AdBridge["showNativeIcon"]>): void {

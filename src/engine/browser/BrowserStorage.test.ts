@@ -75,6 +75,24 @@ describe("BrowserStorage", () => {
     expect(logs).toHaveLength(1);
   });
 
+  it("lets a write too large for the quota fail alone and keeps using localStorage", () => {
+    const { storage, data } = fakeStorage({ GameData: "junk" });
+    const quota = Object.assign(new Error("the quota has been exceeded"), { name: "QuotaExceededError" });
+    const real = storage.setItem.bind(storage);
+    storage.setItem = (k: string, v: string) => {
+      if (v.length > 10) throw quota;
+      real(k, v);
+    };
+    const logs: string[] = [];
+    const s = new BrowserStorage(
+      () => storage,
+      (l) => logs.push(l),
+    );
+    expect(() => s.setItem("GameData_backup", "x".repeat(11))).toThrow(quota);
+    s.setItem("GameData", "{}");
+    expect([s.inMemory, data.get("GameData"), data.has("GameData_backup"), logs]).toEqual([false, "{}", false, []]);
+  });
+
   it("treats a missing localStorage as refused", () => {
     const logs: string[] = [];
     const s = new BrowserStorage(

@@ -1,9 +1,17 @@
 import type { StorageBackend } from "../host";
 
+/** The browser's "storage full" error, by its standard name or its legacy codes. */
+function isQuotaError(err: unknown): boolean {
+  if (typeof err !== "object" || err === null) return false;
+  const { name, code } = err as { name?: unknown; code?: unknown };
+  return name === "QuotaExceededError" || name === "NS_ERROR_DOM_QUOTA_REACHED" || code === 22 || code === 1014;
+}
+
 /**
  * The page's localStorage. When the browser refuses it (access or a write throws: private mode,
- * blocked cookies, a full quota) the data from then on stays in memory for the session, with one
- * log line; values written before keep being read from localStorage.
+ * blocked cookies) the data from then on stays in memory for the session, with one log line;
+ * values written before keep being read from localStorage. A write too large for the quota only
+ * fails itself: it throws to the caller, and smaller writes go on to localStorage.
  */
 export class BrowserStorage implements StorageBackend {
   private local: Storage | null = null;
@@ -56,6 +64,7 @@ export class BrowserStorage implements StorageBackend {
         else this.local.setItem(key, value);
         return;
       } catch (err) {
+        if (isQuotaError(err)) throw err;
         this.refuse(err);
       }
     }

@@ -28,6 +28,8 @@ export interface BrowserOptions {
   canvas?: HTMLCanvasElement;
   /** Registers the assets not registered yet (once); called after the first scene, or when a load names one. */
   registerRest?: () => Promise<void>;
+  /** Runs once the host services are set and before the first scene opens (a simulated channel installs here). */
+  beforeStart?: () => Promise<unknown> | unknown;
 }
 
 /**
@@ -136,6 +138,14 @@ export async function startBrowser(opts: BrowserOptions): Promise<void> {
         always = on;
       },
     );
+  }
+
+  if (opts.beforeStart) {
+    try {
+      await opts.beforeStart();
+    } catch (err) {
+      console.warn("[engine] the start-up hook failed:", err instanceof Error ? err.message : String(err));
+    }
   }
 
   // a load is delivered once its pictures are decoded and drawn and its sounds rendered

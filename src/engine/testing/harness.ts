@@ -28,10 +28,12 @@ export function seededRandom(seed = 1): () => number {
 }
 
 export interface TestGameOptions {
-  /** Local date at engine time 0, e.g. "2024-12-25T10:00:00". */
+  /** Local date on the wall clock at engine time 0, e.g. "2024-12-25T10:00:00". */
   date?: string;
   seed?: number;
   storage?: Record<string, string>;
+  /** The storage to play on (one object kept across games is a restart); `storage` is written into it. */
+  backend?: MemoryStorage;
   /** Keep console output visible as well as captured. */
   echo?: boolean;
 }
@@ -53,21 +55,27 @@ function fmt(args: unknown[]): string {
 /**
  * A headless game: fresh engine state, fixed 1/60 s frames, in-memory storage, recorded audio,
  * a fixed calendar and a seeded random source. Input goes through real hit-testing.
+ * The calendar is the wall clock: it runs with the frames and on through time spent hidden.
  */
 export class TestGame {
   logs: LogLine[] = [];
   readonly storage: MemoryStorage;
   private restore: (() => void) | null = null;
+  /** Wall-clock time at engine time 0, in ms since the epoch. */
+  private readonly startMs: number;
+  /** Wall-clock time that passed outside the frames (hidden), in ms. */
+  private outsideMs = 0;
 
   constructor(opts: TestGameOptions = {}) {
     engine.reset();
     engine.renderer = null;
     runtime.lifecycle.rethrow = true;
-    this.storage = new MemoryStorage();
+    this.storage = opts.backend ?? new MemoryStorage();
     for (const [k, v] of Object.entries(opts.storage ?? {})) this.storage.setItem(k, v);
     host.storage = this.storage;
     host.native = null;
-    host.epochMs = new Date(opts.date ?? "2024-12-25T10:00:00").getTime();
+    this.startMs = new Date(opts.date ?? "2024-12-25T10:00:00").getTime();
+    host.wallNow = () => this.startMs + runtime.clock.nowMs + this.outsideMs;
     host.random = seededRandom(opts.seed ?? 1);
     audioEngine.backend = null;
     this.capture(opts.echo ?? false);
@@ -84,10 +92,11 @@ export class TestGame {
     this.restore = () => Object.assign(console, orig);
   }
 
-  /** Puts the console back and clears engine state. */
+  /** Puts the console back, the system clock as the wall clock, and clears engine state. */
   dispose(): void {
     this.restore?.();
     this.restore = null;
+    host.wallNow = () => Date.now();
     runtime.lifecycle.rethrow = false;
     engine.reset();
   }
@@ -107,6 +116,21 @@ export class TestGame {
   /** Advances whole frames: 4 s is exactly 240 frames. */
   advance(seconds: number): void {
     this.step(Math.round(seconds / FRAME_SECONDS));
+  }
+
+  /**
+   * The host hides the game for that long between two frames, as a phone does when the player
+   * switches away: "hide", the wall clock moves on without a frame, "show".
+   */
+  spendHidden(seconds: number): void {
+    engine.hide();
+    if (Number.isFinite(seconds) && seconds > 0) this.outsideMs += seconds * 1000;
+    engine.show();
+  }
+
+  /** Wall-clock time in ms since the epoch. */
+  get wallMs(): number {
+    return host.wallNow();
   }
 
   /** Steps until the predicate holds; returns the frames taken, or throws after maxFrames. */

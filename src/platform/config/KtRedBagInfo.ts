@@ -1,10 +1,17 @@
-import { bus, host } from "../../engine";
+import { bus, readStored, writeStored } from "../../engine";
 import { KT_Constant } from "../KT_Constant";
 import { ktLog } from "../ktLog";
 import { toFiniteNumber } from "../ownValue";
+import { facade } from "../facade";
 
 function storedNumber(key: string, fallback: number): number {
-  return toFiniteNumber(host.storage.getItem(key)) ?? fallback;
+  const v = readStored(key);
+  return (typeof v === "string" ? toFiniteNumber(v) : null) ?? fallback;
+}
+
+function store(key: string, n: number): void {
+  const err = writeStored(key, String(n));
+  if (err) ktLog(`warn:${key}保存失败：${err.message}`);
 }
 
 /** The value as a number, or null after a log line naming what it was meant to be. */
@@ -38,7 +45,7 @@ export class KtRedBagInfo {
     const n = checked(v, "红包关卡");
     if (n === null) return;
     this._lastOpenLevel = n;
-    host.storage.setItem(KT_Constant.ST_LAST_OPEN_LEVEL, String(n));
+    store(KT_Constant.ST_LAST_OPEN_LEVEL, n);
   }
 
   get progress(): number {
@@ -52,10 +59,10 @@ export class KtRedBagInfo {
     this._progress = n;
     if (n > this.totalProgress) this._progress = this.totalProgress;
     else {
-      const u = (globalThis as { utils?: { _rewardRedBagPanelShowCount: number } }).utils;
+      const u = facade();
       if (u) u._rewardRedBagPanelShowCount = -1;
     }
-    host.storage.setItem(KT_Constant.ST_RED_BAG_PROGRESS, String(this._progress));
+    store(KT_Constant.ST_RED_BAG_PROGRESS, this._progress);
     bus.emit(KT_Constant.KT_RED_BAG_PROGRESS_CHANGE);
   }
 
@@ -67,7 +74,7 @@ export class KtRedBagInfo {
     const n = checked(v, "红包余额");
     if (n === null) return;
     this._balance = n;
-    host.storage.setItem(KT_Constant.ST_RED_BAG_BALANCE, String(n));
+    store(KT_Constant.ST_RED_BAG_BALANCE, n);
     bus.emit(KT_Constant.KT_RED_BAG_BALANCE_CHANGE);
   }
 }

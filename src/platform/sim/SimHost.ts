@@ -69,6 +69,12 @@ export class SimHost {
     });
   }
 
+  /** Takes host calls away, as an older host version lacks them. */
+  without(...apis: string[]): this {
+    for (const api of apis) Object.defineProperty(this, api, { value: undefined, configurable: true, writable: true });
+    return this;
+  }
+
   /** Runs `answer` through the given paths on a later engine frame. */
   deliver(answer: SimAnswer, paths: { ok?: (value: unknown) => void; fail?: (error: unknown) => void }): void {
     if (answer.kind === "never") return;

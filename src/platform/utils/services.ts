@@ -1,4 +1,4 @@
-import { callStaticMethod, currentDate, bus } from "../../engine";
+import { bus, callStaticMethod, wallNow } from "../../engine";
 import type { ChannelTool } from "../ChannelTool";
 import { KT_Constant, VibrateType } from "../KT_Constant";
 import { ktLog } from "../ktLog";
@@ -93,13 +93,18 @@ export function navigateToMiniGame(u: Utils, game: PromotedGame | null, cb?: (ok
       cb?.(false);
       return;
     }
-    invoke(u.Tool_Native, "navigateToGame", JSON.stringify(game), cb);
+    // Only the jump's own fields go to the shell, never the whole record.
+    const fields: Record<string, string> = {};
+    for (const key of ["appid", "is_jump", "qr_code", "path"]) if (text(game[key]) !== "") fields[key] = text(game[key]);
+    invoke(u.Tool_Native, "navigateToGame", JSON.stringify(fields), cb);
   } else if (PlatUtils.IsNativeIOS) byAppId(u, u.Tool_IOS, "navigateToGame", game, cb);
 }
 
 /** At most one report every 3 seconds; exactly 3 seconds is too soon. */
 export function reportNativeAdClick(u: Utils): void {
-  const now = currentDate().getTime();
+  const now = wallNow();
+  // a wall clock set back before the last report counts the gap from now
+  if (now < u._lastReportAdTime) u._lastReportAdTime = now;
   if (now - u._lastReportAdTime > 3000) {
     u._lastReportAdTime = now;
     bus.emit(KT_Constant.KT_NativeAdClick);
