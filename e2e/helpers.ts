@@ -18,6 +18,10 @@ export interface OpenOptions {
   deviceScaleFactor?: number;
   /** Emulate a touch screen, for tapNode. */
   touch?: boolean;
+  /** Chromium's flags; the test flags (software drawing) by default. */
+  args?: string[];
+  /** Script text run in the page before the game, on every load. */
+  initScript?: string;
 }
 
 const DEFAULT_VIEWPORT = { width: 432, height: 768 };
@@ -241,7 +245,7 @@ export async function openGame(opts: OpenOptions = {}, shared?: SharedBrowser): 
   let browser: Browser | null = shared?.browser ?? null;
   let context: BrowserContext | null = null;
   try {
-    browser ??= await chromium.launch({ executablePath, args: chromeArgs(), headless: true });
+    browser ??= await chromium.launch({ executablePath, args: opts.args ?? chromeArgs(), headless: true });
     context = await browser.newContext({
       viewport: opts.viewport ?? DEFAULT_VIEWPORT,
       deviceScaleFactor: opts.deviceScaleFactor ?? 1,
@@ -263,6 +267,7 @@ export async function openGame(opts: OpenOptions = {}, shared?: SharedBrowser): 
         for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
       }, opts.storage);
     }
+    if (opts.initScript) await context.addInitScript(opts.initScript);
     const page = await context.newPage();
     const session = new GameSession(page, context, browser, server, blocked, !!shared);
     const query = new URLSearchParams({ automation: "1", ...opts.query });

@@ -1,17 +1,8 @@
-import { director, type NodeData, resources } from "../src/engine";
-import { type PictureTable, registerPictures, registerSounds } from "../src/engine/art";
+import { type PictureTable, registerPictures } from "../src/engine/art";
+import { registerAssets } from "./register";
 
-// Prefabs: resources/prefabs/<path>.ts holds the asset "<path>" ("ui/UiHome", "map/level3").
-// Each is loaded lazily, so each level prefab lands in a chunk of its own.
-const prefabs = import.meta.glob<{ default: NodeData }>("./prefabs/**/*.ts");
-// Scenes: resources/scenes/<Name>.ts holds the root nodes of scene <Name>.
-const scenes = import.meta.glob<{ default: NodeData[] }>("./scenes/*.ts");
-// JSON-like data assets ("config_signed"): small and bundled, so they are at hand at start-up.
-const data = import.meta.glob<{ default: unknown }>("./data/*.ts", { eager: true });
 // Pictures: resources/pictures/<area>.ts holds a table of picture path → PictureSpec (small data, eager).
 const pictures = import.meta.glob<{ default: PictureTable }>("./pictures/*.ts", { eager: true });
-
-const stem = (file: string, base: string) => file.slice(base.length, -".ts".length);
 
 let done = false;
 
@@ -19,11 +10,6 @@ let done = false;
 export function registerResources(): void {
   if (done) return;
   done = true;
-  for (const [file, load] of Object.entries(prefabs)) resources.register(stem(file, "./prefabs/"), "prefab", load);
-  for (const [file, load] of Object.entries(scenes)) {
-    director.registerScene(stem(file, "./scenes/"), async () => (await load()).default);
-  }
-  for (const [file, mod] of Object.entries(data)) resources.register(stem(file, "./data/"), "json", () => mod);
+  registerAssets();
   registerPictures(Object.values(pictures).map((m) => m.default));
-  registerSounds();
 }

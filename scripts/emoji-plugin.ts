@@ -1,5 +1,6 @@
 // Vite plugin: the virtual module "virtual:twemoji" maps each Twemoji code point that the picture
-// sources name to its SVG text, so only the emoji in use ship (in a lazily loaded chunk).
+// sources name to its SVG: in a build the address of the SVG file, emitted as an asset of its own
+// so the game fetches only the emoji a scene shows; in development the SVG text itself.
 import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { dirname, join, resolve, sep } from "node:path";
@@ -37,30 +38,44 @@ export function codePointsIn(sources: readonly string[], svgDir: string): string
   return [...out].sort();
 }
 
-/** The virtual module's source text for the given folders. */
-export function emojiModuleSource(root: string, dirs: readonly string[], watch?: (file: string) => void): string {
+/** Code point → SVG text of every emoji the folders' sources name. */
+function usedSvgs(root: string, dirs: readonly string[], watch?: (file: string) => void): [string, string][] {
   const svgDir = twemojiDir();
   const files = dirs.flatMap((d) => sourceFiles(resolve(root, d)));
   if (watch) files.forEach(watch);
   const sources = files.map((f) => readFileSync(f, "utf8"));
-  const entries = codePointsIn(sources, svgDir).map((c) => [c, readFileSync(join(svgDir, `${c}.svg`), "utf8").trim()]);
-  return `export default ${JSON.stringify(Object.fromEntries(entries))};\n`;
+  return codePointsIn(sources, svgDir).map((c) => [c, readFileSync(join(svgDir, `${c}.svg`), "utf8").trim()]);
+}
+
+/** The virtual module's source text for the given folders, with the SVG text inline. */
+export function emojiModuleSource(root: string, dirs: readonly string[], watch?: (file: string) => void): string {
+  return `export default ${JSON.stringify(Object.fromEntries(usedSvgs(root, dirs, watch)))};\n`;
+}
+
+/** The module for a build: each SVG emitted as a file, the module holding their addresses. */
+function emittedModuleSource(svgs: [string, string][], emit: (name: string, source: string) => string): string {
+  const lines = svgs.map(([c, svg]) => `  ${JSON.stringify(c)}: import.meta.ROLLUP_FILE_URL_${emit(`${c}.svg`, svg)},`);
+  return `export default {\n${lines.join("\n")}\n};\n`;
 }
 
 export function emojiPlugin(options: EmojiPluginOptions = {}): Plugin {
   const dirs = options.dirs ?? ["resources/pictures", "src/engine/art"];
   let root = options.root ?? process.cwd();
+  let build = false;
   return {
     name: "twemoji-used",
     configResolved(config) {
       root = options.root ?? config.root;
+      build = config.command === "build";
     },
     resolveId(id) {
       return id === ID ? RESOLVED : null;
     },
     load(id) {
       if (id !== RESOLVED) return null;
-      return emojiModuleSource(root, dirs, (f) => this.addWatchFile(f));
+      const watch = (f: string) => this.addWatchFile(f);
+      if (!build) return emojiModuleSource(root, dirs, watch);
+      return emittedModuleSource(usedSvgs(root, dirs, watch), (name, source) => this.emitFile({ type: "asset", name, source }));
     },
     handleHotUpdate({ file, server }) {
       if (!dirs.some((d) => file.startsWith(resolve(root, d) + sep))) return;

@@ -8,5 +8,4 @@ import "./promotion";
 import "./screens";
 import "./levels";
 
-/** The scene the game starts in. */
-export const FIRST_SCENE = "Menu";
+export { FIRST_SCENE } from "./firstScene";

@@ -1,12 +1,27 @@
-// Browser entry: registers the assets and the game, then runs it in this page. `?sim=<channel>`
-// (a name from the fixed list) installs that channel's simulated host before start-up.
-import { registerResources } from "../resources";
+// Browser entry: the start menu's components and the ad bridge come with the page; the rest of the
+// game's code and assets are fetched once the menu shows (or as soon as a load needs them).
+// `?sim=<channel>` (a name from the fixed list) installs that channel's simulated host before start-up.
+import { registerResourcesLazily } from "../resources/browser";
+import "./ADManager/AD";
+import { loadComponentSource, registerComponent, registerComponentSource } from "./engine";
 import { startBrowser } from "./engine/browser";
-import { FIRST_SCENE } from "./game";
-import { simChannelFromSearch, startSimulation } from "./platform/sim/channels";
+import { FIRST_SCENE } from "./firstScene";
+import { firstMenu } from "./screens/firstMenu";
+import { showNative } from "./screens/showNative";
 
-registerResources();
-const sim = simChannelFromSearch(window.location.search);
-startBrowser({ firstScene: FIRST_SCENE, beforeStart: sim ? () => startSimulation(sim) : undefined }).catch((err) =>
+registerComponent("firstMenu", firstMenu);
+registerComponent("showNative", showNative);
+registerComponentSource(() => import("./game"));
+const registerPictures = registerResourcesLazily();
+const registerRest = () => Promise.all([loadComponentSource(), registerPictures()]).then(() => undefined);
+/** The simulated channel asked for in the address, started; its code is fetched only then. */
+async function startSimulatedChannel(): Promise<void> {
+  const sim = await import("./platform/sim/channels");
+  const name = sim.simChannelFromSearch(window.location.search);
+  if (name) await sim.startSimulation(name);
+}
+
+const beforeStart = new URLSearchParams(window.location.search).has("sim") ? startSimulatedChannel : undefined;
+startBrowser({ firstScene: FIRST_SCENE, registerRest, beforeStart }).catch((err) =>
   console.error("[engine] the game could not start:", err),
 );

@@ -1,4 +1,4 @@
-import { type NodeData, Prefab, frameFor, validatePrefabData } from "./prefab";
+import { componentsReady, loadAllComponents, type NodeData, Prefab, frameFor, validatePrefabData } from "./prefab";
 import type { SpriteFrame } from "./ui/SpriteFrame";
 
 export type AssetKind = "prefab" | "frame" | "audio" | "json";
@@ -39,6 +39,55 @@ function framesIn(data: NodeData, out: Set<string>): void {
   for (const ch of data.children ?? []) framesIn(ch, out);
 }
 
+/** A picture a node tree shows, with the size of the node that shows it (0 when the node has none). */
+export interface PictureUse {
+  path: string;
+  width: number;
+  height: number;
+}
+
+/** Every picture named in the trees' components, with its node's size times its own scale. */
+export function picturesIn(trees: readonly NodeData[]): PictureUse[] {
+  const out: PictureUse[] = [];
+  const walk = (d: NodeData): void => {
+    const sx = Math.abs(d.scaleX ?? d.scale ?? 1);
+    const sy = Math.abs(d.scaleY ?? d.scale ?? 1);
+    const paths = new Set<string>();
+    framesIn({ name: d.name, components: d.components }, paths);
+    for (const path of paths) out.push({ path, width: (d.width ?? 0) * sx, height: (d.height ?? 0) * sy });
+    for (const ch of d.children ?? []) walk(ch);
+  };
+  trees.forEach(walk);
+  return out;
+}
+
+/** Work done before a load is delivered (pictures decoded, sounds rendered); the browser runtime sets it. */
+export type Preparer = (path: string, kind: AssetKind, value: unknown) => Promise<void> | null;
+
+/** Longest a load waits for its preparation before it is delivered anyway. */
+export const PREPARE_TIMEOUT_MS = 5000;
+
+/** Waits for the preparation of a load, at most PREPARE_TIMEOUT_MS; never fails. */
+export function prepared(what: string, work: Promise<void> | null): Promise<void> {
+  if (!work) return Promise.resolve();
+  let timer: ReturnType<typeof globalThis.setTimeout> | undefined;
+  const late = new Promise<void>((resolve) => {
+    timer = globalThis.setTimeout(() => {
+      console.warn(`[engine] preparing ${what} took over ${PREPARE_TIMEOUT_MS} ms; going on without it`);
+      resolve();
+    }, PREPARE_TIMEOUT_MS);
+  });
+  const done = work.then(
+    () => undefined,
+    (err: unknown) => console.warn(`[engine] preparing ${what} failed:`, err instanceof Error ? err.message : String(err)),
+  );
+  return Promise.race([done, late]).finally(() => globalThis.clearTimeout(timer));
+}
+
+function moduleValue(raw: unknown): unknown {
+  return raw && typeof raw === "object" && "default" in (raw as object) ? (raw as { default: unknown }).default : raw;
+}
+
 /**
  * Loads assets by path ("ui/UiHome", "map/level3", "audio/bgm", "texture/map/lv1/key").
  * Results arrive through callbacks on a later frame, never inside the call.
@@ -49,6 +98,9 @@ export class Resources {
   /** Paths released so far, for inspection. */
   released: string[] = [];
   gcRequests = 0;
+  /** Runs before a first load of an asset is delivered; null (headless) delivers at once. */
+  preparer: Preparer | null = null;
+  private registerRest: (() => Promise<void>) | null = null;
 
   register(path: string, kind: AssetKind, source: Source): void {
     this.entries.set(path, { kind, source, loaded: false });
@@ -75,12 +127,28 @@ export class Resources {
     for (const e of this.entries.values()) {
       if (e.resolved === undefined) e.resolved = await e.source();
     }
+    await loadAllComponents();
+  }
+
+  /**
+   * Assets still to be registered (chunks not fetched yet): a load of an unknown path first
+   * runs `register` (once) and waits for it.
+   */
+  waitForRegistrations(register: () => Promise<void>): void {
+    this.registerRest = register;
   }
 
   load<T = Asset>(path: string, cb: LoadCallback<T>): void {
+    this.loadFrom(path, cb, true);
+  }
+
+  private loadFrom<T>(path: string, cb: LoadCallback<T>, mayRegister: boolean): void {
     const e = this.entries.get(path);
     if (!e) {
-      this.deliver(() => cb(new Error(`no asset at "${path}"`), null));
+      const register = mayRegister ? this.registerRest : null;
+      const again = () => this.loadFrom(path, cb, false);
+      if (register) void register().then(again, again);
+      else this.deliver(() => cb(new Error(`no asset at "${path}"`), null));
       return;
     }
     const finish = (raw: unknown) => {
@@ -94,7 +162,9 @@ export class Resources {
       }
     };
     if (e.resolved !== undefined) {
-      finish(e.resolved);
+      const code = e.kind === "prefab" ? componentsReady([moduleValue(e.resolved) as NodeData]) : null;
+      if (code) void code.then(() => finish(e.resolved));
+      else finish(e.resolved);
       return;
     }
     let raw: unknown;
@@ -104,18 +174,42 @@ export class Resources {
       this.deliver(() => cb(err instanceof Error ? err : new Error(String(err)), null));
       return;
     }
+    const settle = (v: unknown) => {
+      const value = moduleValue(v);
+      const code = e.kind === "prefab" ? componentsReady([value as NodeData]) : null;
+      const prep = this.preparer?.(path, e.kind, value) ?? null;
+      const work = code && prep ? Promise.all([code, prep]).then(() => undefined) : (code ?? prep);
+      if (!work) {
+        e.resolved = v;
+        finish(v);
+        return;
+      }
+      void Promise.all([code, prepared(`"${path}"`, prep)]).then(() => {
+        e.resolved = v;
+        finish(v);
+      });
+    };
     if (raw instanceof Promise) {
-      raw.then(
-        (v) => {
-          e.resolved = v;
-          finish(v);
-        },
-        (err) => this.deliver(() => cb(err instanceof Error ? err : new Error(String(err)), null)),
-      );
-    } else {
-      e.resolved = raw;
-      finish(raw);
+      raw.then(settle, (err) => this.deliver(() => cb(err instanceof Error ? err : new Error(String(err)), null)));
+    } else settle(raw);
+  }
+
+  /** Resolves the asset's source and runs its preparation ahead of a later load; never delivers. */
+  prepare(path: string): Promise<void> {
+    const e = this.entries.get(path);
+    if (!e) {
+      console.warn(`[engine] nothing to prepare at "${path}"`);
+      return Promise.resolve();
     }
+    if (e.resolved !== undefined) return Promise.resolve();
+    return Promise.resolve()
+      .then(() => e.source())
+      .then((v) =>
+        prepared(`"${path}"`, this.preparer?.(path, e.kind, moduleValue(v)) ?? null).then(() => {
+          e.resolved ??= v;
+        }),
+      )
+      .catch((err: unknown) => console.warn(`[engine] "${path}" could not be prepared:`, err instanceof Error ? err.message : String(err)));
   }
 
   /** Loads several paths; onProgress(finished, total) after each; cb gets the list (null for failures). */
@@ -222,7 +316,7 @@ export class Resources {
   }
 
   private make(path: string, e: Entry, raw: unknown): Asset {
-    const value = raw && typeof raw === "object" && "default" in (raw as object) ? (raw as { default: unknown }).default : raw;
+    const value = moduleValue(raw);
     switch (e.kind) {
       case "prefab": {
         const data = value as NodeData;

@@ -1,5 +1,5 @@
 import type { Node } from "./node";
-import { runtime } from "./runtime";
+import { markDirty, runtime } from "./runtime";
 import type { TimerFn } from "./scheduler";
 
 /** Internal lifecycle state; never copied by instantiate. */
@@ -30,6 +30,7 @@ export class Component {
   set enabled(v: boolean) {
     if (this.__enabled === v) return;
     this.__enabled = v;
+    markDirty();
     if (this.node?.activeInHierarchy) runtime.lifecycle.refresh(this);
   }
 

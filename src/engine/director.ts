@@ -1,5 +1,7 @@
 import { Node } from "./node";
-import { buildFromData, type NodeData } from "./prefab";
+import { prepared } from "./assets";
+import { buildFromData, componentsReady, type NodeData } from "./prefab";
+import { runtime } from "./runtime";
 
 export const DESIGN_WIDTH = 1080;
 export const DESIGN_HEIGHT = 1920;
@@ -20,6 +22,11 @@ export class Director {
   private persist: Node[] = [];
   /** Called after every launch (tests and the automation hook listen). */
   onLaunched: ((name: string) => void) | null = null;
+  /** Runs before a scene first launches (its pictures decoded); null (headless) launches at once. */
+  preparer: ((name: string, data: NodeData[]) => Promise<void> | null) | null = null;
+  private order: Node[] = [];
+  private orderRev = -1;
+  private orderScene: Node | null = null;
 
   registerScene(name: string, source: SceneSource): void {
     this.scenes.set(name, source);
@@ -71,7 +78,9 @@ export class Director {
       if (v instanceof Promise) {
         // stays pending until resolved; next frame picks it up
         this.pending = null;
-        v.then((d) => {
+        v.then((d) =>
+          Promise.all([componentsReady(d), prepared(`scene "${p.name}"`, this.preparer?.(p.name, d) ?? null)]).then(() => d),
+        ).then((d) => {
           this.resolved.set(p.name, d);
           if (!this.pending) this.pending = p;
         });
@@ -110,17 +119,22 @@ export class Director {
     return this.scene?.find(path) ?? null;
   }
 
-  /** Every active node in draw order, bottom first: every group but "ui", then group "ui", each in tree order. */
-  drawOrder(): Node[] {
-    const out: Node[] = [];
+  /**
+   * Every active node in draw order, bottom first: every group but "ui", then group "ui", each
+   * in tree order. Kept between frames and rebuilt only after the tree, an activity, a z-order
+   * or a group changed; read only.
+   */
+  drawOrder(): readonly Node[] {
     const scene = this.scene;
+    if (this.orderRev === runtime.view.treeRev && this.orderScene === scene) return this.order;
+    const out: Node[] = [];
+    this.order = out;
+    this.orderRev = runtime.view.treeRev;
+    this.orderScene = scene;
     if (!scene) return out;
-    const visit = (n: Node, group: string) => {
-      if (!n.active) return;
-      if ((n.group === "ui" ? "ui" : "default") === group) out.push(n);
-      for (const c of n.children) visit(c, group);
-    };
-    for (const g of ["default", "ui"]) for (const c of scene.children) visit(c, g);
+    const kids = scene.children;
+    for (let i = 0; i < kids.length; i++) collect(kids[i] as Node, false, out);
+    for (let i = 0; i < kids.length; i++) collect(kids[i] as Node, true, out);
     return out;
   }
 
@@ -131,6 +145,14 @@ export class Director {
     this.pending = null;
     this.persist = [];
   }
+}
+
+/** Appends the active nodes under n whose group is (ui) or is not (!ui) "ui", in tree order. */
+function collect(n: Node, ui: boolean, out: Node[]): void {
+  if (!n.active) return;
+  if ((n.group === "ui") === ui) out.push(n);
+  const kids = n.children;
+  for (let i = 0; i < kids.length; i++) collect(kids[i] as Node, ui, out);
 }
 
 export const director = new Director();

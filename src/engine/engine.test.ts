@@ -14,6 +14,7 @@ import {
   type NodeData,
   registerComponent,
   resources,
+  runtime,
   setTimeout as engineTimeout,
   Sprite,
   tween,
@@ -376,6 +377,145 @@ describe("collisions", () => {
     const t = game.mustFind("Canvas/t").getComponent(Hits) as Hits;
     expect(t.log).toEqual(["enter:6@1"]);
     expect((game.mustFind("Canvas/on").getComponent(Hits) as Hits).log).toEqual(["enter:0@1"]);
+  });
+});
+
+describe("collision pass against every pair", () => {
+  /** Every overlapping pair in registration order, as a plain double loop sees it. */
+  function allPairs(colliders: BoxCollider[]): string[] {
+    const out: string[] = [];
+    for (let i = 0; i < colliders.length; i++)
+      for (let j = i + 1; j < colliders.length; j++) {
+        const a = colliders[i] as BoxCollider;
+        const b = colliders[j] as BoxCollider;
+        const p = a.worldBox();
+        const q = b.worldBox();
+        const hit = p.x < q.x + q.width && q.x < p.x + p.width && p.y < q.y + q.height && q.y < p.y + p.height;
+        if (hit && a.node.group !== "solo" && b.node.group !== "solo") out.push(`${a.tag}-${b.tag}`);
+      }
+    return out;
+  }
+
+  it("finds the same contacts, in the same order, while boxes move, turn and come and go", () => {
+    game = createTestGame();
+    collisionManager.enabled = true;
+    collisionManager.setGroupMatrix({ default: ["default"], solo: [] });
+    const calls: string[] = [];
+    class Log extends Component {
+      onCollisionEnter(o: BoxCollider, s: BoxCollider) {
+        calls.push(`enter ${s.tag}-${o.tag}`);
+      }
+      onCollisionStay(o: BoxCollider, s: BoxCollider) {
+        calls.push(`stay ${s.tag}-${o.tag}`);
+      }
+      onCollisionExit(o: BoxCollider, s: BoxCollider) {
+        calls.push(`exit ${s.tag}-${o.tag}`);
+      }
+    }
+    registerComponent("PairLog", Log);
+    let seed = 7;
+    const rnd = () => ((seed = (seed * 16807) % 2147483647) / 2147483647) * 600;
+    scene(
+      Array.from({ length: 60 }, (_, i) => ({
+        name: `n${i}`,
+        x: rnd(),
+        y: rnd(),
+        angle: i % 7 === 0 ? 30 : 0,
+        group: i % 11 === 0 ? "solo" : "default",
+        components: [{ type: "BoxCollider", props: { tag: i, size: { width: 40 + (i % 5) * 20, height: 50 } } }, { type: "PairLog" }],
+      })),
+    );
+    const nodes = game.mustFind("Canvas").children;
+    // colliders in the order they registered: one that comes back goes to the end
+    const registered = nodes.map((n) => n.getComponent(BoxCollider) as BoxCollider);
+    let before = new Set<string>();
+    for (let f = 0; f < 30; f++) {
+      nodes.forEach((n, i) => {
+        n.x += i % 2 ? 9 : -7;
+        if (i % 13 !== f % 13) return;
+        n.active = !n.active;
+        const c = n.getComponent(BoxCollider) as BoxCollider;
+        if (n.active) registered.push(c);
+        else registered.splice(registered.indexOf(c), 1);
+      });
+      const pairs = allPairs(registered);
+      calls.length = 0;
+      game.step();
+      const expected = pairs.flatMap((p) => {
+        const [a, b] = p.split("-");
+        const kind = before.has(p) ? "stay" : "enter";
+        return [`${kind} ${a}-${b}`, `${kind} ${b}-${a}`];
+      });
+      for (const p of before) {
+        if (pairs.includes(p)) continue;
+        const [a, b] = p.split("-");
+        const alive = (t: string) => (nodes[Number(t)] as Node).activeInHierarchy;
+        if (alive(a as string)) expected.push(`exit ${a}-${b}`);
+        if (alive(b as string)) expected.push(`exit ${b}-${a}`);
+      }
+      expect(calls, `frame ${f}`).toEqual(expected);
+      before = new Set(pairs);
+    }
+    expect(before.size).toBeGreaterThan(3);
+  });
+});
+
+describe("drawing bookkeeping", () => {
+  it("keeps the draw order until the tree, an activity, a z-order or a group changes", () => {
+    game = createTestGame();
+    scene([{ name: "a" }, { name: "b", children: [{ name: "c" }] }]);
+    const names = () => director.drawOrder().map((n) => n.name);
+    const first = director.drawOrder();
+    expect(names()).toEqual(["Canvas", "a", "b", "c"]);
+    expect(director.drawOrder()).toBe(first);
+    const a = game.mustFind("Canvas/a");
+    a.x = 40;
+    expect(director.drawOrder()).toBe(first);
+    a.zIndex = 5;
+    expect(names()).toEqual(["Canvas", "b", "c", "a"]);
+    game.mustFind("Canvas/b").active = false;
+    expect(names()).toEqual(["Canvas", "a"]);
+    a.group = "ui";
+    expect(names()).toEqual(["Canvas", "a"]);
+    a.addChild(new Node("d"));
+    expect(names()).toEqual(["Canvas", "d", "a"]);
+    expect(first.map((n) => n.name)).toEqual(["Canvas", "a", "b", "c"]);
+  });
+
+  it("recomputes world matrices after a parent moves or a node changes parent, and marks a frame to draw only on change", () => {
+    game = createTestGame();
+    scene([
+      { name: "p", x: 100, children: [{ name: "k", x: 10, scale: 2 }] },
+      { name: "q", x: -50, angle: 90 },
+    ]);
+    const p = game.mustFind("Canvas/p");
+    const k = game.mustFind("Canvas/p/k");
+    const canvas = game.mustFind("Canvas");
+    const at = () => k.convertToWorldSpaceAR({ x: 1, y: 0 });
+    expect(at()).toEqual({ x: canvas.x + 100 + 10 + 2, y: canvas.y });
+    p.x = 200;
+    expect(at()).toEqual({ x: canvas.x + 200 + 10 + 2, y: canvas.y });
+    const q = game.mustFind("Canvas/q");
+    q.addChild(k);
+    const w = at();
+    expect(w.x).toBeCloseTo(canvas.x - 50);
+    expect(w.y).toBeCloseTo(canvas.y + 12);
+    const m = k.worldMatrix();
+    m.tx = 1e6;
+    expect(at().x).toBeCloseTo(canvas.x - 50);
+
+    game.step();
+    runtime.view.dirty = false;
+    game.step();
+    expect(runtime.view.dirty).toBe(false);
+    const sprite = k.addComponent(Sprite);
+    expect(runtime.view.dirty).toBe(true);
+    runtime.view.dirty = false;
+    sprite.spriteFrame = null;
+    k.x = Number(k.x);
+    expect(runtime.view.dirty).toBe(false);
+    k.opacity = 100;
+    expect(runtime.view.dirty).toBe(true);
   });
 });
 

@@ -10,7 +10,7 @@ import { runtime } from "./runtime";
 import { tweenManager } from "./tween";
 
 export interface Renderer {
-  render(scene: Node | null, order: Node[]): void;
+  render(scene: Node | null, order: readonly Node[]): void;
 }
 
 /** Longest frame gap the loop accepts; a tab returning from the background does not jump ahead. */

@@ -68,7 +68,7 @@ export class InputManager {
   private last: Vec2 = { x: 0, y: 0 };
   private queue: { type: "down" | "move" | "up" | "cancel"; p: Vec2 }[] = [];
   /** Draw order of the running scene, topmost last; supplied by the director. */
-  drawOrder: () => Node[] = () => [];
+  drawOrder: () => readonly Node[] = () => [];
   enabled = true;
 
   /** Queued from the platform; delivered at the start of the next frame. */

@@ -28,6 +28,40 @@ export class Mat {
     return new Mat(cos * sx, sin * sx, -sin * sy, cos * sy, x, y);
   }
 
+  clone(): Mat {
+    return new Mat(this.a, this.b, this.c, this.d, this.tx, this.ty);
+  }
+
+  /** Sets this to the local matrix of a position, angle in degrees and scale; answers this. */
+  setLocal(x: number, y: number, angleDeg: number, sx: number, sy: number): Mat {
+    let cos = 1;
+    let sin = 0;
+    if (angleDeg !== 0) {
+      const r = (angleDeg * Math.PI) / 180;
+      cos = Math.cos(r);
+      sin = Math.sin(r);
+    }
+    this.a = cos * sx;
+    this.b = sin * sx;
+    this.c = -sin * sy;
+    this.d = cos * sy;
+    this.tx = x;
+    this.ty = y;
+    return this;
+  }
+
+  /** Sets this to p * this (p applied after this); answers this. */
+  premul(p: Mat): Mat {
+    const { a, b, c, d, tx, ty } = this;
+    this.a = p.a * a + p.c * b;
+    this.b = p.b * a + p.d * b;
+    this.c = p.a * c + p.c * d;
+    this.d = p.b * c + p.d * d;
+    this.tx = p.a * tx + p.c * ty + p.tx;
+    this.ty = p.b * tx + p.d * ty + p.ty;
+    return this;
+  }
+
   mul(o: Mat): Mat {
     return new Mat(
       this.a * o.a + this.c * o.b,

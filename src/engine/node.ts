@@ -1,11 +1,13 @@
 import { Component, type ComponentClass } from "./component";
 import { EventBus, type Listener } from "./events";
 import { boundsOf, Mat, type Rect, type Vec2 } from "./math";
-import { runtime } from "./runtime";
+import { markDirty, markTreeChanged, runtime } from "./runtime";
 
 export type Group = "default" | "ui" | string;
 
 let nextNodeId = 1;
+/** Stamps of world matrices: a child whose parent's stamp moved recomputes its own. */
+let worldStamp = 1;
 
 export class Node {
   readonly id = nextNodeId++;
@@ -19,22 +21,30 @@ export class Node {
   isSceneRoot = false;
   persistent = false;
 
-  x = 0;
-  y = 0;
-  scaleX = 1;
-  scaleY = 1;
-  angle = 0;
-  /** 0..255 */
-  opacity = 255;
-  width = 0;
-  height = 0;
-  anchorX = 0.5;
-  anchorY = 0.5;
+  private _x = 0;
+  private _y = 0;
+  private _scaleX = 1;
+  private _scaleY = 1;
+  private _angle = 0;
+  private _opacity = 255;
+  private _width = 0;
+  private _height = 0;
+  private _anchorX = 0.5;
+  private _anchorY = 0.5;
   private _zIndex = 0;
-  group: Group = "default";
-  color = "#ffffff";
+  private _group: Group = "default";
+  private _color = "#ffffff";
   private _components: Component[] = [];
   private _events: EventBus | null = null;
+  private _localDirty = true;
+  private _world = new Mat();
+  private _worldStamp = 0;
+  private _parentSeen: Node | null = null;
+  private _parentStamp = -1;
+  /** Bumped whenever a component is added or removed; the renderer keys its per-node data on it. */
+  componentsRev = 0;
+  /** The renderer's own per-node data; the engine never reads it. */
+  renderData: unknown = null;
 
   constructor(name = "New Node") {
     this.name = name;
@@ -60,6 +70,7 @@ export class Node {
   set active(v: boolean) {
     if (this._active === v || !this._valid) return;
     this._active = v;
+    markTreeChanged();
     this.updateHierarchy();
   }
 
@@ -74,6 +85,121 @@ export class Node {
   set zIndex(v: number) {
     this._zIndex = v;
     this.parent?.sortChildren();
+    markTreeChanged();
+  }
+
+  get x(): number {
+    return this._x;
+  }
+  set x(v: number) {
+    if (v === this._x) return;
+    this._x = v;
+    this.moved();
+  }
+
+  get y(): number {
+    return this._y;
+  }
+  set y(v: number) {
+    if (v === this._y) return;
+    this._y = v;
+    this.moved();
+  }
+
+  get scaleX(): number {
+    return this._scaleX;
+  }
+  set scaleX(v: number) {
+    if (v === this._scaleX) return;
+    this._scaleX = v;
+    this.moved();
+  }
+
+  get scaleY(): number {
+    return this._scaleY;
+  }
+  set scaleY(v: number) {
+    if (v === this._scaleY) return;
+    this._scaleY = v;
+    this.moved();
+  }
+
+  get angle(): number {
+    return this._angle;
+  }
+  set angle(v: number) {
+    if (v === this._angle) return;
+    this._angle = v;
+    this.moved();
+  }
+
+  /** 0..255 */
+  get opacity(): number {
+    return this._opacity;
+  }
+  set opacity(v: number) {
+    if (v === this._opacity) return;
+    this._opacity = v;
+    markDirty();
+  }
+
+  get width(): number {
+    return this._width;
+  }
+  set width(v: number) {
+    if (v === this._width) return;
+    this._width = v;
+    markDirty();
+  }
+
+  get height(): number {
+    return this._height;
+  }
+  set height(v: number) {
+    if (v === this._height) return;
+    this._height = v;
+    markDirty();
+  }
+
+  get anchorX(): number {
+    return this._anchorX;
+  }
+  set anchorX(v: number) {
+    if (v === this._anchorX) return;
+    this._anchorX = v;
+    markDirty();
+  }
+
+  get anchorY(): number {
+    return this._anchorY;
+  }
+  set anchorY(v: number) {
+    if (v === this._anchorY) return;
+    this._anchorY = v;
+    markDirty();
+  }
+
+  get group(): Group {
+    return this._group;
+  }
+  set group(v: Group) {
+    if (v === this._group) return;
+    this._group = v;
+    markTreeChanged();
+  }
+
+  get color(): string {
+    return this._color;
+  }
+  set color(v: string) {
+    if (v === this._color) return;
+    this._color = v;
+    markDirty();
+  }
+
+  private moved(): void {
+    this._localDirty = true;
+    runtime.view.dirty = true;
   }
 
   get scale(): number {
@@ -115,6 +241,7 @@ export class Node {
     child.parent = this;
     this._children.push(child);
     this.sortChildren();
+    markTreeChanged();
     child.updateHierarchy();
   }
 
@@ -165,6 +292,7 @@ export class Node {
     const i = this._children.indexOf(child);
     if (i >= 0) this._children.splice(i, 1);
     child.parent = null;
+    markTreeChanged();
   }
 
   private sortChildren(): void {
@@ -181,6 +309,7 @@ export class Node {
     p.detach(this);
     this.parent = p;
     p._children.splice(Math.max(0, Math.min(index, p._children.length)), 0, this);
+    markTreeChanged();
   }
 
   private parentInHierarchy(): boolean {
@@ -251,6 +380,8 @@ export class Node {
   attachComponent<T extends Component>(comp: T): T {
     comp.node = this;
     this._components.push(comp);
+    this.componentsRev++;
+    markDirty();
     if (this._activeInHierarchy) runtime.lifecycle.refresh(comp);
     return comp;
   }
@@ -259,6 +390,8 @@ export class Node {
     const i = this._components.indexOf(comp);
     if (i < 0) return;
     this._components.splice(i, 1);
+    this.componentsRev++;
+    markDirty();
     this.dropComponent(comp);
   }
 
@@ -312,14 +445,32 @@ export class Node {
     return Mat.local(this.x, this.y, this.angle, this.scaleX, this.scaleY);
   }
 
+  /** A copy of the node's world matrix (up to, not including, the scene root). */
   worldMatrix(): Mat {
-    let m = this.localMatrix();
-    let p = this.parent;
-    while (p && !p.isSceneRoot) {
-      m = p.localMatrix().mul(m);
-      p = p.parent;
+    return this.worldMat().clone();
+  }
+
+  /**
+   * The cached world matrix, recomputed only when this node's transform, its parent or a
+   * parent's matrix changed. Read only: callers must not change it.
+   */
+  worldMat(): Mat {
+    const up = this.parent;
+    const p = up && !up.isSceneRoot ? up : null;
+    let stamp = 0;
+    if (p) {
+      p.worldMat();
+      stamp = p._worldStamp;
     }
-    return m;
+    if (this._localDirty || this._parentSeen !== p || this._parentStamp !== stamp) {
+      const w = this._world.setLocal(this._x, this._y, this._angle, this._scaleX, this._scaleY);
+      if (p) w.premul(p._world);
+      this._localDirty = false;
+      this._parentSeen = p;
+      this._parentStamp = stamp;
+      this._worldStamp = worldStamp++;
+    }
+    return this._world;
   }
 
   /** The node's own rectangle in its local space. */
@@ -328,15 +479,15 @@ export class Node {
   }
 
   convertToWorldSpaceAR(p: Vec2 = { x: 0, y: 0 }): Vec2 {
-    return this.worldMatrix().apply(p);
+    return this.worldMat().apply(p);
   }
 
   convertToNodeSpaceAR(p: Vec2): Vec2 {
-    return this.worldMatrix().invert().apply(p);
+    return this.worldMat().invert().apply(p);
   }
 
   getBoundingBoxToWorld(): Rect {
-    return boundsOf(this.worldMatrix(), this.localRect());
+    return boundsOf(this.worldMat(), this.localRect());
   }
 
   getBoundingBox(): Rect {

@@ -68,6 +68,87 @@ export function getComponentClass(name: string): ComponentClass | undefined {
   return registry.get(name);
 }
 
+/** Components whose code loads on first use: name → its loader, until it has loaded. */
+const lazy = new Map<string, () => Promise<ComponentClass | undefined>>();
+const loading = new Map<string, Promise<void>>();
+
+/**
+ * Makes a component available under `name` once `load` has run: a prefab or scene naming it
+ * waits for its code (`componentsReady`) before it is built.
+ */
+export function registerLazyComponent(name: string, load: () => Promise<ComponentClass | undefined>): void {
+  if (!registry.has(name)) lazy.set(name, load);
+}
+
+function loadComponent(name: string): Promise<void> {
+  let p = loading.get(name);
+  if (p) return p;
+  const load = lazy.get(name) as () => Promise<ComponentClass | undefined>;
+  p = load().then(
+    (cls) => {
+      lazy.delete(name);
+      if (cls) registerComponent(name, cls);
+      else console.error(`[engine] the code of component "${name}" holds no such component`);
+    },
+    (err: unknown) => {
+      loading.delete(name);
+      console.error(`[engine] the code of component "${name}" could not be loaded:`, err instanceof Error ? err.message : String(err));
+    },
+  );
+  loading.set(name, p);
+  return p;
+}
+
+let moreCode: (() => Promise<unknown>) | null = null;
+let moreCodeLoad: Promise<void> | null = null;
+let moreCodeDone = false;
+
+/**
+ * Code that registers further components (the game's folders, fetched after the first scene):
+ * a prefab or scene naming a component not known yet waits for it.
+ */
+export function registerComponentSource(load: () => Promise<unknown>): void {
+  moreCode = load;
+}
+
+/** Loads the code given to registerComponentSource, once; at once when there is none. */
+export function loadComponentSource(): Promise<void> {
+  const load = moreCode;
+  if (!load) return Promise.resolve();
+  moreCodeLoad ??= load()
+    .then(
+      () => undefined,
+      (err: unknown) => console.error("[engine] the game's code could not be loaded:", err instanceof Error ? err.message : String(err)),
+    )
+    .then(() => {
+      moreCodeDone = true;
+    });
+  return moreCodeLoad;
+}
+
+/** Loads the code of every lazy or not yet known component the trees name; null when none is missing. */
+export function componentsReady(trees: readonly NodeData[]): Promise<void> | null {
+  const names = new Set<string>();
+  let unknown = false;
+  const walk = (d: NodeData): void => {
+    for (const c of d.components ?? []) {
+      if (lazy.has(c.type)) names.add(c.type);
+      else if (!registry.has(c.type)) unknown = true;
+    }
+    for (const ch of d.children ?? []) walk(ch);
+  };
+  for (const t of trees) if (t && typeof t === "object") walk(t);
+  // also while that code is on its way (asked for by an earlier load)
+  if (unknown && moreCode && !moreCodeDone) return loadComponentSource().then(() => componentsReady(trees) ?? undefined);
+  if (names.size === 0) return null;
+  return Promise.all([...names].map(loadComponent)).then(() => undefined);
+}
+
+/** Loads the code of every lazy component (tests that build prefabs by hand). */
+export function loadAllComponents(): Promise<void> {
+  return Promise.all([...lazy.keys()].map(loadComponent)).then(() => undefined);
+}
+
 /** Pictures known to the game, so prefabs can name them; filled from the resources folder. */
 export const frameTable = new Map<string, SpriteFrame>();
 

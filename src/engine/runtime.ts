@@ -14,4 +14,20 @@ export const runtime = {
   engineEvents: new EventBus(),
   /** Hooks other engine modules register, so node teardown reaches them without import cycles. */
   onNodeDestroyed: [] as ((node: unknown) => void)[],
+  /**
+   * What the renderer must know between frames: `dirty` when anything drawn changed since the
+   * last drawing, `treeRev` bumped when the draw order may have changed (tree, activity, z, group).
+   */
+  view: { dirty: true, treeRev: 0 },
 };
+
+/** Something drawn changed: the next frame draws again. */
+export function markDirty(): void {
+  runtime.view.dirty = true;
+}
+
+/** The tree, an activity, a z-order or a group changed: the draw order is rebuilt, then drawn. */
+export function markTreeChanged(): void {
+  runtime.view.treeRev++;
+  runtime.view.dirty = true;
+}

@@ -1,4 +1,4 @@
-import { bus, Component, collisionManager, director, engineEvents, physicsManager } from "../engine";
+import { bus, Component, collisionManager, director, engineEvents, physicsManager, resources } from "../engine";
 import { AudioMgr } from "./AudioMgr";
 import { Constant, PageName } from "./Constant";
 import { DataMgr } from "./DataMgr";
@@ -100,6 +100,8 @@ export class MarloZ extends Component {
     };
     this.resMgr.loadResArray(STARTUP_PREFABS, "prefab", count);
     this.resMgr.loadResArray(STARTUP_SOUNDS, "audio", count);
+    // the level the player will start, got ready (code, pictures) while the page and Home show
+    void resources.prepare(`map/level${this.dataMgr.CurLevelId}`);
     console.log(`totalProgress:${total} compCount:${finished}`);
     this.schedule(() => {
       bus.emit(Constant.E_GAME_LOGIC, { type: Constant.E_UPDATE_PROGRESS, data: finished / total });

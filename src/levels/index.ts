@@ -1,4 +1,4 @@
-import { type ComponentClass, collisionManager, registerComponent } from "../engine";
+import { type ComponentClass, collisionManager, registerComponent, registerLazyComponent } from "../engine";
 import { GameCtr } from "./GameCtr";
 import { guide } from "./guide";
 import { kuang } from "./kuang";
@@ -14,11 +14,9 @@ for (const [name, cls] of Object.entries({ GameCtr, NormalModelCtr, levelControl
   registerComponent(name, cls as ComponentClass);
 }
 
-// Each level's rules: src/levels/levelN.ts exports the component `levelN`.
-const levels = import.meta.glob<Record<string, ComponentClass>>(["./level[0-9]*.ts", "!./*.test.ts"], { eager: true });
-for (const [file, mod] of Object.entries(levels)) {
+// Each level's rules: src/levels/levelN.ts exports the component `levelN`, loaded with its level.
+const levels = import.meta.glob<Record<string, ComponentClass>>(["./level[0-9]*.ts", "!./*.test.ts"]);
+for (const [file, load] of Object.entries(levels)) {
   const name = file.slice("./".length, -".ts".length);
-  const cls = mod[name];
-  if (cls) registerComponent(name, cls);
-  else console.error(`${file} does not export the component ${name}`);
+  registerLazyComponent(name, async () => (await load())[name]);
 }

@@ -17,6 +17,6 @@ export type {
   ShapeStyle,
   TextLayer,
 } from "./Picture";
-export { MUSIC_PATH, registerSounds, renderSound, type SoundSpec, soundPaths, soundTable, type Voice } from "./sounds";
+export { MUSIC_PATH, registerSounds, type SoundSpec, soundPaths, soundTable, type Voice } from "./sounds";
 export { button, Colours, icon, text } from "./builders";
 export { type Face, type FigureFrame, figure, figureFrame, type FigureOptions, type Pose } from "./figure";

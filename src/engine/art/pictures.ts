@@ -7,11 +7,13 @@ import { drawSpec } from "./drawLayers";
 import { isEmoji, type PictureSpec, type PictureTable } from "./Picture";
 
 const specs = new Map<string, PictureSpec>();
+/** Code points each picture shows, worked out once per picture. */
+const emojiByPicture = new Map<string, readonly string[]>();
 const images = new Map<string, CanvasImageSource>();
 const missing = new Set<string>();
 const decoding = new Map<string, Promise<void>>();
 let svgSource: Promise<Record<string, string>> | null = null;
-/** Side of the bitmap each emoji is rasterised to. */
+/** Side of the bitmap an inline emoji SVG is given, so it rasterises crisply. */
 const EMOJI_PIXELS = 256;
 
 /**
@@ -26,6 +28,7 @@ export function registerPictures(tables: readonly PictureTable[]): void {
       const before = specs.get(path);
       if (before && before !== raw && before !== spec) console.warn(`[art] picture "${path}" is defined twice; the later one is used`);
       specs.set(path, spec);
+      emojiByPicture.delete(path);
       frameTable.set(path, new SpriteFrame(path, spec.w, spec.h));
       resources.register(path, "frame", () => path);
     }
@@ -57,6 +60,33 @@ export function usedEmoji(): string[] {
   return [...out].sort();
 }
 
+/** Code points of the emoji that the picture at `path` shows. */
+export function emojiOf(path: string): readonly string[] {
+  let codes = emojiByPicture.get(path);
+  if (!codes) {
+    const spec = specs.get(path);
+    codes = spec ? [...new Set((spec.layers ?? []).filter(isEmoji).map((l) => l.emoji))] : [];
+    emojiByPicture.set(path, codes);
+  }
+  return codes;
+}
+
+/** The decoded emoji for a code point, or null while it is not (or never) there. */
+export function emojiImage(code: string): CanvasImageSource | null {
+  return images.get(code) ?? null;
+}
+
+/** True when every emoji of the picture is decoded or known to be missing; asks for the rest. */
+export function pictureReady(path: string): boolean {
+  let ready = true;
+  for (const c of emojiOf(path)) {
+    if (images.has(c) || missing.has(c)) continue;
+    ready = false;
+    void loadEmoji([c]);
+  }
+  return ready;
+}
+
 /**
  * Draws the picture at `path` scaled into width x height, centred on the current origin
  * (y down). Emoji appear once preparePictures has loaded them. False for an unknown path.
@@ -84,43 +114,44 @@ function sized(svg: string): string {
   return /<svg[^>]*\swidth=/.test(svg) ? svg : svg.replace("<svg", `<svg width="${EMOJI_PIXELS}" height="${EMOJI_PIXELS}"`);
 }
 
-/** A bitmap copy, so frames blit pixels instead of drawing the SVG again. */
-function rasterised(img: HTMLImageElement): CanvasImageSource {
-  if (typeof OffscreenCanvas === "undefined") return img;
-  const c = new OffscreenCanvas(EMOJI_PIXELS, EMOJI_PIXELS);
-  const ctx = c.getContext("2d");
-  if (!ctx) return img;
-  ctx.drawImage(img, 0, 0, EMOJI_PIXELS, EMOJI_PIXELS);
-  return c;
+/** An emoji source is its SVG text (development builds) or the address of its file. */
+function imageAddress(source: string): string {
+  return source.startsWith("<") ? `data:image/svg+xml;charset=utf-8,${encodeURIComponent(sized(source))}` : source;
 }
 
-async function decode(code: string, svg: string | undefined): Promise<void> {
-  if (svg === undefined) {
+async function decode(code: string): Promise<void> {
+  const source = (await loadSvgs())[code];
+  if (source === undefined) {
     missing.add(code);
     console.warn(`[art] no Twemoji picture for code point "${code}"`);
     return;
   }
   const img = new Image();
-  img.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(sized(svg))}`;
+  img.decoding = "async";
+  img.src = imageAddress(source);
   try {
     await img.decode();
-    images.set(code, rasterised(img));
+    images.set(code, img);
   } catch (err) {
     missing.add(code);
-    console.warn(`[art] emoji "${code}" could not be decoded:`, err);
+    console.warn(`[art] emoji "${code}" could not be decoded:`, err instanceof Error ? err.message : String(err));
   }
 }
 
-/** Loads and decodes the emoji that the registered pictures use; resolves when all are ready. */
-export async function preparePictures(): Promise<void> {
-  if (typeof Image === "undefined") return;
-  const svgs = await loadSvgs();
-  const wanted = usedEmoji().filter((c) => !images.has(c) && !missing.has(c));
-  await Promise.all(
-    wanted.map((c) => {
-      let p = decoding.get(c);
-      if (!p) decoding.set(c, (p = decode(c, svgs[c])));
-      return p;
-    }),
-  );
+/** Fetches and decodes the given emoji (each once, in the background); resolves when all are settled. */
+export function loadEmoji(codes: readonly string[]): Promise<void> {
+  if (typeof Image === "undefined") return Promise.resolve();
+  const waits: Promise<void>[] = [];
+  for (const c of codes) {
+    if (images.has(c) || missing.has(c)) continue;
+    let p = decoding.get(c);
+    if (!p) decoding.set(c, (p = decode(c)));
+    waits.push(p);
+  }
+  return Promise.all(waits).then(() => undefined);
+}
+
+/** Loads the emoji of the given pictures (every registered picture when none are given). */
+export function preparePictures(paths?: readonly string[]): Promise<void> {
+  return loadEmoji(paths ? [...new Set(paths.flatMap((p) => emojiOf(p)))] : usedEmoji());
 }

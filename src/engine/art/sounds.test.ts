@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { AudioClip, resources } from "../index";
 import { createTestGame, type TestGame } from "../testing/harness";
-import { MUSIC_PATH, registerSounds, renderSound, soundPaths } from "./sounds";
+import { renderSound } from "./soundRender";
+import { MUSIC_PATH, registerSounds, soundPaths } from "./sounds";
 
 // Every sound the game plays by path.
 const GAME_SOUNDS = [

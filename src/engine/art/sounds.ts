@@ -1,6 +1,6 @@
 import { resources } from "../assets";
-import { fitSamples, mixInto, Wave, type Zzfx, zzfxSamples } from "./synth";
-import { renderTune } from "./tune";
+import type { Zzfx } from "./synth";
+import { Wave } from "./waves";
 
 /** One voice of a sound: zzfx parameters, started `at` seconds after the sound starts. */
 export interface Voice extends Zzfx {
@@ -213,26 +213,6 @@ export const soundTable: Record<string, SoundSpec> = {
 /** Every sound path: the music and the effects. */
 export function soundPaths(): string[] {
   return [MUSIC_PATH, ...Object.keys(soundTable)];
-}
-
-function renderEffect(spec: SoundSpec, sampleRate: number): Float32Array {
-  const voices = spec.map((v) => ({ start: Math.round((v.at ?? 0) * sampleRate), samples: zzfxSamples(v, sampleRate) }));
-  const out = new Float32Array(Math.max(1, ...voices.map((v) => v.start + v.samples.length)));
-  for (const v of voices) mixInto(out, v.samples, v.start);
-  return fitSamples(out);
-}
-
-/**
- * Mono samples in [-1, 1] of the sound at `path`; the music ("audio/bgm") is one seamless loop.
- * Null for an unknown path or an unusable sample rate. Each call renders anew; keep the result.
- */
-export function renderSound(path: string, sampleRate: number): Float32Array | null {
-  if (!Number.isFinite(sampleRate) || sampleRate < 3000 || sampleRate > 384000) {
-    console.warn(`[art] sound "${path}": sample rate ${sampleRate} is not usable`);
-    return null;
-  }
-  if (path === MUSIC_PATH) return renderTune(sampleRate);
-  return Object.hasOwn(soundTable, path) ? renderEffect(soundTable[path], sampleRate) : null;
 }
 
 /** Registers every sound as an "audio" asset. */

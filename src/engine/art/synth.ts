@@ -5,8 +5,7 @@ const g = globalThis as { AudioContext?: unknown };
 if (hadAudioContext) g.AudioContext = originalAudioContext;
 else delete g.AudioContext;
 
-/** zzfx wave shapes. */
-export const Wave = { sine: 0, triangle: 1, saw: 2, tan: 3, noise: 4, square: 5 } as const;
+export { Wave } from "./waves";
 
 /**
  * zzfx parameters by name (times in seconds, frequency in Hz; slide is Hz per second / 500;

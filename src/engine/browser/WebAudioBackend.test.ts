@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
-import { type AudioContextLike, WebAudioBackend } from "./WebAudioBackend";
+import { workerSoundRender } from "./soundWorker";
+import { type AudioContextLike, SOUND_RATE, WebAudioBackend } from "./WebAudioBackend";
 
 /** Records which buffers start and stop, and with what settings. */
 function fakeContext() {
@@ -82,6 +83,60 @@ describe("WebAudioBackend", () => {
     audio.unlock();
     audio.unlock();
     expect(audio.unlocked).toBe(false);
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+  });
+
+  it("renders ahead of the gesture at its own rate, and starts music whose samples arrive late", async () => {
+    const { ctx, events } = fakeContext();
+    let deliver: (s: Float32Array | null) => void = () => {};
+    const asked: [string, number][] = [];
+    const audio = new WebAudioBackend(
+      () => ctx,
+      (path, rate) => {
+        asked.push([path, rate]);
+        return new Promise((resolve) => {
+          deliver = resolve;
+        });
+      },
+    );
+    const ready = audio.prepare("audio/bgm");
+    expect(audio.prepare("audio/bgm")).toBe(ready);
+    expect(asked).toEqual([["audio/bgm", SOUND_RATE]]);
+    audio.unlock();
+    const stop = audio.play("audio/bgm", true, 1);
+    expect(stop).toBeTypeOf("function");
+    expect(events).toEqual([]);
+    deliver(new Float32Array(5));
+    await ready;
+    await Promise.resolve();
+    expect(events).toEqual(["start 5 loop=true"]);
+    stop?.();
+    expect(events).toEqual(["start 5 loop=true", "stop 5"]);
+  });
+});
+
+describe("sound worker", () => {
+  it("answers each request by its id, and renders on this thread once the worker fails", async () => {
+    const posted: { id: number; path: string }[] = [];
+    const worker = { onmessage: null, onerror: null, postMessage: (m: unknown) => posted.push(m as { id: number; path: string }) } as {
+      onmessage: ((e: MessageEvent) => void) | null;
+      onerror: ((e: ErrorEvent) => void) | null;
+      postMessage(m: unknown): void;
+    };
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const render = workerSoundRender(
+      (path) => new Float32Array(path.length * 10),
+      () => worker,
+    );
+    const a = render("audio/a", 8000) as Promise<Float32Array | null>;
+    const b = render("audio/bb", 8000) as Promise<Float32Array | null>;
+    worker.onmessage?.({ data: { id: posted[1]?.id, samples: new Float32Array(2) } } as MessageEvent);
+    worker.onmessage?.({ data: { id: 99, samples: new Float32Array(9) } } as MessageEvent);
+    expect((await b)?.length).toBe(2);
+    worker.onerror?.({} as ErrorEvent);
+    expect((await a)?.length).toBe(70);
+    expect(render("audio/ccc", 8000)).toHaveLength(90);
     expect(warn).toHaveBeenCalledTimes(1);
     warn.mockRestore();
   });

@@ -13,7 +13,15 @@ export interface NodeRecord {
   children: NodeRecord[];
 }
 
-/** `window.gameAutomation` when the page runs with `automation=1`. It only reports. */
+/** How the frames went, for the benchmark. */
+export interface FrameStats {
+  /** Frames the renderer drew (a frame in which nothing changed draws nothing). */
+  drawn: number;
+  /** Milliseconds of script of the latest engine frames, oldest first. */
+  tickMs: number[];
+}
+
+/** `window.gameAutomation` when the page runs with `automation=1`. It reports, and lets the benchmark have every frame drawn. */
 export interface GameAutomation {
   /** Name of the running scene ("" before the first one). */
   scene(): string;
@@ -23,6 +31,9 @@ export interface GameAutomation {
   find(path: string): NodeRecord | null;
   /** Engine frames run so far. */
   frame(): number;
+  stats(): FrameStats;
+  /** With true, every frame is drawn in full as if something changed (the benchmark's worst case). */
+  drawEveryFrame(on: boolean): void;
 }
 
 declare global {
@@ -43,8 +54,14 @@ export function describeNode(n: Node, toPage: (world: Rect) => Rect): NodeRecord
   };
 }
 
-export function createAutomation(toPage: (world: Rect) => Rect): GameAutomation {
+export function createAutomation(
+  toPage: (world: Rect) => Rect,
+  stats: () => FrameStats = () => ({ drawn: 0, tickMs: [] }),
+  drawEveryFrame: (on: boolean) => void = () => {},
+): GameAutomation {
   return {
+    stats,
+    drawEveryFrame: (on) => drawEveryFrame(on === true),
     scene: () => director.sceneName,
     tree: () => director.scene?.children.map((c) => describeNode(c, toPage)) ?? [],
     find: (path) => {

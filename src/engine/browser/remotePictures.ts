@@ -1,6 +1,7 @@
 import { setTimeout } from "../engine";
 import { servedPicture } from "../art/pictures";
 import { type RemoteLoader, SERVED_PICTURE } from "../host";
+import { markDirty } from "../runtime";
 import { SpriteFrame } from "../ui/SpriteFrame";
 
 /** Images fetched by URL, drawn by the renderer for frames whose path is that URL. */
@@ -30,6 +31,7 @@ export function imageRemoteLoader(makeImage: () => ImageLike = () => new Image()
     img.referrerPolicy = "no-referrer";
     img.onload = () => {
       remoteImages.set(url, img as unknown as CanvasImageSource);
+      markDirty();
       setTimeout(() => cb(null, new SpriteFrame(url, img.naturalWidth, img.naturalHeight)));
     };
     img.onerror = () => setTimeout(() => cb(new Error(`remote picture failed to load: ${url}`), null));

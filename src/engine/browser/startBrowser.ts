@@ -1,4 +1,5 @@
-import { preparePictures } from "../art/pictures";
+import { resources } from "../assets";
+import { soundPaths } from "../art/sounds";
 import { audioEngine } from "../audio";
 import { director } from "../director";
 import { engine, setTimeout } from "../engine";
@@ -6,6 +7,7 @@ import { host } from "../host";
 import { InputBlocker, TouchEvents } from "../input";
 import type { Vec2 } from "../math";
 import type { Node } from "../node";
+import { markDirty } from "../runtime";
 import { EditBox } from "../ui/EditBox";
 import { createAutomation } from "./automation";
 import { BrowserStorage } from "./BrowserStorage";
@@ -13,15 +15,19 @@ import { CanvasRenderer } from "./CanvasRenderer";
 import { DomInput } from "./DomInput";
 import { FrameLoop } from "./FrameLoop";
 import { windowInDesignUnits, worldRectToPage } from "./letterbox";
+import { prepareTrees } from "./prepare";
 import { imageRemoteLoader } from "./remotePictures";
+import { workerSoundRender } from "./soundWorker";
 import { browserSystemInfo } from "./systemInfo";
-import { WebAudioBackend } from "./WebAudioBackend";
+import { renderOnMainThread, WebAudioBackend } from "./WebAudioBackend";
 
 export interface BrowserOptions {
   /** The scene the game starts in. */
   firstScene: string;
   /** The canvas to draw on; the page's first canvas (or a new one) by default. */
   canvas?: HTMLCanvasElement;
+  /** Registers the assets not registered yet (once); called after the first scene, or when a load names one. */
+  registerRest?: () => Promise<void>;
   /** Runs once the host services are set and before the first scene opens (a simulated channel installs here). */
   beforeStart?: () => Promise<unknown> | unknown;
 }
@@ -41,6 +47,12 @@ export function chooseScene(search: string, firstScene: string, has: (name: stri
   console.warn(`[engine] first scene "${firstScene}" is not registered; nothing to show`);
   return null;
 }
+
+/** Milliseconds after the first scene launches that the assets it does not need start to load. */
+const REST_AFTER_MS = 300;
+
+/** Engine frames whose script time the automation hook can report. */
+const TICKS_KEPT = 600;
 
 function takesTouch(n: Node): boolean {
   return !!n.getComponent(InputBlocker) || Object.values(TouchEvents).some((t) => n.hasEventListener(t));
@@ -92,7 +104,11 @@ export async function startBrowser(opts: BrowserOptions): Promise<void> {
   Object.assign(host.sys, sysInfo());
   host.remoteLoader = imageRemoteLoader();
 
-  const audio = new WebAudioBackend(() => new AudioContext());
+  const synth =
+    typeof Worker === "undefined"
+      ? renderOnMainThread
+      : workerSoundRender(renderOnMainThread, () => new Worker(new URL("./synthWorker.ts", import.meta.url), { type: "module" }));
+  const audio = new WebAudioBackend(() => new AudioContext(), synth);
   audioEngine.backend = audio;
   new DomInput(canvas, () => renderer.viewport, win, { onGesture: () => audio.unlock(), onRelease: promptForEditBox }).attach();
 
@@ -108,15 +124,22 @@ export async function startBrowser(opts: BrowserOptions): Promise<void> {
     }
   });
 
+  const tickMs = new Float64Array(TICKS_KEPT);
+  let ticks = 0;
+  let always = false;
   if (new URLSearchParams(win.location.search).get("automation") === "1") {
-    win.gameAutomation = createAutomation((r) => worldRectToPage(renderer.viewport, r));
+    win.gameAutomation = createAutomation(
+      (r) => worldRectToPage(renderer.viewport, r),
+      () => {
+        const n = Math.min(ticks, TICKS_KEPT);
+        return { drawn: renderer.framesDrawn, tickMs: Array.from({ length: n }, (_, i) => tickMs[(ticks - n + i) % TICKS_KEPT] as number) };
+      },
+      (on) => {
+        always = on;
+      },
+    );
   }
 
-  try {
-    await preparePictures();
-  } catch (err) {
-    console.warn("[engine] some pictures could not be prepared:", err instanceof Error ? err.message : String(err));
-  }
   if (opts.beforeStart) {
     try {
       await opts.beforeStart();
@@ -124,8 +147,25 @@ export async function startBrowser(opts: BrowserOptions): Promise<void> {
       console.warn("[engine] the start-up hook failed:", err instanceof Error ? err.message : String(err));
     }
   }
+
+  // a load is delivered once its pictures are decoded and drawn and its sounds rendered
+  const pixelScale = () => renderer.pixelScale;
+  const pictures = (value: unknown) => prepareTrees(value, renderer.pictures, pixelScale, opts.registerRest);
+  resources.preparer = (path, kind, value) => (kind === "prefab" ? pictures(value) : kind === "audio" ? audio.prepare(path) : null);
+  director.preparer = (_name, data) => pictures(data);
+
   engine.renderer = renderer;
   const scene = chooseScene(win.location.search, opts.firstScene, (name) => director.hasScene(name));
-  if (scene) director.loadScene(scene);
-  new FrameLoop((dt) => engine.tick(dt)).start();
+  // the rest of the assets come once the first scene has been on screen for a moment
+  if (scene) director.loadScene(scene, () => win.setTimeout(() => void opts.registerRest?.(), REST_AFTER_MS));
+  new FrameLoop((dt) => {
+    const t0 = performance.now();
+    if (always) markDirty();
+    engine.tick(dt);
+    tickMs[ticks++ % TICKS_KEPT] = performance.now() - t0;
+  }).start();
+  // the rest of the sounds, in the worker, once the first scene is on its way
+  win.setTimeout(() => {
+    for (const path of soundPaths()) void audio.prepare(path);
+  }, 1500);
 }

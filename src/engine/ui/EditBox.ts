@@ -1,11 +1,12 @@
 import { Component } from "../component";
+import { drawnFields } from "./drawnFields";
 
 /** A one-line text field. The browser runtime opens a prompt on tap; tests set `string`. */
 export class EditBox extends Component {
   static componentName = "EditBox";
-  string = "";
-  placeholder = "";
-  fontColor = "#000000";
+  declare string: string;
+  declare placeholder: string;
+  declare fontColor: string;
   maxLength = 64;
   private __focused = false;
 
@@ -29,3 +30,5 @@ export class EditBox extends Component {
     this.node.emit("text-changed", this);
   }
 }
+
+drawnFields(EditBox, { string: "", placeholder: "", fontColor: "#000000" });

@@ -1,4 +1,5 @@
 import { Component } from "../component";
+import { markDirty } from "../runtime";
 
 /**
  * Stand-in for a skeletal animation player: named clips with fixed lengths. play(name, times)
@@ -36,16 +37,20 @@ export class Skeleton extends Component {
       return;
     }
     this.__clip = name;
+    markDirty();
     this.__left = times <= 0 ? Number.POSITIVE_INFINITY : times;
     this.__time = 0;
   }
 
   stop(): void {
     this.__clip = "";
+    markDirty();
   }
 
   override update(dt: number): void {
     if (!this.__clip) return;
+    // the renderer draws a playing clip as a bounce, so every frame of it is a new picture
+    markDirty();
     const len = Math.max(1 / 60, this.clips[this.__clip] ?? 1);
     this.__time += dt;
     if (this.__time + 1e-6 < len) return;

@@ -1,0 +1,64 @@
+import { type PictureUse, picturesIn } from "../assets";
+import type { PictureCache } from "../art/PictureCache";
+import { pictureSpec, preparePictures } from "../art/pictures";
+import type { NodeData } from "../prefab";
+
+/** Longest run of bitmap drawing before the page gets a turn. */
+const SLICE_MS = 6;
+
+function now(): number {
+  return performance.now();
+}
+
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => globalThis.setTimeout(resolve, 0));
+}
+
+/** A prefab's data, or a scene's list of root nodes, as a list of trees. */
+export function treesOf(value: unknown): NodeData[] {
+  if (Array.isArray(value)) return value.filter((v): v is NodeData => !!v && typeof v === "object");
+  return value && typeof value === "object" && typeof (value as NodeData).name === "string" ? [value as NodeData] : [];
+}
+
+/**
+ * Gets the pictures of node trees ready before they show: their emoji fetched and decoded in
+ * the background, then each picture drawn into the cache at the size its node shows it, a few
+ * milliseconds at a time so the page never stalls.
+ */
+export async function preparePictureUses(uses: readonly PictureUse[], cache: PictureCache, pixelScale: () => number): Promise<void> {
+  const known = uses.filter((u) => pictureSpec(u.path));
+  if (known.length === 0) return;
+  await preparePictures(known.map((u) => u.path));
+  let t0 = now();
+  const seen = new Set<string>();
+  for (const u of known) {
+    const spec = pictureSpec(u.path);
+    if (!spec) continue;
+    const k = pixelScale();
+    const w = (u.width || spec.w) * k;
+    const h = (u.height || spec.h) * k;
+    const key = `${u.path}|${Math.round(w)}|${Math.round(h)}`;
+    if (seen.has(key)) continue;
+    seen.add(key);
+    if (now() - t0 > SLICE_MS) {
+      await nextTask();
+      t0 = now();
+    }
+    cache.prepare(u.path, w, h);
+  }
+}
+
+/**
+ * preparePictureUses for the pictures of a prefab's or scene's data; when one of them is not
+ * registered yet, after `registerRest` (the picture tables still to come) has run.
+ */
+export async function prepareTrees(
+  value: unknown,
+  cache: PictureCache,
+  pixelScale: () => number,
+  registerRest?: () => Promise<void>,
+): Promise<void> {
+  const uses = picturesIn(treesOf(value));
+  if (registerRest && uses.some((u) => !pictureSpec(u.path))) await registerRest();
+  await preparePictureUses(uses, cache, pixelScale);
+}

@@ -1,0 +1,2 @@
+/** The scene the game starts in. */
+export const FIRST_SCENE = "Menu";
