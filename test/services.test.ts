@@ -59,7 +59,8 @@ describe("vibrate", () => {
     const u = launchFacade(game);
     u.vibrate();
     u.vibrate(VibrateType.Long);
-    expect(bridge.calls.map((c) => [c.classPath, c.method, c.signature])).toEqual([
+    const vibrations = bridge.calls.filter((c) => c.method.startsWith("vibrate"));
+    expect(vibrations.map((c) => [c.classPath, c.method, c.signature])).toEqual([
       [PlatformSettings.jniClassName, "vibrateShort", "()V"],
       [PlatformSettings.jniClassName, "vibrateLong", "()V"],
     ]);

@@ -23,3 +23,21 @@ export const demoServerConfig: DemoServerConfig = {
 
 /** What the server answers to a level or event report that carries no configuration. */
 export const demoReportAnswer = { code: 0, msg: "ok" };
+
+/**
+ * What the OPPO level-start report answers: the demo configuration with the OPPO ad ids from the
+ * server and the official recommendation banner switched on for the home page.
+ */
+export const demoOppoServerConfig: DemoServerConfig = {
+  ...demoServerConfig,
+  is_local_pos_id: "false",
+  banner_pos_id: "200001",
+  video_pos_id: "200003",
+  native_banner_pos_id: ["200011", "200012"],
+  native_trygame_pos_id: ["200041"],
+  rec_game_banner_id: "200051",
+  rec_portal_id: "200061",
+  oppo_rec_banner: "true",
+  oppo_rec_banner_locations: ["home"],
+  start_auto_create_short_cut_time: "30",
+};

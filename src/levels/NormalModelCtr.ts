@@ -23,6 +23,8 @@ export class NormalModelCtr extends GameCtr {
 
   override onEnable(): void {
     bus.on(Constant.E_GAME_LOGIC, this._onMessageHandlerr, this);
+    // The player's first touch on the level starts it; touches bubble up to the holder.
+    this.GameNode?.on("touchstart", this._handleInput, this);
     bus.emit(Constant.E_TOUCH_SCREEN);
   }
 
@@ -32,6 +34,7 @@ export class NormalModelCtr extends GameCtr {
 
   override onDisable(): void {
     bus.targetOff(this);
+    this.GameNode?.targetOff(this);
     this.unscheduleAllCallbacks();
   }
 

@@ -40,6 +40,7 @@ export class Utils extends UtilsCore {
   StartGame(level: string, extra?: unknown): void {
     AldUtils.StartGame(level, extra);
     this._cur_tool?.umaOnStart?.(level);
+    if (PlatUtils.IsOPPO) this.oppoTool?.postLevel(level, LevelStatus.GameStart, `第${level}关`);
     if (PlatUtils.IsDouyin || PlatUtils.IsKwai) this.AutoStartRecord(level);
   }
 
@@ -98,8 +99,7 @@ export class Utils extends UtilsCore {
   }
 
   SendEventNew(event: string, eventId: string, data: string): void {
-    const native = this.Tool_Native as { sendEventNew?: (e: string, id: string, d: string) => void } | null;
-    native?.sendEventNew?.(event, eventId, data);
+    this.Tool_Native?.sendEventNew(event, eventId, data);
   }
 
   // ---- decisions ----

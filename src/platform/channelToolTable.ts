@@ -1,5 +1,8 @@
 import type { ChannelTool, ToolSlot } from "./ChannelTool";
 import { KT_Tool_Broswer } from "./KT_Tool_Broswer";
+import { KT_Tool_IOS } from "./KT_Tool_IOS";
+import { KT_Tool_Native } from "./KT_Tool_Native";
+import { KT_Tool_Oppo } from "./KT_Tool_Oppo";
 import { PlatUtils } from "./PlatUtils";
 import { KT_Tool_4399 } from "./tools/KT_Tool_4399";
 import { KT_Tool_Baidu } from "./tools/KT_Tool_Baidu";
@@ -21,14 +24,14 @@ import { WechatTool } from "./tools/WechatTool";
 /** The tool type behind each of the facade's named getters. */
 export interface ToolBySlot {
   wechatTool: WechatTool;
-  oppoTool: ChannelTool;
+  oppoTool: KT_Tool_Oppo;
   Tool_Vivo: KT_Tool_Vivo;
   Tool_Huawei: KT_Tool_HuaWei;
   Tool_Douyin: KT_Tool_Douyin;
   kwaiTool: KT_Tool_Kwai;
   Tool_Baidu: KT_Tool_Baidu;
-  Tool_Native: ChannelTool;
-  Tool_IOS: ChannelTool;
+  Tool_Native: KT_Tool_Native;
+  Tool_IOS: KT_Tool_IOS;
   Tool_Facebook: KT_Tool_FaceBook;
   Tool_Broswer: KT_Tool_Broswer;
 }
@@ -59,6 +62,12 @@ export const channelToolTable: ChannelToolEntry[] = [
     () => PlatUtils.IsWechat,
     "wechatTool",
     () => new WechatTool(),
+  ),
+  named(
+    "oppo",
+    () => PlatUtils.IsOPPO,
+    "oppoTool",
+    () => new KT_Tool_Oppo(),
   ),
   named(
     "vivo",
@@ -102,6 +111,18 @@ export const channelToolTable: ChannelToolEntry[] = [
     "marlo",
     () => PlatUtils.ISMarlo,
     () => new KT_Tool_Marloplay(),
+  ),
+  named(
+    "android",
+    () => PlatUtils.IsNativeAndroid,
+    "Tool_Native",
+    () => new KT_Tool_Native(),
+  ),
+  named(
+    "ios",
+    () => PlatUtils.IsNativeIOS,
+    "Tool_IOS",
+    () => new KT_Tool_IOS(),
   ),
   plain(
     "bili",

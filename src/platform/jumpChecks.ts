@@ -1,4 +1,5 @@
 // Checks on what the server or a promotion list names before it reaches a jump, a picture or a native call.
+import { ktLog } from "./ktLog";
 
 /** An app id of letters, digits, "_", "-" and "." only (no path, query or scheme). */
 export function isPlainAppId(v: unknown): v is string {
@@ -24,4 +25,11 @@ export function isHttpsUrl(v: unknown): v is string {
   } catch {
     return false;
   }
+}
+
+/** The app id of a jump when it is plain; anything else is logged and refused (null). */
+export function jumpAppId(v: unknown): string | null {
+  if (isPlainAppId(v)) return v;
+  ktLog("warn:跳转的 appid 不合法，已拒绝！", String(v));
+  return null;
 }

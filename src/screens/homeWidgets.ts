@@ -28,6 +28,8 @@ export const homeWidgets = {
     } else if (PlatUtils.IsOPPO || PlatUtils.IsNativeAndroid) {
       tryGames();
       moreGames();
+      // the platform's own recommendation banner along the bottom, where the server lists "home"
+      if (PlatUtils.IsOPPO) u.showOppoRecBanner({ location: "home", orientation: "horizontal", bottom: 0 });
     } else {
       moreGames();
       tryGames();
@@ -37,6 +39,7 @@ export const homeWidgets = {
 
   onClose(): void {
     if (PlatUtils.IsVIVO) facade()?.hideVivoGamePortalWidget();
+    else if (PlatUtils.IsOPPO) facade()?.hideOppoRecBanner();
   },
 
   /** The server key "auto_sign" asks for the automatic sign-in. */

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { demoServerConfig } from "../../../resources/data/demoServerConfig";
+import { demoOppoServerConfig, demoServerConfig } from "../../../resources/data/demoServerConfig";
 import { createTestGame, type TestGame } from "../../engine/testing/harness";
 import { serverQuery } from "../serverQuery";
 import { Utils } from "../Utils";
@@ -28,7 +28,7 @@ describe("simulated configuration server", () => {
         ["status", 0],
       ]),
       true,
-      demoServerConfig,
+      demoOppoServerConfig,
     ],
     [
       serverQuery("rlevelv3", [

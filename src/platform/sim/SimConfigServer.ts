@@ -1,4 +1,4 @@
-import { demoReportAnswer, demoServerConfig } from "../../../resources/data/demoServerConfig";
+import { demoOppoServerConfig, demoReportAnswer, demoServerConfig } from "../../../resources/data/demoServerConfig";
 import { LevelStatus } from "../KT_Constant";
 import { type ParsedQuery, parseServerQuery } from "../serverQuery";
 import { Utils } from "../Utils";
@@ -26,7 +26,7 @@ export class SimConfigServer extends SimHost {
       case "g":
         return ok(json(demoServerConfig));
       case "rlevelv3":
-        return ok(q.params.status === String(LevelStatus.GameStart) ? json(demoServerConfig) : json(demoReportAnswer));
+        return ok(q.params.status === String(LevelStatus.GameStart) ? json(demoOppoServerConfig) : json(demoReportAnswer));
       case "revent":
       case "reventv2":
         return ok(json(demoReportAnswer));

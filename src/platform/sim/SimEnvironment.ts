@@ -35,6 +35,11 @@ export class SimEnvironment {
     });
   }
 
+  /** Runs `fn` on restore, in turn with the other undo steps. */
+  onRestore(fn: () => void): void {
+    this.undo.push(fn);
+  }
+
   /** Puts back everything changed, last change first. */
   restore(): void {
     for (const fn of this.undo.splice(0).reverse()) fn();
@@ -57,7 +62,7 @@ export interface SimChannelModule {
  * Builds a channel module's `install` / `uninstall` around one build function: `install` undoes
  * an earlier install first, so at most one copy of the channel is defined.
  */
-export function simChannel<H extends SimHost>(build: (env: SimEnvironment) => H): SimChannelModule & { install(): H; current(): H | null } {
+export function simChannel<H extends SimHost>(build: (env: SimEnvironment) => H): { install(): H; uninstall(): void; current(): H | null } {
   let env: SimEnvironment | null = null;
   let current: H | null = null;
   const uninstall = (): void => {

@@ -4,6 +4,9 @@ import type { SimHost } from "./SimHost";
 /** The simulated channels the browser may start with `?sim=<name>`, each a lazily loaded chunk. */
 export const simChannels: Record<string, () => Promise<SimChannelModule>> = {
   wechat: () => import("./wechat"),
+  oppo: () => import("./oppo"),
+  android: () => import("./android"),
+  ios: () => import("./ios"),
   douyin: () => import("./douyin"),
   qq: () => import("./qq"),
   vivo: () => import("./vivo"),
