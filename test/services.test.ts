@@ -100,6 +100,13 @@ describe("navigateToMiniGame", () => {
       calls: [["navigateToGame", '{"appid":"g2","path":"/"}']],
       answers: [true],
     },
+    {
+      name: "Android shell with extra fields: only the jump's fields go over",
+      channel: "android",
+      game: { appid: "g2", path: "/", name: "Two", token: "secret", logo: "https://promo.example.com/demo/a.png" },
+      calls: [["navigateToGame", '{"appid":"g2","path":"/"}']],
+      answers: [true],
+    },
     { name: "Android shell without a record", channel: "android", game: null, calls: [], answers: [false] },
     { name: "another channel", channel: "none", game: { appid: "g3" }, calls: [], answers: [] },
   ])("$name", ({ channel, game: promoted, calls, answers }) => {

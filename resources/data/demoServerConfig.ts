@@ -1,6 +1,8 @@
 // The simulated configuration server's answers (browser simulation mode and headless tests): one
 // demo server configuration for every channel, and the plain answer of the report queries.
 
+import { demoPromotionConfig } from "./demoPromotion";
+
 /** Server configuration values by key, as the configuration server sends them. */
 export type DemoServerConfig = Record<string, unknown>;
 
@@ -15,6 +17,7 @@ export const demoServerConfig: DemoServerConfig = {
   show_real_name_auth: "-1",
   auto_record_interval: "1",
   add_favorite: "20",
+  ...demoPromotionConfig,
   shares: {
     sy_title: "小男孩又急了，快来帮帮他！",
     sy_img: "https://cdn.example.com/loorush/share-demo.png",

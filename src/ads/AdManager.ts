@@ -7,6 +7,7 @@ import { serverNumber } from "../platform/serverValues";
 import type { AdAgent, AdAgentOptional, AdPlacement, VideoResultCallback } from "./AdAgent";
 import { AdAgentNone } from "./AdAgentNone";
 import { adAgentTable } from "./adAgentTable";
+import { RewardInsert } from "./RewardInsert";
 
 const serverSeconds = (key: string): number | null => serverNumber(facade()?.ServerConfig, key);
 
@@ -135,6 +136,15 @@ export class AdManager {
   showBlockAd(rec: { top: number; showNum: number; left: number }): void {
     if (!PlatUtils.IsQQ) return;
     (this._curAdAgent as { showBlockAd?: (r: typeof rec) => void } | null)?.showBlockAd?.(rec);
+  }
+
+  /**
+   * The reward insert stands in for a rewarded video: it takes the pending callback (replacing an
+   * earlier one, which stays unanswered) and opens; the insert made before is refilled and shown again.
+   */
+  showRewardInsert(callback: VideoResultCallback | null): void {
+    this.videoCallBack = typeof callback === "function" ? callback : null;
+    RewardInsert.open(facade()?.config.otherconfig.rewardInsert ?? null);
   }
 
   /** Settles the reward-insert result once: taken and cleared before it runs. */

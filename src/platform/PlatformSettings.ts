@@ -16,6 +16,12 @@ export const PlatformSettings = {
   nativeIconMethods: ["showNativeIcon"] as readonly string[],
   /** The icon call used when the server names no known method. */
   defaultIconMethod: "showFloatIcon",
+  /** Hosts that server- and ad-named pictures (logos, QR codes, native ad pictures) may come from; https only. */
+  pictureHosts: ["promo.example.com"] as readonly string[],
+  /** Longest side in pixels of such a picture; a larger one is not shown. */
+  pictureMaxSide: 2048,
+  /** Longest picture address accepted. */
+  pictureMaxUrlLength: 512,
   /** The WeChat tool's server configuration when the server gives none (JSON text). */
   wechatFallbackConfig: '{"is_privacy_panel":"false","is_local_pos_id":"true","show_ad_time":"0"}',
   /** The WeChat tool's game-box configuration when the server gives none (JSON text). */

@@ -1,7 +1,7 @@
 import type { Node } from "../engine";
 import { AldUtils } from "./AldUtils";
 import { type BannerLocation, LevelStatus, type VibrateType, type ViewLocation } from "./KT_Constant";
-import { ownValue } from "./ownValue";
+import { ownValue, parseJson } from "./ownValue";
 import { PlatUtils } from "./PlatUtils";
 import { serverNumber } from "./serverValues";
 import { UtilsCore } from "./UtilsCore";
@@ -146,9 +146,16 @@ export class Utils extends UtilsCore {
   isShowRecommondGamesBanner(): boolean {
     return decisions.hasRecommendGames(this);
   }
+  /** The tool's promoted games; a tool without its own list reads the server's "recommend_game_list". */
   getRecommondGameList(): unknown[] | null {
-    const list = this._cur_tool?.getRecommondGameList?.();
-    return Array.isArray(list) ? list : null;
+    const tool = this._cur_tool;
+    if (typeof tool?.getRecommondGameList === "function") {
+      const list = tool.getRecommondGameList();
+      return Array.isArray(list) ? list : null;
+    }
+    const raw = ownValue(this.ServerConfig, "recommend_game_list");
+    const server = typeof raw === "string" ? parseJson(raw) : raw;
+    return Array.isArray(server) ? server : null;
   }
   canCreateShortcut(): boolean {
     return this._cur_tool?.canCreateShortcut?.() === true;

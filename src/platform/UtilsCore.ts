@@ -6,6 +6,7 @@ import { channelToolTable, type ToolBySlot } from "./channelToolTable";
 import { CommonConfig } from "./config/CommonConfig";
 import { KtRedBagInfo } from "./config/KtRedBagInfo";
 import { redactConfigText } from "./config/LocalConfigCheck";
+import { fillWidgetSlots } from "./config/widgetSlots";
 import { KT_Constant } from "./KT_Constant";
 import { showToast } from "./KtToast";
 import { LogOutView, logOutViewPrefab } from "./LogOutView";
@@ -77,6 +78,7 @@ export class UtilsCore extends Component {
     this.DebugLoacalConfig = false;
     this._gameEntryTime = wallNow();
     this.ktRedBagInfo = new KtRedBagInfo();
+    fillWidgetSlots(this.config.otherconfig);
     this._loadLocalConfig();
   }
 

@@ -1,3 +1,4 @@
+import { installDemoPictures } from "./demoPictures";
 import type { SimChannelModule } from "./SimEnvironment";
 import type { SimHost } from "./SimHost";
 
@@ -30,6 +31,7 @@ export async function startSimulation(name: string): Promise<SimHost | null> {
   if (!Object.hasOwn(simChannels, name)) return null;
   const [mod, server] = await Promise.all([simChannels[name](), import("./SimConfigServer")]);
   server.installSimServer();
+  installDemoPictures();
   const sim = mod.install();
   console.log(`[sim] channel "${name}" installed`);
   return sim;

@@ -93,7 +93,10 @@ export function navigateToMiniGame(u: Utils, game: PromotedGame | null, cb?: (ok
       cb?.(false);
       return;
     }
-    invoke(u.Tool_Native, "navigateToGame", JSON.stringify(game), cb);
+    // Only the jump's own fields go to the shell, never the whole record.
+    const fields: Record<string, string> = {};
+    for (const key of ["appid", "is_jump", "qr_code", "path"]) if (text(game[key]) !== "") fields[key] = text(game[key]);
+    invoke(u.Tool_Native, "navigateToGame", JSON.stringify(fields), cb);
   } else if (PlatUtils.IsNativeIOS) byAppId(u, u.Tool_IOS, "navigateToGame", game, cb);
 }
 

@@ -1,0 +1,58 @@
+import { Component, type Label, type Node, type Sprite } from "../engine";
+import { ktLog } from "../platform/ktLog";
+import type { AdPlacement } from "./AdAgent";
+import type { KT_NativeAdObject } from "./KT_NativeAdObject";
+import { adTexts } from "./NativeAdData";
+import { fillNativeView } from "./nativeViewFill";
+
+/** One native ad embedded in a page; it reports through its `KT_NativeAdObject`. */
+export class KT_NativeItem extends Component {
+  _nativeAdTiltle: Label | null = null;
+  _nativeAdIcon: Sprite | null = null;
+  _nativeAdDesc: Label | null = null;
+  _nativeAdImg: Sprite | null = null;
+  _closeBtn: Node | null = null;
+  _downBtn: Node | null = null;
+  _noImageView: Node | null = null;
+  _nativeAd: KT_NativeAdObject | null = null;
+  isShow = false;
+  showType = 1;
+  params: AdPlacement | null = null;
+  content: Node | null = null;
+
+  override onLoad(): void {
+    const n = this.node;
+    this._closeBtn = n.getChildByName("closeBtn");
+    this._downBtn = n.getChildByName("nativeAdNode");
+    this._noImageView = n.getChildByName("NoImageView");
+  }
+
+  /** Draws the ad (the no-picture view when it has no picture) and reports its show. */
+  init(ad: KT_NativeAdObject | null): void {
+    this._nativeAd = ad;
+    const data = ad?.data ?? null;
+    const hasImage = adTexts(data).img !== "";
+    const image = this.node.getChildByName("image");
+    if (image) image.active = hasImage;
+    if (this._noImageView) this._noImageView.active = !hasImage;
+    fillNativeView(this, data, { icon: "icon", img: "image", title: "title", desc: "desc" });
+    this.isShow = true;
+    this.node.active = true;
+    this.reportAdShow();
+  }
+
+  reportAdShow(): void {
+    ktLog("reportAdShow");
+    this._nativeAd?.reportAdShow();
+  }
+
+  reportAdClick(): void {
+    if (this._nativeAd) this._nativeAd.reportAdClick();
+    else ktLog("广告加载失败！");
+  }
+
+  onBtnClickHandler(): void {
+    this.isShow = false;
+    this.node.active = false;
+  }
+}

@@ -1,0 +1,32 @@
+import { Prefab, resources } from "../../engine";
+import { ktLog } from "../ktLog";
+import type { OtherConfig, OtherConfigSlot } from "./OtherConfig";
+
+/** The prefab asset of each widget slot; the six-cell view's slot stays empty in this configuration. */
+export const WIDGET_PREFABS: Partial<Record<OtherConfigSlot, string>> = {
+  nativeBanner: "ads/NativeBanner",
+  nativeInsert: "ads/NativeInsert",
+  nativeSplashView: "ads/NativeSplashView",
+  singleNativeAd: "ads/SingleNativeAd",
+  rewardInsert: "ads/RewardInsert",
+  nativeTryGameWidget: "promotion/NativeTryGamesWidget",
+  recommendGamesBanner: "promotion/RecommendGamesBanner",
+  recommendGamesBar: "promotion/RecommendGamesBar",
+  tryGamesWidget: "promotion/TryGamesWidget",
+  moreGamesWidget: "promotion/MoreGamesWidget",
+  statementRecomment: "promotion/StatementRecommentAd",
+  beforGameOverRecGamesPanel: "promotion/BeforGameOverRecGamesPanel",
+  verticalRecommentPanel: "promotion/VerticalRecommentPanel",
+  gameExitDialog: "promotion/GameExitDialog",
+};
+
+/** Fills each empty widget slot with its prefab, on a later frame; a slot already set keeps its prefab. */
+export function fillWidgetSlots(other: OtherConfig): void {
+  for (const [slot, path] of Object.entries(WIDGET_PREFABS) as [OtherConfigSlot, string][]) {
+    if (other[slot] || !resources.has(path)) continue;
+    resources.load(path, (err, prefab) => {
+      if (err || !(prefab instanceof Prefab)) ktLog(`warn:组件预制体加载失败 ${slot}:`, path);
+      else if (!other[slot]) other[slot] = prefab;
+    });
+  }
+}

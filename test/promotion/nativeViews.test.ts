@@ -1,0 +1,210 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { KT_NativeBanner } from "../../src/ads/KT_NativeBanner";
+import { KT_NativeInsert } from "../../src/ads/KT_NativeInsert";
+import { KT_NativeSplashView } from "../../src/ads/KT_NativeSplashView";
+import { KT_NativeAdObject } from "../../src/ads/KT_NativeAdObject";
+import { KT_NativeItem } from "../../src/ads/KT_NativeItem";
+import { director, engineEvents, host } from "../../src/engine";
+import { NativeBannerInfo } from "../../src/platform/config/NativeBannerInfo";
+import { BannerLocation } from "../../src/platform/KT_Constant";
+import { HostPlatform } from "../../src/platform/PlatUtils";
+import { type Promo, startPromo } from "./promoFixture";
+
+let p: Promo;
+afterEach(() => p?.dispose());
+
+const quickGame = (platform: string) => (f: Promo["fake"]) => {
+  f.setGlobal("qg", {});
+  f.setSys({ platform });
+};
+
+class HostAd {
+  calls: [string, unknown][] = [];
+  reportAdClick(rec: unknown) {
+    this.calls.push(["click", rec]);
+  }
+  reportAdShow(rec: unknown) {
+    this.calls.push(["show", rec]);
+  }
+  destroy() {
+    this.calls.push(["destroy", null]);
+  }
+  clicks() {
+    return this.calls.filter(([k]) => k === "click").map(([, r]) => r);
+  }
+}
+
+const adData = (id = "ad-1") => ({
+  adId: id,
+  title: "T",
+  desc: "D",
+  source: "S",
+  icon: "https://promo.example.com/demo/native_icon.png",
+  imgUrlList: [] as string[],
+});
+
+describe("native banner click", () => {
+  it.each([
+    { channel: "oppo", reported: false, refresh: true, clicks: 1, refreshed: true, hidden: false },
+    { channel: "oppo", reported: false, refresh: false, clicks: 1, refreshed: false, hidden: true },
+    { channel: "oppo", reported: true, refresh: false, clicks: 0, refreshed: false, hidden: true },
+    { channel: "huawei", reported: true, refresh: true, clicks: 1, refreshed: false, hidden: true },
+    { channel: "huawei", reported: false, refresh: false, clicks: 1, refreshed: false, hidden: true },
+  ])("$channel, reported before $reported, refresh $refresh", async ({ channel, reported, refresh, clicks, refreshed, hidden }) => {
+    p = await startPromo({
+      channel: quickGame(channel === "oppo" ? HostPlatform.OPPO_GAME : HostPlatform.HUAWEI_GAME),
+      slot: channel === "oppo" ? "oppoTool" : "Tool_Huawei",
+    });
+    const hideBanner = vi.spyOn(p.u.adManager, "HideBanner");
+    const showBanner = vi.spyOn(p.u.adManager, "ShowBanner");
+    const node = p.place("nativeBanner");
+    const banner = node.getComponent(KT_NativeBanner) as KT_NativeBanner;
+    const download = vi.spyOn(banner, "downLoadAd");
+    const ad = new HostAd();
+    const info = new NativeBannerInfo();
+    info.init(BannerLocation.Game, { banner_click_refresh: refresh ? "true" : "false" });
+    banner.init(ad, { ...adData(), isReportClick: reported }, info);
+    p.game.step();
+    p.game.tap(node.find("Panel/Btn_Download") as never);
+    if (!hidden) p.game.tap(node.find("Panel/Btn_Download") as never);
+    expect(ad.clicks()).toEqual(Array(clicks).fill({ adId: "ad-1", isAutoDownload: true }));
+    expect(download).toHaveBeenCalledTimes(channel === "huawei" ? 1 : 0);
+    expect(hideBanner.mock.calls).toEqual(refreshed ? [[BannerLocation.Game]] : []);
+    expect(showBanner.mock.calls).toEqual(refreshed ? [[BannerLocation.Game, { isRefresh: true }]] : []);
+    expect(node.active).toBe(!hidden);
+    expect(p.game.logLines("上报原生广告条点击! adId:ad-1")).toHaveLength(1);
+  });
+
+  it("the close button hides the banner and counts one close on OPPO", async () => {
+    p = await startPromo({ channel: quickGame(HostPlatform.OPPO_GAME), slot: "oppoTool" });
+    const node = p.place("nativeBanner");
+    node.getComponent(KT_NativeBanner)?.init(new HostAd(), adData(), null);
+    p.game.step();
+    p.game.tap(node.find("Panel/Btn_Close") as never);
+    expect(node.active).toBe(false);
+    expect(p.tool.calls.filter((c) => c.name === "countBannerCloseCount")).toHaveLength(1);
+  });
+});
+
+describe("native interstitial layout", () => {
+  it.each([
+    { size: { width: 1080, height: 1920 }, scale: 1, bottom: 378 },
+    { size: { width: 720, height: 1280 }, scale: 720 / 1080, bottom: null },
+    { size: { width: 1920, height: 1080 }, scale: 0.7, bottom: null },
+    { size: { width: 2400, height: 1080 }, scale: (2400 / 1920) * 0.7, bottom: null },
+  ])("window $size.width x $size.height → scale $scale", async ({ size, scale, bottom }) => {
+    p = await startPromo();
+    host.sys.windowSize = size;
+    const node = p.place("nativeInsert");
+    const panel = node.getChildByName("Panel");
+    expect(panel?.scale).toBeCloseTo(scale, 6);
+    if (bottom !== null && panel) expect(panel.y - panel.height * panel.anchorY * panel.scale + node.height / 2).toBeCloseTo(bottom, 6);
+  });
+
+  it.each([
+    { range: "80", size: undefined, button: 80, picture: 64 },
+    { range: undefined, size: "40", button: 64, picture: 40 },
+    { range: "abc", size: "-3", button: 64, picture: 64 },
+  ])("Huawei close button: range $range, size $size", async ({ range, size, button, picture }) => {
+    p = await startPromo({
+      channel: quickGame(HostPlatform.HUAWEI_GAME),
+      server: { intersititia_close_but_range: range, intersititia_close_but_size: size },
+    });
+    const node = p.place("nativeInsert");
+    const close = node.find("Panel/Btn_Close");
+    expect([close?.width, close?.height]).toEqual([button, button]);
+    expect([close?.getChildByName("Background")?.width, close?.getChildByName("Background")?.height]).toEqual([picture, picture]);
+    expect(node.find("Panel/Btn_Download")?.active).toBe(false);
+  });
+
+  it("takes the server's background and button pictures, keeping the sizes; a refused address keeps the prefab's", async () => {
+    p = await startPromo({
+      server: {
+        native_intersititial_bg_img: "https://promo.example.com/demo/native_image.png",
+        native_intersititial_btn_img: "http://promo.example.com/demo/native_icon.png",
+      },
+    });
+    const node = p.place("nativeInsert");
+    p.game.step(2);
+    const bg = node.find("Panel/bg");
+    expect(bg?.getComponent<never>("Sprite")).toMatchObject({ spriteFrame: { path: "texture/promotion/demo/native_image" } });
+    expect([bg?.width, bg?.height]).toEqual([900, 760]);
+    expect(node.find("Panel/Btn_Install/Background")?.getComponent<never>("Sprite")).toMatchObject({
+      spriteFrame: { path: "texture/promotion/btn_download" },
+    });
+    expect(p.game.logLines("图片地址不可用")).toHaveLength(1);
+  });
+
+  it("a click on OPPO reports with the ad id, counts one native click and hides the panel", async () => {
+    p = await startPromo({ channel: quickGame(HostPlatform.OPPO_GAME), slot: "oppoTool" });
+    const node = p.place("nativeInsert");
+    const ad = new HostAd();
+    node.getComponent(KT_NativeInsert)?.init(ad, adData("ins-1"));
+    p.game.step();
+    p.game.tap(node.find("Panel/Btn_Install") as never);
+    expect(ad.clicks()).toEqual([{ adId: "ins-1" }]);
+    expect(p.tool.calls.filter((c) => c.name === "countNativeInserClick")).toHaveLength(1);
+    expect(node.getChildByName("Panel")?.active).toBe(false);
+  });
+});
+
+describe("native splash", () => {
+  type Exit = { name: string; channel: string; act: (p: Promo, node: ReturnType<Promo["place"]>) => void; fill?: "ad" | "empty" | "none" };
+  const exits: Exit[] = [
+    { name: "tap on the countdown", channel: HostPlatform.HUAWEI_GAME, act: (p, n) => p.game.tap(n.find("Panel/time") as never) },
+    { name: "tap on close", channel: HostPlatform.HUAWEI_GAME, act: (p, n) => p.game.tap(n.find("Panel/Btn_Close") as never) },
+    { name: "a Huawei click on the picture", channel: HostPlatform.HUAWEI_GAME, act: (p, n) => p.game.tap(n.find("Panel/Img") as never) },
+    { name: "the countdown running out", channel: HostPlatform.HUAWEI_GAME, act: (p) => p.game.advance(5.1) },
+    { name: "empty data", channel: HostPlatform.HUAWEI_GAME, act: () => {}, fill: "empty" },
+    { name: "no data within a second", channel: HostPlatform.HUAWEI_GAME, act: () => {}, fill: "none" },
+    { name: "the node destroyed from outside", channel: HostPlatform.OPPO_GAME, act: (_p, n) => n.destroy() },
+  ];
+
+  it.each(exits)("$name sends one SplashViewOff", async ({ channel, act, fill = "ad" }) => {
+    p = await startPromo({ channel: quickGame(channel) });
+    let off = 0;
+    engineEvents.on("SplashViewOff", () => off++);
+    const node = p.place("nativeSplashView", director.scene);
+    const splash = node.getComponent(KT_NativeSplashView) as KT_NativeSplashView;
+    if (fill !== "none") splash.init(new HostAd(), fill === "ad" ? adData("sp-1") : null);
+    p.game.step();
+    act(p, node);
+    p.game.advance(6);
+    expect(node.isValid).toBe(false);
+    expect(off).toBe(1);
+  });
+
+  it("counts down from 5 s; on OPPO a tap on the picture reports, counts one native click and hides the panel", async () => {
+    p = await startPromo({ channel: quickGame(HostPlatform.OPPO_GAME), slot: "oppoTool" });
+    const node = p.place("nativeSplashView", director.scene);
+    const ad = new HostAd();
+    node.getComponent(KT_NativeSplashView)?.init(ad, adData("sp-1"));
+    const label = () => node.find("Panel/time/Label")?.getComponent<never>("Label");
+    expect(label()).toMatchObject({ string: "点击跳过5s" });
+    p.game.advance(2);
+    expect(label()).toMatchObject({ string: "点击跳过3s" });
+    p.game.tap(node.find("Panel/Img") as never);
+    expect(ad.clicks()).toEqual([{ adId: "sp-1" }]);
+    expect(p.tool.calls.filter((c) => c.name === "countNativeInserClick")).toHaveLength(1);
+    expect(node.getChildByName("Panel")?.active).toBe(false);
+    expect(node.isValid).toBe(true);
+  });
+});
+
+describe("single native ad", () => {
+  it("reports through its wrapped ad, and logs without one", async () => {
+    p = await startPromo();
+    const node = p.place("singleNativeAd");
+    const item = node.getComponent(KT_NativeItem) as KT_NativeItem;
+    item.reportAdClick();
+    expect(p.game.logged("广告加载失败！")).toBe(true);
+    const ad = new HostAd();
+    item.init(new KT_NativeAdObject(ad, adData("one")));
+    p.game.tap(node.getChildByName("nativeAdNode") as never);
+    expect(ad.calls).toEqual([
+      ["show", { adId: "one" }],
+      ["click", { adId: "one" }],
+    ]);
+    expect(node.getChildByName("NoImageView")?.active).toBe(true);
+  });
+});
