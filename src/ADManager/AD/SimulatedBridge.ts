@@ -12,6 +12,8 @@ const PRIVACY_TEXT = "本游戏为单机演示版：不收集、不上传任何�
 const AGE_TEXT = "适龄提示：本游戏适合8周岁以上玩家，请合理安排游戏时间。";
 
 type Answer = keyof BridgeCallbacks;
+/** How a channel's own video ended, as the bridge answers it. */
+export type VideoAnswer = Answer;
 
 interface OpenBox {
   node: Node;
@@ -29,6 +31,9 @@ export class SimulatedBridge implements AdBridge {
   /** False: no video is to be had, requests answer `fail`. */
   videoAvailable = true;
   autoADVideo = false;
+  /** Plays the channel's own rewarded video in place of the bridge's (a simulated quick-game channel). */
+  channelVideo: ((answer: (a: VideoAnswer) => void) => void) | null = null;
+  private _channelVideoOut = false;
   private _root: Node | null = null;
   private _video: { node: Node; cb: BridgeCallbacks; timer: number } | null = null;
   private _boxes = new Map<string, OpenBox>();
@@ -54,6 +59,10 @@ export class SimulatedBridge implements AdBridge {
   // ---- rewarded video ----
 
   showVideo(_kind: number, cb: BridgeCallbacks): void {
+    if (this.channelVideo) {
+      this._playChannelVideo(this.channelVideo, cb);
+      return;
+    }
     const root = this.root();
     if (!this.videoAvailable || this._video || !root) {
       setTimeout(() => cb?.fail?.(), 0);
@@ -74,6 +83,20 @@ export class SimulatedBridge implements AdBridge {
       if (left <= 0) this._endVideo("success");
     }, 1000);
     this._video = { node, cb: cb ?? {}, timer };
+  }
+
+  /** One channel video at a time: a request while one is out fails. */
+  private _playChannelVideo(play: (answer: (a: VideoAnswer) => void) => void, cb: BridgeCallbacks): void {
+    if (this._channelVideoOut) {
+      setTimeout(() => cb?.fail?.(), 0);
+      return;
+    }
+    this._channelVideoOut = true;
+    play((a) => {
+      if (!this._channelVideoOut) return;
+      this._channelVideoOut = false;
+      cb?.[a]?.();
+    });
   }
 
   private _endVideo(answer: Answer): void {

@@ -1,3 +1,4 @@
+import { channelAdForwarding } from "../adFacade";
 import { installDemoPictures } from "./demoPictures";
 import type { SimChannelModule } from "./SimEnvironment";
 import type { SimHost } from "./SimHost";
@@ -32,6 +33,7 @@ export async function startSimulation(name: string): Promise<SimHost | null> {
   const [mod, server] = await Promise.all([simChannels[name](), import("./SimConfigServer")]);
   server.installSimServer();
   installDemoPictures();
+  channelAdForwarding.on = true;
   const sim = mod.install();
   console.log(`[sim] channel "${name}" installed`);
   return sim;
