@@ -20,8 +20,8 @@ export interface AgentRun<A extends AdAgent> {
   sim: SimHost & { quickAds: SimQuickAds };
   ads: SimQuickAds;
   agent: A;
-  /** The facade's server configuration record (shared with the agent). */
-  server: Record<string, unknown>;
+  /** The facade's server configuration record (shared with the agent), as it is now. */
+  readonly server: Record<string, unknown>;
   scene(): Node;
   dispose(): void;
 }
@@ -57,8 +57,18 @@ export async function startAgent<A extends AdAgent>(
   // the ad views reach their slots and "IsDataInit" goes out
   game.step(3);
   const agent = u.adManager._curAdAgent as A;
-  const server = u.ServerConfig as Record<string, unknown>;
-  return { game, u, sim, ads: sim.quickAds, agent, server, scene: () => director.scene as Node, dispose: stopAgent };
+  return {
+    game,
+    u,
+    sim,
+    ads: sim.quickAds,
+    agent,
+    get server() {
+      return u.ServerConfig as Record<string, unknown>;
+    },
+    scene: () => director.scene as Node,
+    dispose: stopAgent,
+  };
 }
 
 export function stopAgent(): void {

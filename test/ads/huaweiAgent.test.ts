@@ -125,7 +125,7 @@ describe("Huawei fallback tables", () => {
     expect(insertFallback(event, s).next).toBe(next);
   });
 
-  it("only the rotation-off platform failure with \"default\" restarts the native ids", () => {
+  it('only the rotation-off platform failure with "default" restarts the native ids', () => {
     expect(insertFallback("platformFailed", state(false, null, "default")).fromFirst).toBe(true);
     expect(insertFallback("platformFailed", state(true, 2)).fromFirst).toBeUndefined();
   });
@@ -259,7 +259,7 @@ describe("Huawei splash", () => {
     expect(done).toHaveBeenCalledTimes(1);
   });
 
-  it("before \"IsDataInit\" the request waits, and shows once the event arrives", async () => {
+  it('before "IsDataInit" the request waits, and shows once the event arrives', async () => {
     r = await startAgent("huawei");
     r.agent._isDataInit = false;
     const done = vi.fn();
