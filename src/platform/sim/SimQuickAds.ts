@@ -108,6 +108,7 @@ export class SimQuickAd {
   }
   reportAdClick(rec?: unknown): void {
     this.sim.record(`${this.kind}.reportAdClick`, rec);
+    console.log(`[sim] ${this.kind} ad click ${JSON.stringify(rec ?? null)}`);
   }
 
   onLoad(fn: Fn): void {
