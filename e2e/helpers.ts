@@ -33,6 +33,13 @@ async function until<T>(what: string, pred: () => Promise<T | null | undefined |
   }
 }
 
+/** One Chromium and one local server that several pages share (see openGame). */
+export interface SharedBrowser {
+  browser: Browser;
+  server: StaticServer;
+  close(): Promise<void>;
+}
+
 /** One running game page. Create with openGame(); close() in afterEach/afterAll. */
 export class GameSession {
   /** console.error lines and uncaught page errors. */
@@ -46,6 +53,8 @@ export class GameSession {
     private readonly server: StaticServer,
     /** Requests to anything but the local server, refused. */
     readonly blockedRequests: string[] = [],
+    /** The browser and server belong to someone else: close() closes only this page's context. */
+    private readonly shared = false,
   ) {
     page.on("console", (msg) => {
       this.consoleLines.push(`${msg.type()}: ${msg.text()}`);
@@ -104,10 +113,18 @@ export class GameSession {
     );
   }
 
-  /** Centre of the node's rectangle in page CSS pixels. */
+  /** Centre of the node's rectangle in page CSS pixels; throws when it lies off the page, where no click can reach. */
   async centreOf(path: string): Promise<{ x: number; y: number }> {
-    const { rect } = await this.mustFind(path);
-    return { x: rect.x + rect.width / 2, y: rect.y + rect.height / 2 };
+    return this.centreOfRecord(await this.mustFind(path));
+  }
+
+  centreOfRecord({ path, rect }: NodeRecord): { x: number; y: number } {
+    const c = { x: rect.x + rect.width / 2, y: rect.y + rect.height / 2 };
+    const view = this.page.viewportSize();
+    if (view && (c.x < 0 || c.y < 0 || c.x > view.width || c.y > view.height)) {
+      throw new Error(`node "${path}" lies off the page, its centre at (${Math.round(c.x)}, ${Math.round(c.y)})`);
+    }
+    return c;
   }
 
   /** A real mouse click at the centre of the node; then waits for the engine to take it in. */
@@ -126,8 +143,11 @@ export class GameSession {
 
   /** Mouse down on one node, `steps` moves one frame apart, release on the other node's centre. */
   async dragNode(fromPath: string, toPath: string, steps = 8): Promise<void> {
-    const a = await this.centreOf(fromPath);
-    const b = await this.centreOf(toPath);
+    await this.dragBetween(await this.centreOf(fromPath), await this.centreOf(toPath), steps);
+  }
+
+  /** Mouse down at a, `steps` moves one frame apart, release at b (page CSS pixels). */
+  async dragBetween(a: { x: number; y: number }, b: { x: number; y: number }, steps = 8): Promise<void> {
     const mouse = this.page.mouse;
     await mouse.move(a.x, a.y);
     await mouse.down();
@@ -175,21 +195,54 @@ export class GameSession {
   }
 
   async close(): Promise<void> {
+    if (this.shared) {
+      await this.context.close().catch(() => {});
+      return;
+    }
     await this.browser.close().catch(() => {});
     await this.server.close();
   }
 }
 
-/** Starts the static server on a free port, launches Chromium and opens the game with automation=1. */
-export async function openGame(opts: OpenOptions = {}): Promise<GameSession> {
+function chromePath(): string {
   if (!existsSync(join(DEFAULT_ROOT, "index.html"))) throw new Error("dist/ has no build: run `npm run build` first");
   const executablePath = findChrome();
   if (!executablePath) throw new Error("no Chromium found: put chromium on PATH or set CHROME_PATH");
+  return executablePath;
+}
+
+/** Starts the static server and one Chromium for several pages at once; close() when done. */
+export async function launchShared(): Promise<SharedBrowser> {
+  const executablePath = chromePath();
   const server = await startServer({ port: 0 });
-  let browser: Browser | null = null;
   try {
-    browser = await chromium.launch({ executablePath, args: chromeArgs(), headless: true });
-    const context = await browser.newContext({
+    const browser = await chromium.launch({ executablePath, args: chromeArgs(), headless: true });
+    return {
+      browser,
+      server,
+      close: async () => {
+        await browser.close().catch(() => {});
+        await server.close();
+      },
+    };
+  } catch (err) {
+    await server.close();
+    throw err;
+  }
+}
+
+/**
+ * Opens the game with automation=1 in a fresh browser context: in the shared browser when one is
+ * given, else in its own Chromium and server on a free port.
+ */
+export async function openGame(opts: OpenOptions = {}, shared?: SharedBrowser): Promise<GameSession> {
+  const executablePath = chromePath();
+  const server = shared?.server ?? (await startServer({ port: 0 }));
+  let browser: Browser | null = shared?.browser ?? null;
+  let context: BrowserContext | null = null;
+  try {
+    browser ??= await chromium.launch({ executablePath, args: chromeArgs(), headless: true });
+    context = await browser.newContext({
       viewport: opts.viewport ?? DEFAULT_VIEWPORT,
       deviceScaleFactor: opts.deviceScaleFactor ?? 1,
       hasTouch: opts.touch ?? false,
@@ -211,14 +264,17 @@ export async function openGame(opts: OpenOptions = {}): Promise<GameSession> {
       }, opts.storage);
     }
     const page = await context.newPage();
-    const session = new GameSession(page, context, browser, server, blocked);
+    const session = new GameSession(page, context, browser, server, blocked, !!shared);
     const query = new URLSearchParams({ automation: "1", ...opts.query });
     await page.goto(`${server.url}?${query}`);
     await until("the automation hook", () => page.evaluate(() => !!window.gameAutomation), 15_000);
     return session;
   } catch (err) {
-    await browser?.close().catch(() => {});
-    await server.close();
+    await context?.close().catch(() => {});
+    if (!shared) {
+      await browser?.close().catch(() => {});
+      await server.close();
+    }
     throw err;
   }
 }

@@ -29,7 +29,7 @@ describe("quick-game agents in Chromium", () => {
     expect(Math.abs(banner.rect.y + banner.rect.height - (canvas.rect.y + canvas.rect.height))).toBeLessThan(2);
 
     await g.clickNode("NativeBanner/Panel/Btn_Download");
-    expect(lines(g, '[sim] native ad click {"adId":"demo-native-1","isAutoDownload":true}')).toHaveLength(1);
+    expect(lines(g, '[sim] nativeAd click {"adId":"demo-native-1","isAutoDownload":true}')).toHaveLength(1);
     // Huawei hides the banner after its click
     expect((await g.find("NativeBanner"))?.activeInHierarchy).toBe(false);
     expect(g.consoleErrors).toEqual([]);

@@ -1,4 +1,7 @@
-import type { GameSession } from "./helpers";
+import { Constant } from "../src/framework/Constant";
+import { newRecord } from "../src/framework/DataMgr";
+import type { GameSession, NodeRecord } from "./helpers";
+import { LEVEL_ROUTES, type Step } from "./levelRoutes";
 
 /** The saved record of the page. */
 export async function record(g: GameSession): Promise<Record<string, unknown>> {
@@ -51,30 +54,12 @@ export async function winPanel(g: GameSession): Promise<void> {
   await g.waitForNode("Canvas/SucceedPanel/ScaleNode/BtnNext", undefined, 15_000);
 }
 
-/** Winning routes of the first levels, as a player taps and drags them. */
+/** Plays the level's winning route up to the win panel. */
 export async function winLevel(g: GameSession, n: number): Promise<void> {
   const root = await inLevel(g, n);
-  const tap = (p: string) => press(g, `${root}/${p}`);
-  const drag = async (slot: string, onto: string) => {
-    await closeInserts(g);
-    await g.waitForNode(`${root}/prop/${slot}`);
-    await g.dragNode(`${root}/prop/${slot}`, `${root}/${onto}`);
-    await g.waitFrames(3);
-  };
-  if (n === 1) await tap("map/bg/img_wc1");
-  if (n === 2) {
-    for (const p of ["map/bg1/btn_right", "map/bg2/img_guizi1", "map/bg2/muban", "map/bg2/btn_left"]) await tap(p);
-    await drag("prop1", "map/bg1/img_ditan");
-    await g.waitForNode(`${root}/map/bg1/img_muban`);
-    await tap("map/bg1/img_wc1");
-  }
-  if (n === 3) {
-    for (const p of ["map/bg1/btn_right", "map/bg2/img_guizi1", "map/bg2/img_stop", "map/bg2/btn_left"]) await tap(p);
-    await drag("prop1", "map/bg1/img_wc");
-    // the queue leaves in 3 s, then the blocker lifts
-    await g.waitForNode(`${root}/unTouch`, (n) => !n.active, 10_000);
-    await tap("map/bg1/img_wc");
-  }
+  const routes = LEVEL_ROUTES[n];
+  if (!routes) throw new Error(`no routes for level ${n}`);
+  await playRoute(g, root, routes.win);
   await winPanel(g);
 }
 
@@ -84,3 +69,78 @@ export async function next(g: GameSession): Promise<void> {
   await closeBox(g, "CrazyBox");
   await closeBox(g, "NineBox");
 }
+
+/** A saved record, as the game writes it, in which levels before `level` are won and `level` is current. */
+export function recordAt(level: number, coins = 500): Record<string, string> {
+  const levels = Array.from({ length: Constant.CT_TotalLevelCount }, (_, i) => ({
+    Id: i + 1,
+    State: i + 1 < level ? 2 : i + 1 === level ? 1 : 0,
+    Trail: 0,
+    TrailState: 0,
+  }));
+  const data = {
+    ...newRecord(),
+    [Constant.ST_CurLevelId]: String(level),
+    [Constant.ST_CoinCount]: String(coins),
+    [Constant.ST_LevelItem]: JSON.stringify(levels),
+  };
+  return { [Constant.ST_GameData]: JSON.stringify(data) };
+}
+
+/** "Menu" → "Home" → start → the start box → the current level; resolves with the level root. */
+export async function startCurrentLevel(g: GameSession, level: number): Promise<string> {
+  await startToHome(g);
+  await press(g, "Canvas/UiHome/BtnStart");
+  await closeBox(g, "StartBox");
+  return inLevel(g, level);
+}
+
+/** Waits until the level's blocker (where it has one) lets touches through. */
+async function blockerOff(g: GameSession, root: string): Promise<void> {
+  if (!(await g.find(`${root}/unTouch`))) return;
+  await g.waitForNode(`${root}/unTouch`, (n) => !n.activeInHierarchy, 15_000);
+}
+
+/** The slot record: by name under "prop", or the n-th child of the bar; waits until it has come to rest. */
+async function restingSlot(g: GameSession, root: string, slot: string | number): Promise<NodeRecord> {
+  const read = async () => {
+    if (typeof slot === "string") return g.find(`${root}/prop/${slot}`);
+    return (await g.find(`${root}/prop`))?.children[slot - 1] ?? null;
+  };
+  let last = "";
+  for (let i = 0; i < 200; i++) {
+    const n = await read();
+    const now = n?.activeInHierarchy ? JSON.stringify(n.rect) : "";
+    if (now && now === last && n) return n;
+    last = now;
+    await g.waitFrames(2);
+  }
+  throw new Error(`slot ${slot} of ${root} never came to rest in the bar`);
+}
+
+/** Plays a route's steps with real clicks and drags at the hook's coordinates. */
+export async function playRoute(g: GameSession, root: string, steps: Step[]): Promise<void> {
+  for (const step of steps) {
+    if (typeof step === "number") {
+      await g.waitFrames(Math.round(step * 60));
+      continue;
+    }
+    await closeInserts(g);
+    await blockerOff(g, root);
+    if (typeof step === "string") {
+      await g.waitForNode(`${root}/${step}`);
+      await g.clickNode(`${root}/${step}`);
+    } else {
+      const [slot, onto] = step;
+      const from = g.centreOfRecord(await restingSlot(g, root, slot));
+      await g.dragBetween(from, await g.centreOf(`${root}/${onto}`));
+    }
+    await g.waitFrames(2);
+  }
+}
+
+/** The panel a result opens, by the button the tests press next. */
+export const PANEL_BUTTON = {
+  Win: "Canvas/SucceedPanel/ScaleNode/BtnNext",
+  Failed: "Canvas/FailedPanel/ScaleNode/BtnAgain",
+} as const;

@@ -1,6 +1,7 @@
 import { defineConfig } from "vitest/config";
 
-// Browser tests: one file after another in a single process; Chromium needs generous time.
+// Browser tests: one file after another in a single process; inside a file, concurrent tests run
+// their pages side by side. Chromium needs generous time.
 export default defineConfig({
   test: {
     include: ["e2e/**/*.e2e.ts"],
@@ -8,7 +9,8 @@ export default defineConfig({
     pool: "forks",
     poolOptions: { forks: { singleFork: true } },
     fileParallelism: false,
-    testTimeout: 60_000,
+    maxConcurrency: 8,
+    testTimeout: 120_000,
     hookTimeout: 60_000,
   },
 });

@@ -17,7 +17,7 @@ export function picBtn(...args: [...BtnArgs, NodeData[]?]): NodeData {
   return { ...wiredBtn(name, frame, x, y, w, h, component, handler), children };
 }
 
-/** A promoted-game cell: "itemBg", "Icon", "Label" with "LabelShadow", "redpoint". */
+/** A promoted-game cell: "itemBg", "Icon", "Label" with "LabelShadow", "redpoint"; a `GameItem` pulses. */
 export function gameCell(name: string, type: "GameItem" | "QCrossWidgetItem", x = 0, y = 0, extra: ComponentData[] = []): NodeData {
   const shadow = { ...text("LabelShadow", "", 2, -3, 190, 44, { size: 30, color: "#5d4037", outline: "" }), zIndex: -1 };
   const label = text("Label", "", 0, 0, 190, 44, { size: 30, color: "#ffffff" });
@@ -26,7 +26,7 @@ export function gameCell(name: string, type: "GameItem" | "QCrossWidgetItem", x 
     y,
     w: 200,
     h: 250,
-    components: [{ type }, ...extra],
+    components: [{ type }, ...(type === "GameItem" ? [{ type: "KT_ActionScale" }] : []), ...extra],
     children: [
       pic("itemBg", "texture/promotion/cell_bg", 0, 0, 200, 250),
       pic("Icon", "texture/promotion/icon_blank", 0, 25, 170, 170),

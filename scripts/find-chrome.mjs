@@ -27,6 +27,10 @@ export function chromeArgs() {
     "--disable-component-update",
     "--disable-sync",
     "--autoplay-policy=no-user-gesture-required",
+    // pages that share one browser keep their full frame rate
+    "--disable-renderer-backgrounding",
+    "--disable-background-timer-throttling",
+    "--disable-backgrounding-occluded-windows",
   ];
   if (process.getuid?.() === 0) args.push("--no-sandbox");
   return args;

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { bus } from "../src/engine";
+import { bus, type EventBus } from "../src/engine";
 import { createTestGame, type TestGame } from "../src/engine/testing/harness";
 import type { Utils } from "../src/platform/Utils";
 import { launchFacade, ScriptedConfigTool, scriptRequests, stopRequests, useTool } from "./fakes/facade";
@@ -17,7 +17,7 @@ afterEach(() => {
 function start(answer: [boolean, string] | null, storage: Record<string, string> = {}): { u: Utils; events: string[]; queries: string[] } {
   game = createTestGame({ storage });
   const events: string[] = [];
-  for (const name of ["ServerDataLoadSuccess", "ServerInit"]) bus.on(name, () => events.push(name));
+  for (const name of ["ServerDataLoadSuccess", "ServerInit"] as const) bus.on(name, () => events.push(name));
   const log = scriptRequests((q) => (q === "m=g" ? answer : null));
   fake.onRestore(useTool(new ScriptedConfigTool()));
   const u = launchFacade(game);
@@ -104,10 +104,10 @@ describe("registration", () => {
     const widget = {};
     let ran = 0;
     u.registerServerInitEvent(() => ran++, widget);
-    bus.on("KT_CommonMessage", () => ran++, widget);
+    (bus as EventBus).on("KT_CommonMessage", () => ran++, widget);
     u.unregisterServerInitEvent(widget);
     game.step();
-    bus.emit("KT_CommonMessage");
+    (bus as EventBus).emit("KT_CommonMessage");
     expect(events).toEqual(["ServerInit"]);
     expect(ran).toBe(0);
   });

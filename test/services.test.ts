@@ -45,11 +45,9 @@ describe("vibrate", () => {
     if (platform) fake.setSys({ platform });
     const hostObj = fake.setGlobal(global, new FakeMiniGameHost());
     const u = launchFacade(game);
-    const before = hostObj.calls.length;
     u.vibrate(type);
-    expect(hostObj.calls.slice(before).map((c) => [c.name, c.args.length])).toEqual([
-      [type === VibrateType.Long ? "vibrateLong" : "vibrateShort", args],
-    ]);
+    const vibrations = hostObj.calls.filter((c) => c.name.startsWith("vibrate"));
+    expect(vibrations.map((c) => [c.name, c.args.length])).toEqual([[type === VibrateType.Long ? "vibrateLong" : "vibrateShort", args]]);
   });
 
   it("in the Android shell calls the SDK class through the native bridge", () => {

@@ -203,4 +203,7 @@ const pictures: PictureTable = {
   "texture/common/drawer_open": drawer(true),
 };
 
+/** A shared picture of the rooms and people, by its name under texture/common/. */
+export const commonPicture = (name: string): PictureSpec => pictures[`texture/common/${name}`] as PictureSpec;
+
 export default pictures;

@@ -26,6 +26,11 @@ const cell = (fill: readonly [string, string], stroke: string, layers: Layer[] =
 
 const pictures: PictureTable = {
   // buttons
+  "texture/common/btn_plain": {
+    w: 360,
+    h: 130,
+    bg: { shape: "rect", w: 360, h: 130, r: 40, fill: ["#66bb6a", "#2e7d32"], stroke: "#1b5e20", lineWidth: 6 },
+  },
   "texture/common/btn_start": button(Colours.green, 420, 150, { caption: "START", captionX: 36, layers: [play(-132, 0, 66)] }),
   "texture/common/btn_next": button(Colours.green, 360, 130, { caption: "NEXT", captionX: 30, layers: [play(-112, 0, 54)] }),
   "texture/common/btn_retry": button(Colours.orange, 140, 140, { emoji: "1f504" }),
@@ -52,8 +57,14 @@ const pictures: PictureTable = {
   "texture/common/video_badge": {
     w: 96,
     h: 64,
-    bg: { shape: "rect", w: 90, h: 58, r: 16, fill: Colours.red, stroke: "#ffffff", lineWidth: 4 },
-    layers: [play(2, 0, 30)],
+    bg: { shape: "rect", w: 90, h: 58, r: 8, fill: Colours.purple, stroke: "#ffffff", lineWidth: 4 },
+    // a strip of film: holes along both edges
+    layers: [
+      ...[-30, -10, 10, 30].flatMap((x): Layer[] =>
+        [-21, 21].map((y): Layer => ({ shape: "rect", x, y, w: 10, h: 7, r: 2, fill: "rgba(40, 0, 60, 0.55)" })),
+      ),
+      play(2, 0, 26),
+    ],
   },
   // icons
   "texture/common/coin": icon("1fa99", 100),

@@ -150,7 +150,7 @@ pictures["texture/promotion/demo/native_image"] = {
   h: 320,
   bg: { shape: "rect", w: 640, h: 320, fill: ["#4fc3f7", "#0277bd"] },
   layers: [
-    { shape: "ellipse", x: -160, y: 100, rx: 260, ry: 80, fill: "#66bb6a" },
+    { shape: "ellipse", x: -120, y: 110, rx: 200, ry: 50, fill: "#66bb6a" },
     { shape: "circle", x: 200, y: -70, r: 50, fill: "#fff59d" },
     { text: "Sunny Racer", y: -10, size: 64, color: "#ffffff", outline: "rgba(0,0,0,0.5)" },
   ],

@@ -1,5 +1,3 @@
-import { CrossInterface } from "../ADManager/AD/CrossInterface";
-import { SimulatedBridge, type VideoAnswer } from "../ADManager/AD/SimulatedBridge";
 import { wallNow } from "../engine";
 import { channelAdForwarding } from "../platform/adFacade";
 import { facade } from "../platform/facade";
@@ -10,11 +8,7 @@ import { serverNumber } from "../platform/serverValues";
 import type { AdAgent, AdAgentOptional, AdPlacement, VideoResultCallback } from "./AdAgent";
 import { AdAgentNone } from "./AdAgentNone";
 import { adAgentTable } from "./adAgentTable";
-import { REWARD_NOT_TRIED_MSG, RewardInsert } from "./RewardInsert";
-import { VIDEO_EARLY_MSG } from "./QuickGameAgent";
-
-/** Answers that mean the player closed the video or the reward insert early. */
-const CLOSED_EARLY = new Set([VIDEO_EARLY_MSG, REWARD_NOT_TRIED_MSG]);
+import { RewardInsert } from "./RewardInsert";
 
 const serverSeconds = (key: string): number | null => serverNumber(facade()?.ServerConfig, key);
 
@@ -39,24 +33,12 @@ export class AdManager {
     const entry = adAgentTable.find((e) => e.holds());
     this._curAdAgent = entry ? entry.make() : new AdAgentNone();
     this._curAdAgent.Init();
-    const bridge = CrossInterface.bridge;
-    if (this.channelAgent && bridge instanceof SimulatedBridge) bridge.channelVideo = (answer) => this.channelVideo(answer);
   }
 
   /** The agent the screens' requests are handed to: only in simulation, and only one that shows its own ads. */
   private get channelAgent(): AdAgent | null {
     const agent = this._curAdAgent;
     return channelAdForwarding.on && agent?.servesChannelAds ? agent : null;
-  }
-
-  /** The channel's rewarded video for the simulated bridge: one answer, a close counted as the player's cancel. */
-  private channelVideo(answer: (a: VideoAnswer) => void): void {
-    let done = false;
-    this.ShowVideo((ok, msg) => {
-      if (done) return;
-      done = true;
-      answer(ok ? "success" : CLOSED_EARLY.has(msg) ? "cancel" : "fail");
-    });
   }
 
   OnUpdate(): void {}

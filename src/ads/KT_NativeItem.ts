@@ -1,4 +1,4 @@
-import { Component, type Label, type Node, type Sprite } from "../engine";
+import { Component, Label, type Node, Sprite } from "../engine";
 import { ktLog } from "../platform/ktLog";
 import type { AdPlacement } from "./AdAgent";
 import type { KT_NativeAdObject } from "./KT_NativeAdObject";
@@ -22,6 +22,10 @@ export class KT_NativeItem extends Component {
 
   override onLoad(): void {
     const n = this.node;
+    this._nativeAdTiltle = n.getChildByName("title")?.getComponent(Label) ?? null;
+    this._nativeAdIcon = n.getChildByName("icon")?.getComponent(Sprite) ?? null;
+    this._nativeAdDesc = n.getChildByName("desc")?.getComponent(Label) ?? null;
+    this._nativeAdImg = n.getChildByName("image")?.getComponent(Sprite) ?? null;
     this._closeBtn = n.getChildByName("closeBtn");
     this._downBtn = n.getChildByName("nativeAdNode");
     this._noImageView = n.getChildByName("NoImageView");

@@ -57,6 +57,7 @@ const INSERT_LINES = {
 export abstract class QuickGameAgent extends AdAgent {
   /** The screens' banner, interstitial and video requests may be handed to this agent (simulation). */
   override readonly servesChannelAds: boolean = true;
+  override readonly servesVideo: boolean = true;
   _videoAd: HostAd | null = null;
   _isVideoLoaded = false;
   _isVideoShow = false;

@@ -1,9 +1,16 @@
 import { PlatUtils } from "../platform/PlatUtils";
 import type { AdAgent } from "./AdAgent";
+import { AdAgent4399 } from "./AdAgent4399";
 import { AdAgentBroser } from "./AdAgentBroser";
 import { AdAgentHuaWei } from "./AdAgentHuaWei";
 import { AdAgentOPPO } from "./AdAgentOPPO";
 import { AdAgentVIVO } from "./AdAgentVIVO";
+import { AdAgentDouyin } from "./AdAgentDouyin";
+import { AdAgentFaceBook } from "./AdAgentFaceBook";
+import { AdAgentIOS } from "./AdAgentIOS";
+import { AdAgentKwai } from "./AdAgentKwai";
+import { AdAgentNative } from "./AdAgentNative";
+import { AdAgentQQ } from "./AdAgentQQ";
 
 /** One channel's agent: the flag that selects it and its maker. */
 export interface AdAgentEntry {
@@ -11,8 +18,18 @@ export interface AdAgentEntry {
   make: () => AdAgent;
 }
 
-/** Tried in order; the first entry whose flag holds makes the running channel's agent. */
+/**
+ * Tried in order; the first entry whose flag holds makes the running channel's agent. The plain
+ * browser comes last: the web channels run in a browser too.
+ */
 export const adAgentTable: AdAgentEntry[] = [
+  { holds: () => PlatUtils.IsDouyin, make: () => new AdAgentDouyin() },
+  { holds: () => PlatUtils.IsQQ, make: () => new AdAgentQQ() },
+  { holds: () => PlatUtils.IsNativeAndroid, make: () => new AdAgentNative() },
+  { holds: () => PlatUtils.IsNativeIOS, make: () => new AdAgentIOS() },
+  { holds: () => PlatUtils.IsKwai, make: () => new AdAgentKwai() },
+  { holds: () => PlatUtils.Is4399, make: () => new AdAgent4399() },
+  { holds: () => PlatUtils.IsFaceBook, make: () => new AdAgentFaceBook() },
   { holds: () => PlatUtils.IsHuaWei, make: () => new AdAgentHuaWei() },
   { holds: () => PlatUtils.IsOPPO, make: () => new AdAgentOPPO() },
   { holds: () => PlatUtils.IsVIVO, make: () => new AdAgentVIVO() },

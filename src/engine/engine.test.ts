@@ -5,6 +5,7 @@ import {
   Component,
   collisionManager,
   dateString,
+  type EventBus,
   director,
   engineEvents,
   InputBlocker,
@@ -225,30 +226,33 @@ describe("tweens", () => {
 });
 
 describe("event bus", () => {
+  // any name, as the engine itself knows none of the game's
+  const names: EventBus = bus;
+
   it("delivers in registration order, survives removal during delivery and drops by target", () => {
     game = createTestGame();
     const order: string[] = [];
     const t1 = {};
     const t2 = {};
     const second = () => order.push("second");
-    bus.on(
+    names.on(
       "E",
       () => {
         order.push("first");
-        bus.off("E", second, t2);
-        bus.emit("Inner");
+        names.off("E", second, t2);
+        names.emit("Inner");
       },
       t1,
     );
-    bus.on("E", second, t2);
-    bus.on("E", () => order.push("third"), t2);
-    bus.on("Inner", () => order.push("inner"), t1);
-    bus.emit("E");
+    names.on("E", second, t2);
+    names.on("E", () => order.push("third"), t2);
+    names.on("Inner", () => order.push("inner"), t1);
+    names.emit("E");
     expect(order).toEqual(["first", "inner", "third"]);
-    bus.targetOff(t1);
+    names.targetOff(t1);
     order.length = 0;
-    bus.emit("E");
-    bus.emit("Inner");
+    names.emit("E");
+    names.emit("Inner");
     expect(order).toEqual(["third"]);
   });
 
@@ -258,9 +262,9 @@ describe("event bus", () => {
     const n = game.mustFind("Canvas/n");
     const c = n.getComponent(Probe) as Probe;
     let got = 0;
-    bus.on("X", () => got++, c);
+    names.on("X", () => got++, c);
     n.destroy();
-    bus.emit("X");
+    names.emit("X");
     expect(got).toBe(0);
   });
 });

@@ -1,5 +1,13 @@
 export type Listener = (payload?: any) => void;
 
+/**
+ * The names the bus carries. The game lists its own by merging keys into this interface; while
+ * none are listed, any string goes.
+ */
+// biome-ignore lint/suspicious/noEmptyInterface: filled by declaration merging
+export interface BusEvents {}
+export type BusEventName = [keyof BusEvents] extends [never] ? string : Extract<keyof BusEvents, string>;
+
 interface Entry {
   name: string;
   fn: Listener;
@@ -13,18 +21,18 @@ interface Entry {
  * Removing or adding listeners while an event is delivered is safe: a snapshot is walked,
  * and removed entries are skipped.
  */
-export class EventBus {
+export class EventBus<Name extends string = string> {
   private entries = new Map<string, Entry[]>();
 
-  on(name: string, fn: Listener, target?: unknown): void {
+  on(name: Name, fn: Listener, target?: unknown): void {
     this.add(name, fn, target, false);
   }
 
-  once(name: string, fn: Listener, target?: unknown): void {
+  once(name: Name, fn: Listener, target?: unknown): void {
     this.add(name, fn, target, true);
   }
 
-  off(name: string, fn?: Listener, target?: unknown): void {
+  off(name: Name, fn?: Listener, target?: unknown): void {
     const list = this.entries.get(name);
     if (!list) return;
     for (const e of list) {
@@ -48,7 +56,7 @@ export class EventBus {
     }
   }
 
-  emit(name: string, payload?: unknown): void {
+  emit(name: Name, payload?: unknown): void {
     const list = this.entries.get(name);
     if (!list || list.length === 0) return;
     for (const e of [...list]) {
@@ -58,7 +66,7 @@ export class EventBus {
     }
   }
 
-  hasListeners(name: string): boolean {
+  hasListeners(name: Name): boolean {
     return (this.entries.get(name)?.length ?? 0) > 0;
   }
 

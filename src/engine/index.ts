@@ -6,7 +6,7 @@ export { Component, type ComponentClass } from "./component";
 export { DESIGN_HEIGHT, DESIGN_WIDTH, director, type SceneSource } from "./director";
 export { type EasingName, easings } from "./easing";
 export { clearInterval, clearTimeout, engine, MAX_FRAME_SECONDS, type Renderer, setInterval, setTimeout } from "./engine";
-export { EventBus, type Listener } from "./events";
+export { type BusEventName, type BusEvents, EventBus, type Listener } from "./events";
 export {
   callStaticMethod,
   currentDate,

@@ -1,5 +1,5 @@
 import { Clock } from "./clock";
-import { EventBus } from "./events";
+import { type BusEventName, EventBus } from "./events";
 import { Lifecycle } from "./lifecycle";
 import { Scheduler } from "./scheduler";
 
@@ -9,7 +9,7 @@ export const runtime = {
   scheduler: new Scheduler(),
   lifecycle: new Lifecycle(),
   /** The game's global event bus. */
-  bus: new EventBus(),
+  bus: new EventBus<BusEventName>(),
   /** Engine-level events ("hide", "show" and the game's own engine-level names). */
   engineEvents: new EventBus(),
   /** Hooks other engine modules register, so node teardown reaches them without import cycles. */

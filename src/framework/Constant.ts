@@ -72,6 +72,10 @@ export const EventName = {
   PropItem: "PropItem",
   GuideDisp: "GuideDisp",
   PropDisp: "PropDisp",
+  /** a slot asks the slots of its type to bind their drag */
+  touchOn: "touchOn",
+  /** a result panel closes: the ad layer hides its views */
+  AD_SHOW: "AD_SHOW",
 } as const;
 export type EventName = (typeof EventName)[keyof typeof EventName];
 

@@ -49,7 +49,8 @@ function readList(v: unknown): unknown[] | null {
   }
 }
 
-function newRecord(): Record<string, unknown> {
+/** A fresh saved record: level 1 current, the starting coins, every default. */
+export function newRecord(): Record<string, unknown> {
   const total = Constant.CT_TotalLevelCount;
   const skins = SKIN_PRICES.map((Price, Id) => ({ Id, State: Id === 0 || Id === 5 ? 2 : 0, Price }));
   const levels: LevelRecord[] = [];

@@ -1,5 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { bus, director, Prefab } from "../engine";
+import { bus, director, type EventBus, Prefab } from "../engine";
+
+/** The bus under a test-only name. */
+const anyBus: EventBus = bus;
 import { createTestGame, type TestGame } from "../engine/testing/harness";
 import { ResMgr } from "./ResMgr";
 import { UIMgr } from "./UIMgr";
@@ -14,7 +17,7 @@ class ProbePage extends UIPage {
   }
   override onOpen(): void {
     hooks.push(`${this.pageName}:open`);
-    bus.on("ping", () => hooks.push(`${this.pageName}:ping`), this);
+    anyBus.on("ping", () => hooks.push(`${this.pageName}:ping`), this);
   }
   override onClose(): void {
     hooks.push(`${this.pageName}:close`);
@@ -112,8 +115,8 @@ it("opens nothing and logs nothing for a name without a page class", () => {
 
 it("drops the page's bus listeners when it closes", () => {
   ui().openPage("PageA");
-  bus.emit("ping");
+  anyBus.emit("ping");
   ui().openPage("PageB");
-  bus.emit("ping");
+  anyBus.emit("ping");
   expect(hooks.filter((h) => h.endsWith("ping"))).toEqual(["PageA:ping", "PageB:ping"]);
 });

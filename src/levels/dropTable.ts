@@ -5,127 +5,146 @@ import { ColliderTag as T } from "../framework/Constant";
  * hide: hide the slot, send the event;
  * group: hide the slot, send, take the target out of further drops;
  * stay: send and leave the slot where it was dropped (the level hides it);
- * lv4water: hide the slot, play the puddle animation, later swap the scenery and send;
+ * chain: hide the slot, play the target's animation, later hide the target, show the row's nodes and send;
  * guard: like hide while the guard node has the given active flag, else the slot goes home.
  */
-export type DropAction = "hide" | "group" | "stay" | "lv4water" | "guard";
+export type DropAction = "hide" | "group" | "stay" | "chain" | "guard";
 
 export interface DropRow {
+  /** the level whose script listens for the event */
+  level: number;
   target: number;
   item: number;
   event: string;
   action: DropAction;
   /** For guarded rows: the node (from the level root) and the active flag it must have. */
   guard?: { path: string; active: boolean };
+  /** For chained rows: the target's animation, the seconds it takes, the nodes (from the level root) shown after it. */
+  chain?: { play: string; after: number; show: readonly string[] };
+  /** A line written to the log before the event is sent. */
+  log?: string;
 }
 
-type Raw = [number, number, string, DropAction];
-
-const raw: Raw[] = [
-  [T.lv2xj, T.lv2sb, "lv2false", "group"],
-  [T.lv2xj, T.lv2mb, "lv2right", "group"],
-  [T.lv3door, T.lv3stop, "lv3right", "hide"],
-  [T.lv4water, T.lv4tuoba, "lv4water", "lv4water"],
-  [T.playerboy, T.lv4tbt, "lv4right", "stay"],
-  [T.lv5window, T.lv5ball, "lv5window", "stay"],
-  [T.lv5boy, T.lv5game, "lv5boygame", "stay"],
-  [T.lv6lboy, T.lv6wangzi, "lv6boywang", "stay"],
-  [T.lv6pikaqiu, T.lv6wangzi, "lv6wangpkq", "stay"],
-  [T.lv6rboy, T.lv5game, "lv6boygame", "stay"],
-  [T.lv6pikaqiu, T.lv6pt, "lv6pt", "stay"],
-  [T.lv6pikaqiu, T.lv6ds, "lv6ds", "stay"],
-  [T.lv6boshi, T.lv6pt, "lv6boshi", "stay"],
-  [T.lv7zh, T.lv7wang, "lv7wangman", "hide"],
-  [T.lv7sofa, T.lv7wang, "lv7wangbook", "hide"],
-  [T.lv7zh, T.lv7book, "lv7bookman", "hide"],
-  [T.lv7yaoshi, T.lv7zhijin, "lv7cayaoshi", "hide"],
-  [T.lv7suo, T.lv7key, "lv7unlock", "hide"],
-  [T.lv8door1, T.lv8st, "lv8man", "hide"],
-  [T.lv8door2, T.lv8st, "lv8oldman", "hide"],
-  [T.lv8door3, T.lv8st, "lv8young", "hide"],
-  [T.lv8slt, T.lv8kst, "lv8water", "hide"],
-  [T.lv8zjwz, T.lv8zhijin, "lv8zhijin", "hide"],
-  [T.lv9xfy, T.lv9yinliao, "lv9drink", "hide"],
-  [T.lv9badguy, T.lv9book, "lv9read", "hide"],
-  [T.playerboy, T.lv9xff, "lv9change", "hide"],
-  [T.lv10woman, T.lv10bz, "lv10attack", "hide"],
-  [T.lv10old, T.lv10glasses, "lv10glasses", "hide"],
-  [T.lv11old, T.lv11zhijin, "lv11zhijinold", "hide"],
-  [T.lv11old, T.lv11hanbao, "lv11hanbao", "hide"],
-  [T.lv11zhitong, T.lv11zhijin, "lv11putpaper", "hide"],
-  [T.lv12man, T.lv12bangzi, "lv12attackb", "hide"],
-  [T.lv12man, T.lv12chui, "lv12attackc", "hide"],
-  [T.lv12lock, T.lv12chui, "lv12unlock", "hide"],
-  [T.lv12man, T.lv12mp3, "lv12music", "hide"],
-  [T.lv13man, T.lv13saoba, "lv13attack", "hide"],
-  [T.lv13clock, T.lv13saoba, "lv13time", "hide"],
-  [T.lv13man, T.lv13milktea, "lv13drink", "guard"],
-  [T.lv14cat, T.lv14fish, "lv14eatfish", "hide"],
-  [T.lv14yugang, T.lv14miaobao, "lv14eatmianbao", "hide"],
-  [T.lv14yugang, T.lv14wang, "lv14laoyu", "guard"],
-  [T.lv14lock, T.lv14key, "lv14unlock", "hide"],
-  [T.lv14cat, T.lv14wang, "lv14cat", "hide"],
-  [T.lv15girl, T.lv15apple, "lv15giveapple", "hide"],
-  [T.lv15girl, T.lv15xiangpi, "lv15givexiangpi", "hide"],
-  [T.lv15clock, T.lv15saoba, "lv15changetime", "hide"],
-  [T.lv16duishou, T.lv16yinliao, "lv16duishou", "hide"],
-  [T.lv16teacher, T.lv16yinliao, "lv16teacher", "hide"],
-  [T.lv16teacher, T.lv16basketball, "lv16attack", "hide"],
-  [T.lv17girl1, T.lv17laoshu, "lv17laoshu", "hide"],
-  [T.lv17clock, T.lv17saoba, "lv17changetime", "hide"],
-  [T.lv17girl, T.lv17fanhe, "lv17girl", "hide"],
-  [T.lv18table, T.lv18book, "lv18putbook", "hide"],
-  [T.lv20boy, T.lv20xpc, "lv20attack", "hide"],
-  [T.lv20girl, T.lv20wj, "lv20wj", "hide"],
-  [T.lv20girl, T.lv20hat, "lv20hat", "hide"],
-  [T.lv21girl, T.lv21tang, "lv21givesoup", "hide"],
-  [T.lv21girl, T.lv21cloth, "lv21givecloth", "hide"],
-  [T.lv21chufang, T.lv21wan, "lv21getsoup", "hide"],
-  [T.playerboy, T.lv22ljt, "lv22ljt", "hide"],
-  [T.lv22window, T.lv22mabu, "lv22mabu", "hide"],
-  [T.lv22girl, T.lv22wyj, "lv22wyj", "hide"],
-  [T.lv23girl, T.lv23dp, "lv23dp", "hide"],
-  [T.lv23girl, T.lv23hg, "lv23hg", "hide"],
-  [T.lv24dym, T.lv24xjp, "lv24down1", "hide"],
-  [T.playerboy, T.lv24yl, "lv24speedup", "hide"],
-  [T.playerboy, T.lv25zx, "lv25zx", "hide"],
-  [T.lv26xw, T.lv26yz, "lv26yz", "hide"],
-  [T.lv26xw, T.lv26book, "lv26book", "hide"],
-  [T.lv26girl, T.lv26apple, "lv26apple", "hide"],
-  [T.playerboy, T.lv27yl, "lv27drink", "stay"],
-  [T.lv28boy, T.lv28flowers, "lv28boy", "hide"],
-  [T.lv28girl, T.lv28redflower, "lv28girl", "hide"],
-  [T.lv29child, T.lv29danzhu, "lv29attack", "hide"],
-  [T.playerboy, T.lv29phone, "lv29phone", "hide"],
-  [T.lv30boy, T.lv30xp, "lv30putxp", "hide"],
-  [T.lv30kd, T.lv30xjp, "lv30putxjp", "hide"],
-];
-
-const guards: Record<string, DropRow["guard"]> = {
-  lv13drink: { path: "map/bg1/img_t1", active: false },
-  lv14laoyu: { path: "map/bg2/img_yu1", active: true },
-};
-
 /** The drop table: (target tag, item tag) → drop event, walked in this order. */
-export const dropTable: readonly DropRow[] = raw.map(([target, item, event, action]) => ({
-  target,
-  item,
-  event,
-  action,
-  ...(guards[event] ? { guard: guards[event] } : {}),
-}));
+const rows = [
+  { level: 2, target: T.lv2xj, item: T.lv2sb, event: "lv2false", action: "group" },
+  { level: 2, target: T.lv2xj, item: T.lv2mb, event: "lv2right", action: "group" },
+  { level: 3, target: T.lv3door, item: T.lv3stop, event: "lv3right", action: "hide" },
+  {
+    level: 4,
+    target: T.lv4water,
+    item: T.lv4tuoba,
+    event: "lv4water",
+    action: "chain",
+    chain: { play: "4_1", after: 1.67, show: ["map/bg2/tuoba", "map/bg2/img_tuoba3"] },
+  },
+  { level: 4, target: T.playerboy, item: T.lv4tbt, event: "lv4right", action: "stay", log: "给主角换装==================" },
+  { level: 5, target: T.lv5window, item: T.lv5ball, event: "lv5window", action: "stay" },
+  { level: 5, target: T.lv5boy, item: T.lv5game, event: "lv5boygame", action: "stay" },
+  { level: 6, target: T.lv6lboy, item: T.lv6wangzi, event: "lv6boywang", action: "stay" },
+  { level: 6, target: T.lv6pikaqiu, item: T.lv6wangzi, event: "lv6wangpkq", action: "stay" },
+  { level: 6, target: T.lv6rboy, item: T.lv5game, event: "lv6boygame", action: "stay" },
+  { level: 6, target: T.lv6pikaqiu, item: T.lv6pt, event: "lv6pt", action: "stay" },
+  { level: 6, target: T.lv6pikaqiu, item: T.lv6ds, event: "lv6ds", action: "stay" },
+  { level: 6, target: T.lv6boshi, item: T.lv6pt, event: "lv6boshi", action: "stay" },
+  { level: 7, target: T.lv7zh, item: T.lv7wang, event: "lv7wangman", action: "hide" },
+  { level: 7, target: T.lv7sofa, item: T.lv7wang, event: "lv7wangbook", action: "hide" },
+  { level: 7, target: T.lv7zh, item: T.lv7book, event: "lv7bookman", action: "hide" },
+  { level: 7, target: T.lv7yaoshi, item: T.lv7zhijin, event: "lv7cayaoshi", action: "hide" },
+  { level: 7, target: T.lv7suo, item: T.lv7key, event: "lv7unlock", action: "hide" },
+  { level: 8, target: T.lv8door1, item: T.lv8st, event: "lv8man", action: "hide" },
+  { level: 8, target: T.lv8door2, item: T.lv8st, event: "lv8oldman", action: "hide" },
+  { level: 8, target: T.lv8door3, item: T.lv8st, event: "lv8young", action: "hide" },
+  { level: 8, target: T.lv8slt, item: T.lv8kst, event: "lv8water", action: "hide" },
+  { level: 8, target: T.lv8zjwz, item: T.lv8zhijin, event: "lv8zhijin", action: "hide" },
+  { level: 9, target: T.lv9xfy, item: T.lv9yinliao, event: "lv9drink", action: "hide" },
+  { level: 9, target: T.lv9badguy, item: T.lv9book, event: "lv9read", action: "hide" },
+  { level: 9, target: T.playerboy, item: T.lv9xff, event: "lv9change", action: "hide" },
+  { level: 10, target: T.lv10woman, item: T.lv10bz, event: "lv10attack", action: "hide" },
+  { level: 10, target: T.lv10old, item: T.lv10glasses, event: "lv10glasses", action: "hide" },
+  { level: 11, target: T.lv11old, item: T.lv11zhijin, event: "lv11zhijinold", action: "hide" },
+  { level: 11, target: T.lv11old, item: T.lv11hanbao, event: "lv11hanbao", action: "hide" },
+  { level: 11, target: T.lv11zhitong, item: T.lv11zhijin, event: "lv11putpaper", action: "hide" },
+  { level: 12, target: T.lv12man, item: T.lv12bangzi, event: "lv12attackb", action: "hide" },
+  { level: 12, target: T.lv12man, item: T.lv12chui, event: "lv12attackc", action: "hide" },
+  { level: 12, target: T.lv12lock, item: T.lv12chui, event: "lv12unlock", action: "hide" },
+  { level: 12, target: T.lv12man, item: T.lv12mp3, event: "lv12music", action: "hide" },
+  { level: 13, target: T.lv13man, item: T.lv13saoba, event: "lv13attack", action: "hide" },
+  { level: 13, target: T.lv13clock, item: T.lv13saoba, event: "lv13time", action: "hide" },
+  {
+    level: 13,
+    target: T.lv13man,
+    item: T.lv13milktea,
+    event: "lv13drink",
+    action: "guard",
+    guard: { path: "map/bg1/img_t1", active: false },
+  },
+  { level: 14, target: T.lv14cat, item: T.lv14fish, event: "lv14eatfish", action: "hide" },
+  { level: 14, target: T.lv14yugang, item: T.lv14miaobao, event: "lv14eatmianbao", action: "hide" },
+  {
+    level: 14,
+    target: T.lv14yugang,
+    item: T.lv14wang,
+    event: "lv14laoyu",
+    action: "guard",
+    guard: { path: "map/bg2/img_yu1", active: true },
+  },
+  { level: 14, target: T.lv14lock, item: T.lv14key, event: "lv14unlock", action: "hide" },
+  { level: 14, target: T.lv14cat, item: T.lv14wang, event: "lv14cat", action: "hide" },
+  { level: 15, target: T.lv15girl, item: T.lv15apple, event: "lv15giveapple", action: "hide" },
+  { level: 15, target: T.lv15girl, item: T.lv15xiangpi, event: "lv15givexiangpi", action: "hide" },
+  { level: 15, target: T.lv15clock, item: T.lv15saoba, event: "lv15changetime", action: "hide" },
+  { level: 16, target: T.lv16duishou, item: T.lv16yinliao, event: "lv16duishou", action: "hide" },
+  { level: 16, target: T.lv16teacher, item: T.lv16yinliao, event: "lv16teacher", action: "hide" },
+  { level: 16, target: T.lv16teacher, item: T.lv16basketball, event: "lv16attack", action: "hide" },
+  { level: 17, target: T.lv17girl1, item: T.lv17laoshu, event: "lv17laoshu", action: "hide" },
+  { level: 17, target: T.lv17clock, item: T.lv17saoba, event: "lv17changetime", action: "hide" },
+  { level: 17, target: T.lv17girl, item: T.lv17fanhe, event: "lv17girl", action: "hide" },
+  { level: 18, target: T.lv18table, item: T.lv18book, event: "lv18putbook", action: "hide" },
+  { level: 20, target: T.lv20boy, item: T.lv20xpc, event: "lv20attack", action: "hide" },
+  { level: 20, target: T.lv20girl, item: T.lv20wj, event: "lv20wj", action: "hide" },
+  { level: 20, target: T.lv20girl, item: T.lv20hat, event: "lv20hat", action: "hide" },
+  { level: 21, target: T.lv21girl, item: T.lv21tang, event: "lv21givesoup", action: "hide" },
+  { level: 21, target: T.lv21girl, item: T.lv21cloth, event: "lv21givecloth", action: "hide" },
+  { level: 21, target: T.lv21chufang, item: T.lv21wan, event: "lv21getsoup", action: "hide" },
+  { level: 22, target: T.playerboy, item: T.lv22ljt, event: "lv22ljt", action: "hide" },
+  { level: 22, target: T.lv22window, item: T.lv22mabu, event: "lv22mabu", action: "hide" },
+  { level: 22, target: T.lv22girl, item: T.lv22wyj, event: "lv22wyj", action: "hide" },
+  { level: 23, target: T.lv23girl, item: T.lv23dp, event: "lv23dp", action: "hide" },
+  { level: 23, target: T.lv23girl, item: T.lv23hg, event: "lv23hg", action: "hide" },
+  { level: 24, target: T.lv24dym, item: T.lv24xjp, event: "lv24down1", action: "hide" },
+  { level: 24, target: T.playerboy, item: T.lv24yl, event: "lv24speedup", action: "hide" },
+  { level: 25, target: T.playerboy, item: T.lv25zx, event: "lv25zx", action: "hide" },
+  { level: 26, target: T.lv26xw, item: T.lv26yz, event: "lv26yz", action: "hide" },
+  { level: 26, target: T.lv26xw, item: T.lv26book, event: "lv26book", action: "hide" },
+  { level: 26, target: T.lv26girl, item: T.lv26apple, event: "lv26apple", action: "hide" },
+  { level: 27, target: T.playerboy, item: T.lv27yl, event: "lv27drink", action: "stay" },
+  { level: 28, target: T.lv28boy, item: T.lv28flowers, event: "lv28boy", action: "hide" },
+  { level: 28, target: T.lv28girl, item: T.lv28redflower, event: "lv28girl", action: "hide" },
+  { level: 29, target: T.lv29child, item: T.lv29danzhu, event: "lv29attack", action: "hide" },
+  { level: 29, target: T.playerboy, item: T.lv29phone, event: "lv29phone", action: "hide" },
+  { level: 30, target: T.lv30boy, item: T.lv30xp, event: "lv30putxp", action: "hide" },
+  { level: 30, target: T.lv30kd, item: T.lv30xjp, event: "lv30putxjp", action: "hide" },
+] as const satisfies readonly DropRow[];
+
+type Row = (typeof rows)[number];
+/** Every drop event of the table. */
+export type DropEvent = Row["event"];
+/** A row of the table, its event one of the table's. */
+export type TableRow = DropRow & { event: DropEvent };
+
+export const dropTable: readonly TableRow[] = rows;
+/** The drop events of level N: the names its script may listen for. */
+export type DropEventOf<N extends number> = Extract<Row, { level: N }>["event"];
+
+/** Tag of a collider whose tag was never set: a drop there that no row takes stays where it was released. */
+export const UNTAGGED = 0;
 
 /** Tag of the catch-all node `wrong` in the level prefabs: it stands in no row, so whatever lands there goes home. */
 export const WRONG_TAG = 999;
 
-/** The row for a pair, or null. The trap tag 0 only ever pairs with level 2's two items. */
-export function findDropRow(target: number, item: number): DropRow | null {
-  if (target === T.lv2xj) {
-    return item === T.lv2sb || item === T.lv2mb ? (dropTable[item === T.lv2sb ? 0 : 1] as DropRow) : null;
-  }
-  for (let i = 2; i < dropTable.length; i++) {
-    const row = dropTable[i] as DropRow;
-    if (row.target === target && row.item === item) return row;
-  }
+/** The first row for a pair, or null. */
+export function findDropRow(target: number, item: number): TableRow | null {
+  for (const row of dropTable) if (row.target === target && row.item === item) return row;
   return null;
 }

@@ -1,4 +1,4 @@
-import { Component, Label, type Node } from "../engine";
+import { Component, Label, type Node, TouchEvents } from "../engine";
 import { text } from "../framework/Constant";
 import { DataMgr } from "../framework/DataMgr";
 
@@ -8,7 +8,7 @@ export class guide extends Component {
 
   override onLoad(): void {
     this.lb = this.node.getChildByName("lb");
-    for (const name of ["close", "close1"]) this.node.getChildByName(name)?.on("touchend", this.hide, this);
+    for (const name of ["close", "close1"]) this.node.getChildByName(name)?.on(TouchEvents.END, this.hide, this);
   }
 
   override onEnable(): void {

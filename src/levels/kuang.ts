@@ -1,4 +1,4 @@
-import { bus, Component, type Node, type SpriteFrame } from "../engine";
+import { bus, Component, type Node, type SpriteFrame, TouchEvents } from "../engine";
 import { AudioMgr } from "../framework/AudioMgr";
 import { EventName } from "../framework/Constant";
 
@@ -16,7 +16,7 @@ export class kuang extends Component {
   }
 
   override start(): void {
-    this.btnsx?.on("touchend", this.onClose, this);
+    this.btnsx?.on(TouchEvents.END, this.onClose, this);
   }
 
   private onClose(): void {

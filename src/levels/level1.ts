@@ -1,8 +1,9 @@
 import { LevelScript } from "./LevelScript";
 
 /** One screen, one tap: the toilet. */
-export class level1 extends LevelScript {
-  override level = 1;
+export class level1 extends LevelScript<1> {
+  readonly level = 1;
+  protected override doorFirstDelay = 0.5;
 
   override onLoad(): void {
     this.prop = this.node.find("prop");

@@ -1,10 +1,11 @@
 import { ColliderTag } from "../framework/Constant";
-import { LevelScript } from "./LevelScript";
-import { drawerPair, toiletDoorWin } from "./furniture";
+import { type BarLayout, LevelScript } from "./LevelScript";
 
 /** The granny behind the window: with her reading glasses she sends the girl away from the toilet. */
-export class level10 extends LevelScript {
-  override level = 10;
+export class level10 extends LevelScript<10> {
+  readonly level = 10;
+  protected override barLayout: BarLayout = { firstX: -400, from: -400, step: 150, copyNames: "prop1" };
+  protected override doorFirstDelay = 0.5;
   protected override items = { zhijing: ColliderTag.lv10zhijin, hua: ColliderTag.lv10glasses, bz: ColliderTag.lv10bz };
 
   override start(): void {
@@ -13,8 +14,8 @@ export class level10 extends LevelScript {
       this.show("map/bg1/img_nainai2");
       this.sound("audio/common/chuanglian");
     });
-    drawerPair(this, "map/bg2/chouti1", "map/bg2/chouti11", ["map/bg2/img_g21", "map/bg2/img_g11"], "map/bg2/img_zhijing");
-    drawerPair(this, "map/bg2/chouti2", "map/bg2/chouti21", ["map/bg2/img_g22", "map/bg2/img_g12"], "map/bg2/img_hua");
+    this.drawerPair("map/bg2/chouti1", "map/bg2/chouti11", ["map/bg2/img_g21", "map/bg2/img_g11"], "map/bg2/img_zhijing");
+    this.drawerPair("map/bg2/chouti2", "map/bg2/chouti21", ["map/bg2/img_g22", "map/bg2/img_g12"], "map/bg2/img_hua");
     this.onTap("map/bg2/img_zhijing", () => this.pickUp("map/bg2/img_zhijing", "zhijing", { destroy: true }));
     this.onTap("map/bg2/img_hua", () => this.pickUp("map/bg2/img_hua", "hua", { destroy: true }));
     this.onTap("map/bg2/img_gz", () => this.pickUp("map/bg2/img_gz", "bz", { propItem: true }));
@@ -45,7 +46,7 @@ export class level10 extends LevelScript {
         () => {
           this.hide("map/bg1/img_wei4", "map/bg1/img_zuozi", "map/bg1/img_nainai1");
           this.blockerOff();
-          this.onTap("map/bg1/img_wc", () => toiletDoorWin(this, { walker: "img_boy5", after: "map/bg1/img_boy0", opensAtTap: true }));
+          this.onTap("map/bg1/img_wc", () => this.toiletDoorWin({ walker: "img_boy5", after: "map/bg1/img_boy0", opensAtTap: true }));
         },
       ],
     );

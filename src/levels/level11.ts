@@ -1,14 +1,14 @@
 import { ColliderTag } from "../framework/Constant";
-import { LevelScript } from "./LevelScript";
-import { drawerPair, poseChain, toiletDoorWin } from "./furniture";
+import { type BarLayout, LevelScript } from "./LevelScript";
 
 /** The burger sends the old man off; the toilet needs paper in its holder. */
-export class level11 extends LevelScript {
-  override level = 11;
+export class level11 extends LevelScript<11> {
+  readonly level = 11;
+  protected override barLayout: BarLayout = { firstX: -400, from: -400, step: 150, copyNames: "prop1" };
   protected override items = { zhijing: ColliderTag.lv11zhijin, hb: ColliderTag.lv11hanbao };
 
   override start(): void {
-    drawerPair(this, "map/bg1/chouti", "map/bg1/chouti2", ["map/bg1/img_g2", "map/bg1/img_g1"], "map/bg1/img_zhijing");
+    this.drawerPair("map/bg1/chouti", "map/bg1/chouti2", ["map/bg1/img_g2", "map/bg1/img_g1"], "map/bg1/img_zhijing");
     this.togglePair("map/bg2/img_bingxiang2", "map/bg2/img_bingxiang1", "audio/common/guizi");
     this.onTap("map/bg1/img_zhijing", () => this.pickUp("map/bg1/img_zhijing", "zhijing", { destroy: true }));
     this.onTap("map/bg2/img_hb", () => this.pickUp("map/bg2/img_hb", "hb", { propItem: true }));
@@ -19,13 +19,13 @@ export class level11 extends LevelScript {
     });
     this.onTap("map/bg1/img_old1", () => this.scolded());
     this.onEvent("lv11zhijinold", () => this.scolded());
-    this.onEvent("lv11hanbao", () => poseChain(this, 0.7, ["map/bg1/img_old1", "map/bg1/img_old3", "map/bg1/img_old4"]));
+    this.onEvent("lv11hanbao", () => this.poseChain(0.7, ["map/bg1/img_old1", "map/bg1/img_old3", "map/bg1/img_old4"]));
     this.onEvent("lv11putpaper", () => this.show("map/bg1/img_zhi1"));
     this.onTap(
       "map/bg1/img_wc",
       () =>
         this.isActive("map/bg1/img_zhi1") &&
-        toiletDoorWin(this, { walker: "map/bg1/img_boy5", after: "map/bg1/img_boy01", opensAtTap: false }),
+        this.toiletDoorWin({ walker: "map/bg1/img_boy5", after: "map/bg1/img_boy01", opensAtTap: false }),
     );
   }
 

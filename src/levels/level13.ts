@@ -1,15 +1,14 @@
 import { ColliderTag } from "../framework/Constant";
-import { LevelScript, SCREEN_WIDTH } from "./LevelScript";
-import { doorWin } from "./doorWin";
-import { moveBy } from "./stagecraft";
+import { type BarLayout, LevelScript, SCREEN_WIDTH } from "./LevelScript";
 
 const B1 = "map/bg1/";
 const B2 = "map/bg2/";
 const DOOR = { from: "img_boy1", atDoor: `${B1}img_boy5`, doorOpen: `${B1}img_men1`, doorShut: `${B1}img_men2`, after: `${B1}img_boy01` };
 
 /** The clock and the milk tea: move the clock's hands first, then the worker takes the tea and leaves. */
-export class level13 extends LevelScript {
-  override level = 13;
+export class level13 extends LevelScript<13> {
+  readonly level = 13;
+  protected override barLayout: BarLayout = { firstX: -400, from: -400, step: 150, copyNames: "prop1" };
   protected override items = { naicha: ColliderTag.lv13milktea, shaoba: ColliderTag.lv13saoba };
 
   override start(): void {
@@ -21,7 +20,7 @@ export class level13 extends LevelScript {
     this.onEvent("lv13time", () => this.moveClock());
     this.onEvent("lv13drink", () => this.drink());
     this.onTap(`${B1}img_men2`, () => {
-      if (this.states === 1) doorWin(this, DOOR);
+      if (this.states === 1) this.doorWin(DOOR);
     });
   }
 
@@ -55,7 +54,7 @@ export class level13 extends LevelScript {
         0.7,
         () => {
           this.hide(`${B1}img_ban6`);
-          moveBy(this, "map", -SCREEN_WIDTH);
+          this.moveBy("map", -SCREEN_WIDTH);
           this.show(`${B2}img_ban3`);
           this.states = 1;
           this.blockerOff();

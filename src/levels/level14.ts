@@ -1,15 +1,13 @@
 import { ColliderTag } from "../framework/Constant";
 import { LevelScript } from "./LevelScript";
-import { doorWin } from "./doorWin";
-import { putInBar } from "./stagecraft";
 
 const B1 = "map/bg1/";
 const B2 = "map/bg2/";
 const DOOR = { from: "img_boy1", atDoor: `${B1}img_boy5`, doorOpen: `${B1}img_men1`, doorShut: `${B1}img_men2`, after: `${B1}img_boy01` };
 
 /** The cat and the key: bread brings the fish up, the net catches it, the cat eats and leaves its key. */
-export class level14 extends LevelScript {
-  override level = 14;
+export class level14 extends LevelScript<14> {
+  readonly level = 14;
   protected override items = {
     wang: ColliderTag.lv14wang,
     mianbao: ColliderTag.lv14miaobao,
@@ -29,7 +27,7 @@ export class level14 extends LevelScript {
     this.onEvent("lv14cat", () => this.netOnCat());
     this.onEvent("lv14unlock", () => this.hide(`${B1}img_suo1`));
     this.onTap(`${B1}img_men2`, () => {
-      if (!this.isActive(`${B1}img_suo1`)) doorWin(this, DOOR);
+      if (!this.isActive(`${B1}img_suo1`)) this.doorWin(DOOR);
     });
   }
 
@@ -44,7 +42,7 @@ export class level14 extends LevelScript {
         this.show(`${B2}img_yugang`);
         this.hide(`${B2}laoyu`);
         this.swap(`${B2}img_boyy`, "img_boy1");
-        putInBar(this, "yu", { propItem: true });
+        this.putInBar("yu", { propItem: true });
         this.blockerOff();
       },
     ]);

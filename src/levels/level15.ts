@@ -1,13 +1,11 @@
 import { ColliderTag } from "../framework/Constant";
 import { LevelScript } from "./LevelScript";
-import { doorWin } from "./doorWin";
-import { showAt } from "./stagecraft";
 
 const B1 = "map/bg1/";
 
 /** The classroom clock: the apple for the girl first, then the clock's hands, then the door. */
-export class level15 extends LevelScript {
-  override level = 15;
+export class level15 extends LevelScript<15> {
+  readonly level = 15;
   protected override items = {
     pingguo: ColliderTag.lv15apple,
     shaoba: ColliderTag.lv15saoba,
@@ -26,7 +24,7 @@ export class level15 extends LevelScript {
     this.onEvent("lv15changetime", () => (this.isActive(`${B1}img_girl1`) ? this.clockNoApple() : this.moveClock()));
     this.onTap(`${B1}img_men2`, () => {
       if (this.states === 1)
-        doorWin(this, {
+        this.doorWin({
           from: `${B1}img_boy7`,
           atDoor: `${B1}img_boy5`,
           doorOpen: `${B1}img_men1`,
@@ -63,7 +61,7 @@ export class level15 extends LevelScript {
         0.7,
         () => {
           this.hide(`${B1}img_boy8`);
-          showAt(this, `${B1}img_boy6`, `${B1}img_boy8`, 0, -100);
+          this.showAt(`${B1}img_boy6`, `${B1}img_boy8`, 0, -100);
           this.swap(`${B1}img_girl1`, `${B1}img_girl4`);
           this.swap(`${B1}img_laoshi2`, `${B1}img_laoshi1`);
         },
@@ -72,7 +70,7 @@ export class level15 extends LevelScript {
         0.7,
         () => {
           this.hide(`${B1}img_boy6`);
-          showAt(this, `${B1}img_boy4`, `${B1}img_boy6`);
+          this.showAt(`${B1}img_boy4`, `${B1}img_boy6`);
           this.swap(`${B1}img_laoshi1`, `${B1}img_laoshi3`);
         },
       ],

@@ -1,6 +1,5 @@
 import { ColliderTag } from "../framework/Constant";
 import { LevelScript, SCREEN_WIDTH } from "./LevelScript";
-import { moveBy, putInBar } from "./stagecraft";
 
 const B1 = "map/bg1/";
 const B2 = "map/bg2/";
@@ -8,8 +7,8 @@ const B2 = "map/bg2/";
 const SLIDE = 210;
 
 /** The drinks: one for the PE teacher and one for the opponent, then the door. */
-export class level16 extends LevelScript {
-  override level = 16;
+export class level16 extends LevelScript<16> {
+  readonly level = 16;
   protected override items = { qiu: ColliderTag.lv16basketball, bin: ColliderTag.lv16yinliao };
 
   override start(): void {
@@ -19,7 +18,7 @@ export class level16 extends LevelScript {
     this.onTap(`${B2}img_qiu`, () => this.pickUp(`${B2}img_qiu`, "qiu", { propItem: true }));
     this.onTap(`${B2}img_bing`, () => {
       this.pickUp(`${B2}img_bing`, "bin");
-      putInBar(this, "bin");
+      this.putInBar("bin");
     });
     this.onEvent("lv16teacher", () => this.serve("tiyu", 4, 1, 3, () => (this.isActive(`${B2}img_duishou1`) ? 2 : 3)));
     this.onEvent("lv16duishou", () => this.serve("duishou", 1, 3, 4, () => (this.isActive(`${B2}img_tiyu4`) ? 1 : 3)));
@@ -69,10 +68,10 @@ export class level16 extends LevelScript {
 
   private teacherCatches(): void {
     this.hide("img_boy1");
-    moveBy(this, `${B2}img_boy`, -SCREEN_WIDTH);
+    this.moveBy(`${B2}img_boy`, -SCREEN_WIDTH);
     this.show(`${B2}img_boy`);
     this.hide(`${B2}img_tiyu4`);
-    moveBy(this, `${B2}img_tiyu2`, -SCREEN_WIDTH);
+    this.moveBy(`${B2}img_tiyu2`, -SCREEN_WIDTH);
     this.show(`${B2}img_tiyu2`);
     this.seq([2, () => this.failed()]);
   }
@@ -80,21 +79,21 @@ export class level16 extends LevelScript {
   private goIn(): void {
     const door = `${B1}img_men1`;
     this.swap("img_boy1", `${B1}img_boy2`);
-    moveBy(this, door, -SLIDE);
+    this.moveBy(door, -SLIDE);
     this.sound("audio/door");
     this.seq(
       [
         0.7,
         () => {
           this.hide(`${B1}img_boy2`);
-          moveBy(this, door, SLIDE);
+          this.moveBy(door, SLIDE);
         },
       ],
       [
         1.5,
         () => {
           this.show(`${B1}img_boy0`);
-          moveBy(this, door, -SLIDE);
+          this.moveBy(door, -SLIDE);
           this.sound("audio/door");
           this.sound("audio/chongshui");
         },

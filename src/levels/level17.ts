@@ -1,12 +1,11 @@
+import { TouchEvents } from "../engine";
 import { ColliderTag } from "../framework/Constant";
 import { AudioMgr } from "../framework/AudioMgr";
 import { LevelScript, SCREEN_WIDTH } from "./LevelScript";
-import { doorWin } from "./doorWin";
-import { moveBy } from "./stagecraft";
 
 /** The lunch box: feed the girl and the exit on the second screen lets the hero out. */
-export class level17 extends LevelScript {
-  override level = 17;
+export class level17 extends LevelScript<17> {
+  readonly level = 17;
   protected override items = { laoshu: ColliderTag.lv17laoshu, fanghe: ColliderTag.lv17fanhe, shaoba: ColliderTag.lv17saoba };
 
   override start(): void {
@@ -21,8 +20,8 @@ export class level17 extends LevelScript {
     this.onTap("map/bg2/img_shaoba", () => this.pickUp("map/bg2/img_shaoba", "shaoba"));
     this.onTap("map/bg2/img_laoshu", () => this.pickUp("map/bg2/img_laoshu", "laoshu", { propItem: true }));
     this.onTap("map/bg2/img_fanghe", () => this.pickUp("map/bg2/img_fanghe", "fanghe"));
-    this.btn_right?.on("touchend", () => this.scroll(-SCREEN_WIDTH), this);
-    this.btn_left?.on("touchend", () => this.scroll(SCREEN_WIDTH), this);
+    this.btn_right?.on(TouchEvents.END, () => this.scroll(-SCREEN_WIDTH), this);
+    this.btn_left?.on(TouchEvents.END, () => this.scroll(SCREEN_WIDTH), this);
     this.onEvent("lv17girl", () => this.feedGirl());
     this.onEvent("lv17laoshu", () => this.mouse());
     this.onEvent("lv17changetime", () => this.clock());
@@ -32,7 +31,7 @@ export class level17 extends LevelScript {
   /** Arrows click before they scroll. */
   private scroll(dx: number): void {
     AudioMgr.inst.playbtnEffect();
-    moveBy(this, "map", dx);
+    this.moveBy("map", dx);
   }
 
   private feedGirl(): void {
@@ -82,7 +81,7 @@ export class level17 extends LevelScript {
         0.7,
         () => {
           this.swap("map/bg2/img_boy8", "img_boy2");
-          moveBy(this, "map", SCREEN_WIDTH);
+          this.moveBy("map", SCREEN_WIDTH);
           this.swap("map/bg1/img_dama3", "map/bg1/img_dama1");
         },
       ],
@@ -90,7 +89,7 @@ export class level17 extends LevelScript {
         0.7,
         () => {
           this.swap("map/bg1/img_dama1", "map/bg2/img_dama2");
-          moveBy(this, "map", -SCREEN_WIDTH);
+          this.moveBy("map", -SCREEN_WIDTH);
         },
       ],
       [0.7, () => this.hide("map/bg2/img_dama2")],
@@ -101,7 +100,7 @@ export class level17 extends LevelScript {
   private exit(): void {
     if (this.states !== 1) return;
     this.hide("map/bg2/img_21");
-    doorWin(this, {
+    this.doorWin({
       from: "img_boy2",
       atDoor: "img_boy4",
       doorShut: "map/bg2/img_men1",

@@ -1,10 +1,9 @@
 import { ColliderTag } from "../framework/Constant";
 import { LevelScript } from "./LevelScript";
-import { doorWin } from "./doorWin";
 
 /** The book and the window: with the book on the table and the window open, the monitor lets the hero go. */
-export class level18 extends LevelScript {
-  override level = 18;
+export class level18 extends LevelScript<18> {
+  readonly level = 18;
   protected override items = { shu: ColliderTag.lv18book };
 
   override start(): void {
@@ -33,7 +32,7 @@ export class level18 extends LevelScript {
 
   private door(): void {
     if (this.isActive("map/bg1/img_chuang1") && this.isActive("map/bg1/img_shu2")) {
-      doorWin(this, {
+      this.doorWin({
         from: "map/bg1/img_boy1",
         atDoor: "map/bg1/img_boy5",
         doorShut: "map/bg1/img_men2",

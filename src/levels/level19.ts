@@ -1,17 +1,15 @@
 import { LevelScript } from "./LevelScript";
-import { doorWin } from "./doorWin";
-import { moveBy } from "./stagecraft";
 
 const B = "map/bg1/";
 
 /** The apple tree: knock the girl down with the right apple, then the way to the door is free. */
-export class level19 extends LevelScript {
-  override level = 19;
+export class level19 extends LevelScript<19> {
+  readonly level = 19;
 
   override start(): void {
     this.onTap(`${B}img_yezi11`, () => {
       this.hide(`${B}img_yezi11`);
-      moveBy(this, `${B}img_yezi1`, 80);
+      this.moveBy(`${B}img_yezi1`, 80);
     });
     this.onTap(`${B}img_pingguo`, () => this.appleOnGirl());
     this.onTap(`${B}img_pingguo1`, () => {
@@ -44,7 +42,7 @@ export class level19 extends LevelScript {
   }
 
   private goIn(): void {
-    doorWin(this, {
+    this.doorWin({
       from: `${B}img_boy0`,
       atDoor: `${B}img_boy5`,
       doorShut: `${B}img_men2`,
@@ -58,7 +56,7 @@ export class level19 extends LevelScript {
     this.blockerOn();
     this.swap(`${B}img_boy0`, `${B}img_boy21`);
     this.swap(`${B}img_xuewei2`, `${B}img_xuewei3`);
-    moveBy(this, `${B}img_xuewei3`, -300, 240);
+    this.moveBy(`${B}img_xuewei3`, -300, 240);
     this.seq([2, () => this.failed()]);
   }
 }

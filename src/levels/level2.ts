@@ -1,10 +1,12 @@
 import { ColliderTag } from "../framework/Constant";
-import { LevelScript } from "./LevelScript";
-import { policeCatch } from "./police";
+import type { BarLayout } from "./LevelScript";
+import { TwoToiletsLevel } from "./TwoToiletsLevel";
 
 /** A trap under the mat: cover it with the board from the cupboard, not the broom. */
-export class level2 extends LevelScript {
-  override level = 2;
+export class level2 extends TwoToiletsLevel<2> {
+  readonly level = 2;
+  protected override barLayout: BarLayout = { firstX: null, from: "home", step: 175, copyNames: "prop1" };
+  protected override doorFirstDelay = 0.5;
   protected override items = { saoba: ColliderTag.lv2sb, muban: ColliderTag.lv2mb };
 
   override start(): void {
@@ -21,7 +23,7 @@ export class level2 extends LevelScript {
       this.states = 2;
     });
     this.onTap("map/bg1/img_wc1", () => this.tapDoor());
-    this.onTap("map/bg2/img_girlwc", () => policeCatch(this));
+    this.onTap("map/bg2/img_girlwc", () => this.policeCatch());
   }
 
   private tapDoor(): void {

@@ -1,15 +1,14 @@
+import { TouchEvents } from "../engine";
 import { ColliderTag } from "../framework/Constant";
 import { LevelScript } from "./LevelScript";
-import { doorWin } from "./doorWin";
-import { moveBy } from "./stagecraft";
 
 const B = "map/bg2/";
 const Z1 = "map/bg2/img_zuozi1/";
 const Z2 = "map/bg2/img_zuozi2/";
 
 /** In class: dress the girl at the next desk in hat and scarf, swap the desks, leave unseen. */
-export class level20 extends LevelScript {
-  override level = 20;
+export class level20 extends LevelScript<20> {
+  readonly level = 20;
   protected override items = { xiangpi: ColliderTag.lv20xpc, weijing: ColliderTag.lv20wj, maozhi: ColliderTag.lv20hat };
 
   override start(): void {
@@ -22,10 +21,10 @@ export class level20 extends LevelScript {
     this.onEvent("lv20attack", () => this.eraser());
     const desk = this.n(`${B}img_zuozi2`);
     const onDesk = () => {
-      desk?.off("touchend", onDesk, this);
+      desk?.off(TouchEvents.END, onDesk, this);
       this.desk();
     };
-    desk?.on("touchend", onDesk, this);
+    desk?.on(TouchEvents.END, onDesk, this);
     this.onTap("map/bg1/img_men2", () => this.door());
   }
 
@@ -41,7 +40,7 @@ export class level20 extends LevelScript {
 
   /** The view moves by half a screen and the arrows go for the scenes the teacher sees. */
   private teacherView(): void {
-    moveBy(this, "map", -540);
+    this.moveBy("map", -540);
     this.hide("map/bg1/btn_right", "map/bg2/btn_left");
   }
 
@@ -98,7 +97,7 @@ export class level20 extends LevelScript {
 
   private door(): void {
     if (this.states === 3) {
-      doorWin(this, {
+      this.doorWin({
         from: `${Z1}img_boy1`,
         atDoor: `${B}img_boy5`,
         doorShut: "map/bg1/img_men2",

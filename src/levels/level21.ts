@@ -1,13 +1,12 @@
 import { ColliderTag } from "../framework/Constant";
 import { LevelScript } from "./LevelScript";
-import { putInBar } from "./stagecraft";
 
 const B1 = "map/bg1/";
 const B2 = "map/bg2/";
 
 /** Soup and coat for the girl, then the exit past the kitchen. */
-export class level21 extends LevelScript {
-  override level = 21;
+export class level21 extends LevelScript<21> {
+  readonly level = 21;
   protected override items = { wan: ColliderTag.lv21wan, tang: ColliderTag.lv21tang, yurong: ColliderTag.lv21cloth };
 
   override start(): void {
@@ -42,7 +41,7 @@ export class level21 extends LevelScript {
   }
 
   private getSoup(): void {
-    this.briefly(`${B2}img_boy2`, `${B2}img_boy1`, () => putInBar(this, "tang"));
+    this.briefly(`${B2}img_boy2`, `${B2}img_boy1`, () => this.putInBar("tang"));
   }
 
   private giveSoup(): void {

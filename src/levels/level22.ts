@@ -2,8 +2,8 @@ import { ColliderTag } from "../framework/Constant";
 import { LevelScript, SCREEN_WIDTH } from "./LevelScript";
 
 /** The monitor and the other girl watch the hero; the telescope sends both to the window, then the door is safe. */
-export class level22 extends LevelScript {
-  override level = 22;
+export class level22 extends LevelScript<22> {
+  readonly level = 22;
   protected override items = { mabu: ColliderTag.lv22mabu, laji: ColliderTag.lv22ljt, wanyuanjing: ColliderTag.lv22wyj };
 
   override start(): void {
@@ -16,7 +16,7 @@ export class level22 extends LevelScript {
     this.onEvent("lv22mabu", () => {
       if (!this.girlsAtWindow()) this.ragOnWindow();
     });
-    this.onTap("map/bg1/img_men21", () => (this.girlsAtWindow() ? this.doorWin() : this.doorCaught()));
+    this.onTap("map/bg1/img_men21", () => (this.girlsAtWindow() ? this.goIn() : this.doorCaught()));
   }
 
   private girlsAtWindow(): boolean {
@@ -35,11 +35,17 @@ export class level22 extends LevelScript {
     this.swap("map/bg2/img_meimei1", "map/bg1/img_meimei3");
   }
 
+  /** The monitor turns on him, also from the window, so that she never shows twice. */
+  private monitorTurns(): void {
+    this.hide("map/bg2/img_xuewei2", "map/bg1/img_xuewei3");
+    this.show("map/bg2/img_xuewei1");
+  }
+
   private rubbishOnHero(): void {
     this.blockerOn();
     this.scrollRight();
     this.swap("map/bg2/img_boy2", "map/bg1/img_boy1");
-    this.swap("map/bg2/img_xuewei2", "map/bg2/img_xuewei1");
+    this.monitorTurns();
     this.seq([0.8, () => this.swap("map/bg1/img_boy1", "map/bg1/img_boy4")], [2, () => this.failed()]);
   }
 
@@ -51,7 +57,7 @@ export class level22 extends LevelScript {
         0.8,
         () => {
           this.swap("map/bg1/img_boy5", "map/bg1/img_boy6");
-          this.swap("map/bg2/img_xuewei2", "map/bg2/img_xuewei1");
+          this.monitorTurns();
         },
       ],
       [0.8, () => this.swap("map/bg1/img_boy6", "map/bg1/img_boy41")],
@@ -59,25 +65,20 @@ export class level22 extends LevelScript {
     );
   }
 
-  private doorWin(): void {
-    this.blockerOn();
-    this.swap("map/bg2/img_boy2", "map/bg1/img_boy3");
-    this.swap("map/bg1/img_men2", "map/bg1/img_men1");
-    this.sound("audio/door");
-    this.seq(
-      ...this.doorWinSteps({
-        atDoor: "map/bg1/img_boy3",
-        doorOpen: "map/bg1/img_men1",
-        doorShut: "map/bg1/img_men2",
-        after: "map/bg1/img_boy9",
-      }),
-    );
+  private goIn(): void {
+    this.doorWin({
+      from: "map/bg2/img_boy2",
+      atDoor: "map/bg1/img_boy3",
+      doorShut: "map/bg1/img_men2",
+      doorOpen: "map/bg1/img_men1",
+      after: "map/bg1/img_boy9",
+    });
   }
 
   private doorCaught(): void {
     this.blockerOn();
     this.swap("map/bg2/img_boy2", "map/bg1/img_boy3");
-    this.swap("map/bg2/img_xuewei2", "map/bg2/img_xuewei1");
+    this.monitorTurns();
     this.seq(
       [0.8, () => this.swap("map/bg1/img_boy3", "map/bg1/img_boy2")],
       [0.7, () => this.swap("map/bg1/img_boy2", "map/bg1/img_boy41")],

@@ -4,8 +4,8 @@ import { LevelScript } from "./LevelScript";
 const bg1 = (name: string) => `map/bg1/${name}`;
 
 /** The monitor waits behind the door; dressed in the cloak and the crown she lets the hero pass. */
-export class level23 extends LevelScript {
-  override level = 23;
+export class level23 extends LevelScript<23> {
+  readonly level = 23;
   protected override items = { doupeng: ColliderTag.lv23dp, huangguang: ColliderTag.lv23hg };
 
   override start(): void {

@@ -44,8 +44,8 @@ const RACES: Record<"A" | "B" | "C" | "D", Stride[]> = {
 const bg2 = (name: string) => `map/bg2/${name}`;
 
 /** A race: the peel trips the leader, the drink speeds the hero up; only with both he wins. */
-export class level24 extends LevelScript {
-  override level = 24;
+export class level24 extends LevelScript<24> {
+  readonly level = 24;
   protected override items = { jiao: ColliderTag.lv24xjp, up: ColliderTag.lv24yl };
 
   override start(): void {

@@ -2,8 +2,8 @@ import { ColliderTag } from "../framework/Constant";
 import { LevelScript } from "./LevelScript";
 
 /** A police officer guards the gate: open the booth window so the girl frees the bird and he walks off. */
-export class level25 extends LevelScript {
-  override level = 25;
+export class level25 extends LevelScript<25> {
+  readonly level = 25;
   protected override items = { xiangzhi: ColliderTag.lv25zx };
 
   override start(): void {

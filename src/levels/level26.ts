@@ -5,8 +5,8 @@ const B = "map/bg1/";
 const MONITOR_POSES = ["img_xuewei4", "img_xuewei2", "img_xuewei1"].map((n) => B + n);
 
 /** Keep the class monitor busy with the book and the girl at the window with the apple, then slip out. */
-export class level26 extends LevelScript {
-  override level = 26;
+export class level26 extends LevelScript<26> {
+  readonly level = 26;
   protected override items = { apple: ColliderTag.lv26apple, book: ColliderTag.lv26book, eye: ColliderTag.lv26yz };
 
   override onLoad(): void {
@@ -84,10 +84,12 @@ export class level26 extends LevelScript {
   }
 
   private goIn(): void {
-    this.blockerOn();
-    this.swap(`${B}img_boy11`, `${B}img_boy5`);
-    this.swap(`${B}img_men2`, `${B}img_men1`);
-    this.sound("audio/door");
-    this.seq(...this.doorWinSteps({ atDoor: `${B}img_boy5`, doorOpen: `${B}img_men1`, doorShut: `${B}img_men2`, after: `${B}img_boy0` }));
+    this.doorWin({
+      from: `${B}img_boy11`,
+      atDoor: `${B}img_boy5`,
+      doorShut: `${B}img_men2`,
+      doorOpen: `${B}img_men1`,
+      after: `${B}img_boy0`,
+    });
   }
 }

@@ -2,8 +2,8 @@ import { ColliderTag } from "../framework/Constant";
 import { LevelScript } from "./LevelScript";
 
 /** Open the curtain, cut the power so the television goes dark, then the door. */
-export class level27 extends LevelScript {
-  override level = 27;
+export class level27 extends LevelScript<27> {
+  readonly level = 27;
   protected override items = { niu: ColliderTag.lv27yl };
 
   override start(): void {

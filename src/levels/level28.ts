@@ -1,15 +1,14 @@
-import { bus } from "../engine";
 import { ColliderTag } from "../framework/Constant";
-import { LevelScript } from "./LevelScript";
-import { B1, B2 } from "./screenPaths";
-import { moveBy } from "./stagecraft";
+import { B1, B2, BAR_175, type BarLayout, LevelScript } from "./LevelScript";
 
 /**
  * Flowers for the girl, a bouquet for the classmate: he walks over and takes the monitor's eye,
  * and the door is free. The door hides its own tap area and leaves the rest of the level live.
  */
-export class level28 extends LevelScript {
-  override level = 28;
+export class level28 extends LevelScript<28> {
+  readonly level = 28;
+  protected override barLayout: BarLayout = { ...BAR_175, copyNames: "indexed", iconPrefix: "texture/map/lv28/btm_" };
+  protected override rightArrowPath = "map/bg2/btn_right";
   protected override items: Record<string, number> = { hua2: ColliderTag.lv28redflower, hua3: ColliderTag.lv28flowers };
 
   override start(): void {
@@ -43,7 +42,7 @@ export class level28 extends LevelScript {
       if (slot) slot.active = false;
     }
     this.initProp(bouquetAt, "hua3");
-    bus.emit("PropItem", { url: "lv28/btm_hua3" });
+    this.propItem("lv28/btm_hua3");
   }
 
   private giveFlower(): void {
@@ -54,7 +53,9 @@ export class level28 extends LevelScript {
         0.7,
         () => {
           this.swap(`${B2}img_boy3`, `${B2}img_boy1`);
-          this.swap(`${B2}img_girl3`, `${B2}img_girl2`);
+          // also from her pose with a flower, so that she never shows twice
+          this.hide(`${B2}img_girl3`, `${B2}img_girl1`);
+          this.show(`${B2}img_girl2`);
         },
       ],
       [
@@ -81,7 +82,7 @@ export class level28 extends LevelScript {
       [
         0.7,
         () => {
-          moveBy(this, "map", -1080);
+          this.moveBy("map", -1080);
           this.swap(`${B2}img_awei2`, `${B2}img_awei3`);
           this.swap(`${B2}img_boy4`, `${B2}img_boy1`);
         },
@@ -102,12 +103,14 @@ export class level28 extends LevelScript {
     const girlHasFlower = this.isActive(`${B2}img_girl1`);
     const monitorTurned = this.isActive(`${B2}img_xuewei3`);
     if (girlHasFlower && monitorTurned) {
-      this.swap(`${B2}img_boy1`, `${B1}img_boy5`);
-      this.swap(`${B1}img_men2`, `${B1}img_men1`);
-      this.sound("audio/door");
-      this.seq(
-        ...this.doorWinSteps({ atDoor: `${B1}img_boy5`, doorOpen: `${B1}img_men1`, doorShut: `${B1}img_men2`, after: `${B1}img_boy1` }),
-      );
+      this.doorWin({
+        from: `${B2}img_boy1`,
+        atDoor: `${B1}img_boy5`,
+        doorShut: `${B1}img_men2`,
+        doorOpen: `${B1}img_men1`,
+        after: `${B1}img_boy1`,
+        blocker: false,
+      });
       return;
     }
     this.swap(`${B2}img_boy1`, `${B1}img_boy2`);

@@ -1,12 +1,11 @@
 import { ColliderTag } from "../framework/Constant";
-import { doorWin } from "./doorWin";
-import { LevelScript } from "./LevelScript";
-import { B1, B2 } from "./screenPaths";
-import { moveBy } from "./stagecraft";
+import { B1, B2, BAR_175, type BarLayout, LevelScript } from "./LevelScript";
 
 /** Switch the Wi-Fi off with the phone and start a fight with the marble: then nobody minds the door. */
-export class level29 extends LevelScript {
-  override level = 29;
+export class level29 extends LevelScript<29> {
+  readonly level = 29;
+  protected override barLayout: BarLayout = { ...BAR_175, copyNames: "indexed" };
+  protected override rightArrowPath = "map/bg2/btn_right";
   protected override items: Record<string, number> = { phone: ColliderTag.lv29phone, zhu: ColliderTag.lv29danzhu };
 
   override start(): void {
@@ -54,13 +53,13 @@ export class level29 extends LevelScript {
       return;
     }
     // the view shows the children losing their game for a moment
-    moveBy(this, "map", 1080);
+    this.moveBy("map", 1080);
     this.swap(`${B1}img_xiao2`, `${B1}img_xiao1`);
     this.swap(`${B1}img_xiao6`, `${B1}img_xiao5`);
     this.seq([
       0.7,
       () => {
-        moveBy(this, "map", -1080);
+        this.moveBy("map", -1080);
         this.swap(`${B2}img_boy2`, `${B2}img_boy1`);
         this.states = 1;
         this.blockerOff();
@@ -74,10 +73,10 @@ export class level29 extends LevelScript {
     this.hide(`${B1}img_men21`);
     if (this.states === 1) {
       const door = { doorShut: `${B1}img_men2`, doorOpen: `${B1}img_men1` };
-      doorWin(this, { from: `${B2}img_boy1`, atDoor: `${B1}img_boy3`, after: `${B1}img_boy2`, ...door });
+      this.doorWin({ from: `${B2}img_boy1`, atDoor: `${B1}img_boy3`, after: `${B1}img_boy2`, ...door });
       return;
     }
-    moveBy(this, "map", -380);
+    this.moveBy("map", -380);
     this.hide(`${B2}btn_left`, `${B2}btn_right`);
     this.swap(`${B2}img_boy1`, `${B1}img_boy3`);
     this.swap(`${B2}img_fu1`, `${B2}img_fu2`);

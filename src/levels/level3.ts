@@ -1,10 +1,9 @@
-import { LevelScript } from "./LevelScript";
-import { queueSendsOff } from "./queue";
-import { policeCatch } from "./police";
+import { TwoToiletsLevel } from "./TwoToiletsLevel";
 
 /** A queue at the toilet: hang the out-of-order sign on the door and wait for the boy inside. */
-export class level3 extends LevelScript {
-  override level = 3;
+export class level3 extends TwoToiletsLevel<3> {
+  readonly level = 3;
+  protected override doorFirstDelay = 0.5;
 
   override start(): void {
     this.togglePair("map/bg2/img_guizi1", "map/bg2/img_guizi2", "audio/common/guizi", "map/bg2/img_stop");
@@ -15,8 +14,8 @@ export class level3 extends LevelScript {
     });
     this.arrows();
     this.onEvent("lv3right", () => this.queueLeaves());
-    this.onTap("map/bg1/img_wc", () => (this.states === 0 ? queueSendsOff(this) : this.goIn()));
-    this.onTap("map/bg2/img_girlwc", () => policeCatch(this));
+    this.onTap("map/bg1/img_wc", () => (this.states === 0 ? this.queueSendsOff() : this.goIn()));
+    this.onTap("map/bg2/img_girlwc", () => this.policeCatch());
   }
 
   private queueLeaves(): void {

@@ -1,11 +1,11 @@
 import { ColliderTag } from "../framework/Constant";
-import { LevelScript } from "./LevelScript";
-import { B1, B2 } from "./screenPaths";
-import { moveBy } from "./stagecraft";
+import { B1, B2, BAR_175, type BarLayout, LevelScript } from "./LevelScript";
 
 /** A banana peel in front of the PE teacher, then the eraser under the classmate's feet: the teacher falls. */
-export class level30 extends LevelScript {
-  override level = 30;
+export class level30 extends LevelScript<30> {
+  readonly level = 30;
+  protected override barLayout: BarLayout = { ...BAR_175, copyNames: "indexed" };
+  protected override rightArrowPath = "map/bg2/btn_right";
   protected override items: Record<string, number> = { xiangjiao: ColliderTag.lv30xjp, xiangqi: ColliderTag.lv30xp };
 
   override start(): void {
@@ -27,7 +27,7 @@ export class level30 extends LevelScript {
       this.seq([2, () => this.failed()]);
       return;
     }
-    moveBy(this, `${B2}img_tiyu1`, -60);
+    this.moveBy(`${B2}img_tiyu1`, -60);
     this.seq([
       0.7,
       () => {
@@ -48,7 +48,7 @@ export class level30 extends LevelScript {
         0.7,
         () => {
           this.swap(`${B2}img_tiyu1`, `${B2}img_tiyu6`);
-          moveBy(this, `${B2}img_tiyu6`, -700);
+          this.moveBy(`${B2}img_tiyu6`, -700);
         },
       ],
       [2, () => this.failed()],

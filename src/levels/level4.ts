@@ -1,23 +1,19 @@
-import { bus } from "../engine";
 import { ColliderTag } from "../framework/Constant";
-import { firstSlot, handSlot } from "./handSlot";
-import { doorWin } from "./doorWin";
-import { LevelScript } from "./LevelScript";
-import { queueSendsOff } from "./queue";
-import { policeCatch } from "./police";
+import { TwoToiletsLevel } from "./TwoToiletsLevel";
 
 /** The boys' toilet is queued; mop the girls' floor dry and wear the mop head as a wig. */
-export class level4 extends LevelScript {
-  override level = 4;
+export class level4 extends TwoToiletsLevel<4> {
+  readonly level = 4;
+  protected override doorFirstDelay = 0.5;
   protected override items = { tuoba2: ColliderTag.lv4tuoba, tuoba: ColliderTag.lv4tbt };
 
   override start(): void {
     this.togglePair("map/bg2/img_guizi1", "map/bg2/img_guizi2", "audio/common/guizi", "map/bg2/img_tuoba");
     this.onTap("map/bg2/img_tuoba", () => {
       this.destroyNode("map/bg2/img_tuoba");
-      firstSlot(this, "texture/map/lv4/btn_tuoba2");
+      this.firstSlot("texture/map/lv4/btn_tuoba2");
       this.sound("audio/prop");
-      bus.emit("PropItem", { url: "lv4/btn_tuoba2" });
+      this.propItem("lv4/btn_tuoba2");
     });
     // the drop table mops the puddle and shows the mop head
     this.onEvent("lv4water", () => {
@@ -25,12 +21,12 @@ export class level4 extends LevelScript {
     });
     this.onTap("map/bg2/tuoba", () => {
       this.hide("map/bg2/tuoba");
-      handSlot(this, "prop2", "texture/map/lv4/btn_tuoba", ColliderTag.lv4tbt, { scale: 0.6, colliderCheck: true });
+      this.handSlot("prop2", "texture/map/lv4/btn_tuoba", ColliderTag.lv4tbt, { scale: 0.6, colliderCheck: true });
       this.sound("audio/prop");
     });
     this.onEvent("lv4right", () => this.putOnWig());
     this.arrows();
-    this.onTap("map/bg1/img_wc", () => queueSendsOff(this));
+    this.onTap("map/bg1/img_wc", () => this.queueSendsOff());
     this.onTap("map/bg2/img_girlwc", () => this.girlsToilet());
   }
 
@@ -55,9 +51,9 @@ export class level4 extends LevelScript {
       this.sound("audio/common/shuai");
       this.seq([2, () => this.failed()]);
     } else if (this.states === 1) {
-      policeCatch(this);
+      this.policeCatch();
     } else {
-      doorWin(this, {
+      this.doorWin({
         from: "map/bg2/img_boy6",
         atDoor: "map/bg2/img_boy8",
         doorShut: "map/bg2/img_girlwc",

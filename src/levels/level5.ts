@@ -1,26 +1,24 @@
-import { bus } from "../engine";
 import { ColliderTag } from "../framework/Constant";
-import { firstSlot, handSlot } from "./handSlot";
-import { doorWin } from "./doorWin";
 import { LevelScript } from "./LevelScript";
 
 /** Ball through the window: the old man comes out, boy A turns, and boy B takes the console away from the toilet. */
-export class level5 extends LevelScript {
-  override level = 5;
+export class level5 extends LevelScript<5> {
+  readonly level = 5;
+  protected override doorFirstDelay = 0.5;
   protected override items = { qiu: ColliderTag.lv5ball, youxiji: ColliderTag.lv5game };
 
   override start(): void {
     this.onTap("map/bg1/img_qiu", () => {
       this.destroyNode("map/bg1/img_qiu");
-      firstSlot(this, "texture/map/lv5/btn_qiu");
+      this.firstSlot("texture/map/lv5/btn_qiu");
       this.sound("audio/prop");
-      bus.emit("PropItem", { url: "lv5/btn_qiu" });
+      this.propItem("lv5/btn_qiu");
     });
     this.onEvent("lv5window", () => this.breakWindow());
     this.onTap("map/bg2/img_youxiji", () => {
       this.hide("map/bg2/img_youxiji");
       this.swap("map/bg2/img_oldman2", "map/bg2/img_oldman3");
-      handSlot(this, "prop2", "texture/map/lv5/btn_youxiji", ColliderTag.lv5game, { iconScale: 0.25, colliderCheck: true });
+      this.handSlot("prop2", "texture/map/lv5/btn_youxiji", ColliderTag.lv5game, { iconScale: 0.25, colliderCheck: true });
       this.sound("audio/prop");
     });
     this.onEvent("lv5boygame", () => this.boyBLeaves());
@@ -79,7 +77,7 @@ export class level5 extends LevelScript {
   private tapToilet(): void {
     if (this.states === 1) return;
     if (this.states === 2) {
-      doorWin(this, {
+      this.doorWin({
         from: "img_boy1",
         atDoor: "map/bg1/img_boy2",
         doorShut: "map/bg1/img_wcmen2",

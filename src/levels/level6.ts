@@ -1,14 +1,13 @@
-import { bus, Skeleton } from "../engine";
+import { Skeleton } from "../engine";
 import { ColliderTag } from "../framework/Constant";
-import { firstSlot, HAND_SLOT_PLACE, handSlot } from "./handSlot";
-import { doorWin } from "./doorWin";
-import { LevelScript } from "./LevelScript";
+import { HAND_SLOT_PLACE, LevelScript } from "./LevelScript";
 
 const LEI = "map/bg1/lei";
 
 /** An electric creature guards the toilet: trade net → console → ball → master ball, and catch it. */
-export class level6 extends LevelScript {
-  override level = 6;
+export class level6 extends LevelScript<6> {
+  readonly level = 6;
+  protected override doorFirstDelay = 0.5;
   protected override items = {
     wang: ColliderTag.lv6wangzi,
     youxiji: ColliderTag.lv5game,
@@ -20,20 +19,20 @@ export class level6 extends LevelScript {
     this.onTap("map/bg2/img_wang", () => {
       this.sound("audio/prop");
       this.destroyNode("map/bg2/img_wang");
-      firstSlot(this, "texture/map/lv6/btn_wang");
+      this.firstSlot("texture/map/lv6/btn_wang");
     });
     this.onEvent("lv6boywang", () => this.kidLeaves());
     this.onEvent("lv6wangpkq", () => this.netOnCreature());
     this.onTap("map/bg1/img_switch", () => {
       this.sound("audio/prop");
       this.hide("map/bg1/img_switch");
-      handSlot(this, "prop2", "texture/map/lv5/btn_youxiji", ColliderTag.lv5game, { iconScale: 0.25 });
+      this.handSlot("prop2", "texture/map/lv5/btn_youxiji", ColliderTag.lv5game, { iconScale: 0.25 });
     });
     this.onEvent("lv6boygame", () => this.boyLeaves());
     this.onTap("map/bg2/btn_qiu2", () => {
       this.sound("audio/prop");
       this.hide("map/bg2/btn_qiu2");
-      handSlot(this, "prop3", "texture/map/lv6/btn_qiu2", ColliderTag.lv6pt);
+      this.handSlot("prop3", "texture/map/lv6/btn_qiu2", ColliderTag.lv6pt);
     });
     this.onTap("map/bg1/img_wwindow1", () => {
       this.hide("map/bg1/img_wwindow1");
@@ -48,8 +47,8 @@ export class level6 extends LevelScript {
     this.onTap("map/bg1/img_qiu1", () => {
       this.sound("audio/prop");
       this.hide("map/bg1/img_qiu1");
-      handSlot(this, "prop4", "texture/map/lv6/btn_qiu1", ColliderTag.lv6ds);
-      bus.emit("PropItem", { url: "lv6/btn_qiu1" });
+      this.handSlot("prop4", "texture/map/lv6/btn_qiu1", ColliderTag.lv6ds);
+      this.propItem("lv6/btn_qiu1");
     });
     this.onEvent("lv6pt", () => this.catchFails());
     this.onEvent("lv6ds", () => this.catchHolds());
@@ -181,7 +180,7 @@ export class level6 extends LevelScript {
   }
 
   private goIn(): void {
-    doorWin(this, {
+    this.doorWin({
       from: "img_boy1",
       atDoor: "map/bg1/img_boy5",
       doorShut: "map/bg1/img_men1",

@@ -1,15 +1,16 @@
 import { tween } from "../engine";
 import { ColliderTag } from "../framework/Constant";
-import { doorWin } from "./doorWin";
-import { LevelScript, SCREEN_WIDTH } from "./LevelScript";
+import { type BarLayout, LevelScript, SCREEN_WIDTH } from "./LevelScript";
 
 /** The hero's root poses follow the view by this much when the map scrolls. */
 const HERO_SHIFT = 360;
 const HERO_POSES = ["img_boy1", "img_boy4", "img_boy8"];
 
 /** A locked door: net → book → stick → melon → key. */
-export class level7 extends LevelScript {
-  override level = 7;
+export class level7 extends LevelScript<7> {
+  readonly level = 7;
+  protected override barLayout: BarLayout = { firstX: null, from: -375, step: 175, copyNames: "prop1" };
+  protected override doorFirstDelay = 0.5;
   protected override items = {
     wang: ColliderTag.lv7wang,
     zhijing: ColliderTag.lv7zhijin,
@@ -114,7 +115,7 @@ export class level7 extends LevelScript {
   }
 
   private goIn(): void {
-    doorWin(this, {
+    this.doorWin({
       from: "img_boy1",
       atDoor: "map/bg1/img_boy5",
       doorShut: "map/bg1/img_men1",

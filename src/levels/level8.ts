@@ -1,6 +1,5 @@
 import { ColliderTag } from "../framework/Constant";
-import { LevelScript, type Step } from "./LevelScript";
-import { openOnce } from "./furniture";
+import { type BarLayout, LevelScript, type Step } from "./LevelScript";
 
 const STALLS = [
   { door: "map/bg1/img_men11", sitter: "map/bg1/img_man2" },
@@ -9,12 +8,13 @@ const STALLS = [
 ];
 
 /** Three taken stalls: fill the bucket at the tap and drench the bully in the third. */
-export class level8 extends LevelScript {
-  override level = 8;
+export class level8 extends LevelScript<8> {
+  readonly level = 8;
+  protected override barLayout: BarLayout = { firstX: null, from: -375, step: 175, copyNames: "prop1" };
   protected override items = { zhijing: ColliderTag.lv8zhijin, tong: ColliderTag.lv8kst, tong2: ColliderTag.lv8st };
 
   override start(): void {
-    openOnce(this, "map/bg2/img_guizi1", "map/bg2/img_guizi2", "audio/common/guizi");
+    this.openOnce("map/bg2/img_guizi1", "map/bg2/img_guizi2", "audio/common/guizi");
     this.onTap("map/bg2/img_zhijing", () => this.pickUp("map/bg2/img_zhijing", "zhijing", { propItem: true }));
     this.onTap("map/bg2/img_tong1", () => this.pickUp("map/bg2/img_tong1", "tong"));
     this.arrows();
@@ -30,16 +30,6 @@ export class level8 extends LevelScript {
     this.onEvent("lv8oldman", () => this.drench(1, ["map/bg1/img_old4", "map/bg1/img_old3"], { boy3Dx: 280, boy2Dx: 120 }));
     this.onEvent("lv8young", () => this.drenchBully());
     this.onTap("map/bg1/img_men132", () => this.goIn());
-  }
-
-  private moveBy(path: string, dx: number, dy = 0): void {
-    const n = this.n(path);
-    if (n) n.setPosition(n.x + dx, n.y + dy);
-  }
-
-  private setScaleX(path: string, sx: number): void {
-    const n = this.n(path);
-    if (n) n.scaleX = sx;
   }
 
   /** Root `img_boy1` steps back from where `img_boy3` threw the water. */

@@ -1,18 +1,18 @@
 import { ColliderTag } from "../framework/Constant";
-import { LevelScript, SCREEN_WIDTH } from "./LevelScript";
-import { openOnce } from "./furniture";
+import { type BarLayout, LevelScript, SCREEN_WIDTH } from "./LevelScript";
 
 /** Four drinks send the man into the toilet; in the fire suit, the alarm drives him out again. */
-export class level9 extends LevelScript {
-  override level = 9;
+export class level9 extends LevelScript<9> {
+  readonly level = 9;
+  protected override barLayout: BarLayout = { firstX: -400, from: -400, step: 150, copyNames: "prop1" };
   protected override items = { yinliao: ColliderTag.lv9yinliao, t: ColliderTag.lv9xff, book: ColliderTag.lv9book };
   /** Drinks the man has had. */
   drinktimes = 0;
 
   override start(): void {
-    openOnce(this, "map/bg1/img_bingxiang2", "map/bg1/img_bingxiang1", "audio/common/guizi");
+    this.openOnce("map/bg1/img_bingxiang2", "map/bg1/img_bingxiang1", "audio/common/guizi");
     for (let i = 1; i <= 4; i++) this.onTap(`map/bg1/img_yinliao${i}`, () => this.pickUp(`map/bg1/img_yinliao${i}`, "yinliao"));
-    openOnce(this, "map/bg2/img_guizhi1", "map/bg2/img_guizhi2", "audio/common/guizi");
+    this.openOnce("map/bg2/img_guizhi1", "map/bg2/img_guizhi2", "audio/common/guizi");
     this.onTap("map/bg2/img_t", () => this.pickUp("map/bg2/img_t", "t", { propItem: true }));
     this.onTap("map/bg2/img_book", () => this.pickUp("map/bg2/img_book", "book"));
     this.arrows();

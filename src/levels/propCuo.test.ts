@@ -84,7 +84,7 @@ beforeEach(() => {
   GameMgr.reset();
   collisionManager.enabled = true;
   events = [];
-  for (const name of ["lv3right", "lv4water", "lv9change", "lv13drink", "lv5window", "lv2false"])
+  for (const name of ["lv3right", "lv4water", "lv9change", "lv13drink", "lv5window", "lv2false", "lv2right"] as const)
     bus.on(name, () => events.push({ name, frame: game.frame }), events);
 });
 afterEach(() => game.dispose());
@@ -99,6 +99,7 @@ describe("drop resolution", () => {
     ["the catch-all: home", T.lv3stop, WRONG_TAG, null, "home"],
     ["the hero with a non-hero item: home", T.lv3stop, T.playerboy, null, "home"],
     ["the trap with the broom", T.lv2sb, T.lv2xj, "lv2false", "hidden"],
+    ["the trap with the board", T.lv2mb, T.lv2xj, "lv2right", "hidden"],
   ] as const)("over %s", (_, item, targetTag, event, where) => {
     const slot = scene(item, [box("t", targetTag, 0, 300)]);
     const home = { x: slot.x, y: slot.y };
@@ -135,6 +136,14 @@ describe("drop resolution", () => {
     slot.active = false;
     game.step(2);
     expect(events.length).toBe(3);
+  });
+
+  it("writes no log line while a slot rests over a collider, frame after frame", () => {
+    const slot = scene(T.lv3stop, [box("t", 0, 0, 300)]);
+    game.drag(slot, onTarget());
+    const from = game.logs.length;
+    game.step(30);
+    expect(game.logs.slice(from)).toEqual([]);
   });
 
   it("guards the milk tea on the office worker by the first screen's picture", () => {

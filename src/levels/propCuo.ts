@@ -1,10 +1,6 @@
 import { type BoxCollider, bus, Component, type Node, type Skeleton, type Vec2 } from "../engine";
-import { ColliderTag } from "../framework/Constant";
 import { GameMgr } from "../framework/GameMgr";
-import { type DropRow, findDropRow } from "./dropTable";
-
-/** Length of level 4's puddle animation before the mop takes effect. */
-const LV4_WATER_DELAY = 1.67;
+import { findDropRow, type TableRow, UNTAGGED } from "./dropTable";
 
 /** Decides what a released slot means: the drop table's event, or back home. */
 export class propCuo extends Component {
@@ -16,20 +12,19 @@ export class propCuo extends Component {
   }
 
   onCollisionStay(other: BoxCollider, self: BoxCollider): void {
-    console.log(self.tag);
     const gm = GameMgr.inst;
     if (gm.isGameEnd || !gm.isColliderCheck) return;
     // a hidden slot stays out of it, also where two targets overlap in one pass
     if (!this.node.activeInHierarchy) return;
     const row = findDropRow(other.tag, self.tag);
     if (!row) {
-      if (other.tag !== ColliderTag.lv2xj) this.node.setPosition(this.startPos);
+      if (other.tag !== UNTAGGED) this.node.setPosition(this.startPos);
       return;
     }
     this.run(row, other.node);
   }
 
-  private run(row: DropRow, target: Node): void {
+  private run(row: TableRow, target: Node): void {
     switch (row.action) {
       case "hide":
         this.node.active = false;
@@ -41,7 +36,7 @@ export class propCuo extends Component {
         target.group = "default";
         return;
       case "stay":
-        if (row.event === "lv4right") console.log("给主角换装==================");
+        if (row.log) console.log(row.log);
         bus.emit(row.event);
         return;
       case "guard": {
@@ -55,19 +50,26 @@ export class propCuo extends Component {
         bus.emit(row.event);
         return;
       }
-      case "lv4water":
+      case "chain": {
+        const chain = row.chain;
         this.node.active = false;
-        target.getComponent<Skeleton>("Skeleton")?.play("4_1", 1);
+        if (!chain) {
+          bus.emit(row.event);
+          return;
+        }
+        target.getComponent<Skeleton>("Skeleton")?.play(chain.play, 1);
+        // the timer belongs to this hidden slot and still fires
         this.scheduleOnce(() => {
           target.active = false;
           const root = this.levelRoot();
-          for (const p of ["map/bg2/tuoba", "map/bg2/img_tuoba3"]) {
+          for (const p of chain.show) {
             const n = root?.find(p);
             if (n) n.active = true;
           }
           bus.emit(row.event);
-        }, LV4_WATER_DELAY);
+        }, chain.after);
         return;
+      }
     }
   }
 

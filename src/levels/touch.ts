@@ -1,4 +1,5 @@
-import { bus, Component, type Touch } from "../engine";
+import { bus, Component, type Touch, TouchEvents } from "../engine";
+import { EventName } from "../framework/Constant";
 import { GameMgr } from "../framework/GameMgr";
 
 /** Drags an inventory slot with the finger. Slots of one `type` bind their drag together. */
@@ -9,20 +10,20 @@ export class touch extends Component {
   private __bound = false;
 
   override onLoad(): void {
-    bus.on("touchOn", this.touchOn, this);
+    bus.on(EventName.touchOn, this.touchOn, this);
   }
 
   override start(): void {
-    bus.emit("touchOn", { type: this.type });
+    bus.emit(EventName.touchOn, { type: this.type });
   }
 
   touchOn(msg?: { type?: number }): void {
     if (msg?.type !== this.type || this.__bound) return;
     this.__bound = true;
-    this.node.on("touchstart", this._touchStart, this);
-    this.node.on("touchmove", this._touchMove, this);
-    this.node.on("touchend", this._touchEnd, this);
-    this.node.on("touchcancel", this._touchEnd, this);
+    this.node.on(TouchEvents.START, this._touchStart, this);
+    this.node.on(TouchEvents.MOVE, this._touchMove, this);
+    this.node.on(TouchEvents.END, this._touchEnd, this);
+    this.node.on(TouchEvents.CANCEL, this._touchEnd, this);
   }
 
   _touchStart(t: Touch): void {

@@ -1,5 +1,5 @@
 import { CrossInterface } from "../ADManager/AD/CrossInterface";
-import { bus, Component, director, engineEvents, instantiate, readStored, resources, wallNow } from "../engine";
+import { type BusEventName, bus, Component, director, engineEvents, instantiate, readStored, resources, wallNow } from "../engine";
 import { type AdFacade, makeAdFacade } from "./adFacade";
 import type { ChannelTool, ServerConfigRecord, ToolSlot } from "./ChannelTool";
 import { channelToolTable, type ToolBySlot } from "./channelToolTable";
@@ -351,11 +351,11 @@ export class UtilsCore extends Component {
     return false;
   }
 
-  unregisterEvent(name: string): void {
+  unregisterEvent(name: BusEventName): void {
     bus.off(name);
   }
 
-  emitCommonEvent(name: string): void {
+  emitCommonEvent(name: BusEventName): void {
     bus.emit(name);
   }
 

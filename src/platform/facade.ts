@@ -5,6 +5,12 @@ export interface CompliancePanels {
   showKtRealNameAuthPanel?(): void;
   showPrivacyPanel?(options: Record<string, unknown>): void;
   showPrivacyWidget?(options: Record<string, unknown>): void;
+  /** Verified in this run. */
+  _isRealNameAuth?: boolean;
+  /** Stores the real-name state under "kt_game_real_name". */
+  setRealNameAuthLocalData?(value: string): void;
+  /** Sends "RealNameAuthPanelClose". */
+  emitRealNameAuthCloseEvent?(): void;
 }
 
 export type Facade = Utils & CompliancePanels;

@@ -82,7 +82,9 @@ export class NativeTryGameNode extends Component {
       ["sprite_splash", ad.img],
     ] as const) {
       const sprite = this.node.getChildByName(name)?.getComponent(Sprite);
-      if (sprite && url) loadCheckedPicture(url, this, (f) => drawn === this._drawn && (sprite.spriteFrame = f));
+      if (!sprite) continue;
+      if (name === "sprite_splash") sprite.node.active = url !== "";
+      if (url) loadCheckedPicture(url, this, (f) => drawn === this._drawn && (sprite.spriteFrame = f));
     }
     this.showSource();
   }

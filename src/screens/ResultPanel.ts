@@ -1,11 +1,12 @@
 import { CrossInterface } from "../ADManager/AD/CrossInterface";
-import { bus, director, type Node } from "../engine";
+import { bus, director, type Node, wallNow } from "../engine";
 import { AudioMgr } from "../framework/AudioMgr";
-import { PanelName } from "../framework/Constant";
+import { EventName, PanelName } from "../framework/Constant";
 import { GameMgr } from "../framework/GameMgr";
 import { ResMgr } from "../framework/ResMgr";
 import { UIMgr } from "../framework/UIMgr";
 import { UIPage } from "../framework/UIPage";
+import { facade } from "../platform/facade";
 import { openScene } from "./pageSteps";
 
 /** Names of result panels whose prefab is being loaded, with the scene that asked. */
@@ -63,6 +64,12 @@ export class ResultPanel extends UIPage {
       return;
     }
     this._resultDone = true;
+    // the shell reports how long the player took to tap this page's interstitial, once per page
+    const u = facade();
+    if (u) {
+      u.overPageShowTime = wallNow();
+      u.overPageInsertAdIsTouch = false;
+    }
     this._onResult();
   }
 
@@ -70,7 +77,7 @@ export class ResultPanel extends UIPage {
   _onResult(): void {}
 
   override onClose(): void {
-    bus.emit("AD_SHOW", "HIDE");
+    bus.emit(EventName.AD_SHOW, "HIDE");
     bus.targetOff(this);
   }
 

@@ -164,7 +164,7 @@ describe("Huawei native id walks", () => {
     { first: "default", backUp: false, want: "promotion" },
     { first: "native", backUp: true, want: "nothing" },
   ])("three banner ids that fail to load, first ad $first, no backup $backUp: $want", async ({ first, backUp, want }) => {
-    r = await startAgent("huawei", { before: (sim) => sim.script("native.load", fail({ code: 1, msg: "no fill" })) });
+    r = await startAgent("huawei", { before: (sim) => sim.script("nativeAd.load", fail({ code: 1, msg: "no fill" })) });
     r.u.config.huaweiConfig.nativeBannerIds = ["nb-1", "nb-2", "nb-3"];
     // rotation off (a text the defaults keep that reads as off) and the native banner first
     Object.assign(r.server, { banner_style_level: "x", banner_first_ad: first });
@@ -175,31 +175,31 @@ describe("Huawei native id walks", () => {
     r.server.banner_style_level = "";
     r.agent._createNativeBannerAd();
     r.game.advance(1);
-    expect(r.ads.of("native").map((a) => a.unit)).toEqual(["nb-1", "nb-2", "nb-3"]);
+    expect(r.ads.of("nativeAd").map((a) => a.unit)).toEqual(["nb-1", "nb-2", "nb-3"]);
     expect(r.agent._curPosIdIndexNativeBanner).toBe(0);
     expect(r.ads.of("banner").length > 0).toBe(want === "platform");
     expect(promo).toHaveBeenCalledTimes(want === "promotion" ? 1 : 0);
   });
 
   it("a later walk reloads the ad objects it made, from the index where it stopped; a late answer is ignored", async () => {
-    r = await startAgent("huawei", { before: (sim) => sim.script("native.load", fail({ code: 1 }), ok(nativeAnswer(demoEntry("b")))) });
+    r = await startAgent("huawei", { before: (sim) => sim.script("nativeAd.load", fail({ code: 1 }), ok(nativeAnswer(demoEntry("b")))) });
     r.u.config.huaweiConfig.nativeBannerIds = ["nb-1", "nb-2"];
     r.agent.ShowBanner(BannerLocation.Game);
     r.game.advance(0.5);
     expect(r.agent._nativeBannerNode?.isValid).toBe(true);
     expect(r.agent._curPosIdIndexNativeBanner).toBe(0);
     // the first id's ad answers again, late: nothing moves
-    r.ads.of("native")[0].fireError({ code: 2 });
-    r.ads.of("native")[1].fireLoad(nativeAnswer(demoEntry("late")));
+    r.ads.of("nativeAd")[0].fireError({ code: 2 });
+    r.ads.of("nativeAd")[1].fireLoad(nativeAnswer(demoEntry("late")));
     expect(r.agent._curNativeBannerInfo.data?.adId).toBe("b");
     r.agent.ShowBanner(BannerLocation.Game);
     r.game.advance(0.5);
     expect(r.sim.count("createNativeAd")).toBe(2);
-    expect(r.sim.count("native.load")).toBe(3);
+    expect(r.sim.count("nativeAd.load")).toBe(3);
   });
 
   it("a native banner that arrives after the banner was hidden is ignored", async () => {
-    r = await startAgent("huawei", { before: (sim) => sim.script("native.load", ok(nativeAnswer(demoEntry()), 200)) });
+    r = await startAgent("huawei", { before: (sim) => sim.script("nativeAd.load", ok(nativeAnswer(demoEntry()), 200)) });
     r.agent.ShowBanner(BannerLocation.Home);
     r.agent.HideBanner(BannerLocation.Home);
     r.game.advance(0.5);
@@ -217,11 +217,11 @@ describe("Huawei native id walks", () => {
     expect([node.x, node.y]).toEqual([DESIGN_WIDTH / 2, (node.height / 2) * node.scaleY]);
     expect(node.getComponent(KT_NativeBanner)?._data?.adId).toBe("demo-native-1");
     r.game.tap(node.getChildByName("Btn_Download") ?? node.find("Panel/Btn_Download") ?? node);
-    expect(r.sim.callsOf("native.reportAdClick")).toEqual([[{ adId: "demo-native-1", isAutoDownload: true }]]);
+    expect(r.sim.callsOf("nativeAd.reportAdClick")).toEqual([[{ adId: "demo-native-1", isAutoDownload: true }]]);
   });
 
   it("an icon load whose first ad id is already in the try-game list adds nothing", async () => {
-    r = await startAgent("huawei", { before: (sim) => sim.script("native.load", ok(nativeAnswer(demoEntry("dup")))) });
+    r = await startAgent("huawei", { before: (sim) => sim.script("nativeAd.load", ok(nativeAnswer(demoEntry("dup")))) });
     r.u.tryGameDate = [{ tryGameAd: null, date: [demoEntry("dup")] }];
     r.u.nativeNeedChange = true;
     r.agent.showNativeTryGameWidget();
@@ -238,8 +238,8 @@ describe("Huawei splash", () => {
   const cases: Case[] = [
     { name: "no splash id", setup: (x) => (x.u.config.huaweiConfig.nativeSplashId = "") },
     { name: "creation fails", setup: (x) => x.sim.without("createNativeAd") },
-    { name: "a failed load", setup: (x) => x.sim.script("native.load", fail({ code: 3 })) },
-    { name: "an empty ad list", setup: (x) => x.sim.script("native.load", ok(nativeAnswer(null))) },
+    { name: "a failed load", setup: (x) => x.sim.script("nativeAd.load", fail({ code: 3 })) },
+    { name: "an empty ad list", setup: (x) => x.sim.script("nativeAd.load", ok(nativeAnswer(null))) },
     { name: "the view prefab missing", setup: (x) => (x.u.config.otherconfig.nativeSplashView = null) },
     { name: "a view closed by the player", setup: () => {}, closes: true },
   ];
@@ -276,7 +276,7 @@ describe("Huawei splash", () => {
   });
 
   it("a load that never answers leaves the callback waiting, nothing else", async () => {
-    r = await startAgent("huawei", { before: (sim) => sim.script("native.load", never) });
+    r = await startAgent("huawei", { before: (sim) => sim.script("nativeAd.load", never) });
     const done = vi.fn();
     r.agent.showNativeSplashView(done);
     r.game.advance(3);

@@ -11,7 +11,7 @@ let r: AgentRun<AdAgentOPPO>;
 afterEach(stopAgent);
 
 /** OPPO with its server configuration in (as after the first level-start answer): the video is made and loaded. */
-async function oppo(toolServer: Record<string, unknown> = {}, before?: Parameters<typeof startAgent>[1]["before"]) {
+async function oppo(toolServer: Record<string, unknown> = {}, before?: (sim: AgentRun<AdAgentOPPO>["sim"]) => void) {
   r = await startAgent<AdAgentOPPO>("oppo", { before });
   const tool = r.u.oppoTool;
   if (tool) tool._serverConfig = { ...toolServer };
@@ -116,7 +116,7 @@ describe("OPPO platform banner", () => {
     { first: "default", walks: 1, promo: 0 },
     { first: "", walks: 0, promo: 1 },
   ])("banner_first_ad $first: two errors of one banner fall back once", async ({ first, walks, promo }) => {
-    await oppo({}, (sim) => sim.script("native.load", never));
+    await oppo({}, (sim) => sim.script("nativeAd.load", never));
     r.server.banner_first_ad = first;
     vi.spyOn(r.u, "isShowRecommondGamesBanner").mockReturnValue(true);
     const shown = vi.spyOn(r.u, "showRecommendGamesBanner").mockImplementation(() => {});
@@ -156,18 +156,18 @@ describe("OPPO result-page ad", () => {
       r.scene().addChild(out.node as never);
       r.game.step(2);
       expect(out.node?.getComponent(KT_NativeItem)?.showType).toBe(2);
-      expect(r.sim.callsOf("native.reportAdShow")).toEqual([[{ adId: "demo-native-1" }]]);
+      expect(r.sim.callsOf("nativeAd.reportAdShow")).toEqual([[{ adId: "demo-native-1" }]]);
     }
     if (line) expect(r.game.logged(line)).toBe(true);
   });
 
   it("the single native ad walks its ids past entries without pictures", async () => {
     await oppo({}, (sim) =>
-      sim.script("native.load", ok(nativeAnswer(demoEntry("no-pic", { imgUrlList: [] }))), ok(nativeAnswer(demoEntry("pic")))),
+      sim.script("nativeAd.load", ok(nativeAnswer(demoEntry("no-pic", { imgUrlList: [] }))), ok(nativeAnswer(demoEntry("pic")))),
     );
     const node = r.agent.ShowSingleNativeAd({ parent: r.scene() });
     r.game.step(3);
-    expect(r.ads.of("native").map((a) => a.unit)).toEqual(["100031", "100032"]);
+    expect(r.ads.of("nativeAd").map((a) => a.unit)).toEqual(["100031", "100032"]);
     expect(node?.getComponent(KT_NativeItem)?._nativeAd?.adId).toBe("pic");
     r.agent.HideSingleNativeAd();
     expect(node?.isValid).toBe(false);

@@ -96,7 +96,7 @@ describe("VIVO single native ad reuse", () => {
     r.game.advance(after);
     r.agent.ShowSingleNativeAd({ parent: r.scene() });
     r.game.step(2);
-    expect(r.sim.count("native.load")).toBe(loads);
+    expect(r.sim.count("nativeAd.load")).toBe(loads);
   });
 });
 

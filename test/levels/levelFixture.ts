@@ -1,10 +1,22 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { registerResources } from "../../resources";
-import { bus, collisionManager, director, type Node, type Prefab, resources } from "../../src/engine";
+import {
+  BoxCollider,
+  type BusEventName,
+  bus,
+  collisionManager,
+  DESIGN_HEIGHT,
+  DESIGN_WIDTH,
+  director,
+  type Node,
+  type Prefab,
+  resources,
+} from "../../src/engine";
 import { createTestGame, type TestGame } from "../../src/engine/testing/harness";
 import "../../src/game";
 import { AudioMgr } from "../../src/framework/AudioMgr";
 import { DataMgr } from "../../src/framework/DataMgr";
+import { EventName } from "../../src/framework/Constant";
 import { GameMgr } from "../../src/framework/GameMgr";
 import { ResMgr } from "../../src/framework/ResMgr";
 import { UIMgr } from "../../src/framework/UIMgr";
@@ -50,7 +62,7 @@ export async function placeLevel(level: number): Promise<LevelRun> {
     panels.push(name);
   });
   const results: LevelRun["results"] = [];
-  for (const name of ["Win", "Failed"]) bus.on(name, () => results.push({ name, frame: game.frame }), results);
+  for (const name of ["Win", "Failed"] as const) bus.on(name, () => results.push({ name, frame: game.frame }), results);
   GameMgr.inst.initGame();
   // controller starts next frame and places the level; the level's own start runs the frame after
   game.step(2);
@@ -100,35 +112,144 @@ export interface Route {
   moves: Move[];
   result: "Win" | "Failed";
   after: number;
-  /** nodes shown when the result comes */
-  shows?: string[];
+  /** the closing pictures: shown, and on the screen the view shows, when the result comes */
+  shows: string[];
+  /** the sounds that the last move and the ending play, in order */
+  sounds: string[];
+  /** further nodes that are shown when the result comes, on either screen */
+  also?: string[];
+  /** nodes that are hidden when the result comes */
+  hidden?: string[];
+  /** where the view stands when the result comes */
+  mapX?: number;
+  /** pictures that the level's own rules show beside the view (they move it by half a screen or not at all) */
+  unseen?: string[];
   /** whether the blocker is on at the end (where the level has one); on unless said */
   blocker?: boolean;
 }
 
+/** Whether a node's centre lies in the view (the design frame: the level's screen the map shows). */
+export function inView(node: Node): boolean {
+  const b = node.getBoundingBoxToWorld();
+  const cx = b.x + b.width / 2;
+  const cy = b.y + b.height / 2;
+  return cx >= 0 && cx <= DESIGN_WIDTH && cy >= 0 && cy <= DESIGN_HEIGHT;
+}
+
+/** Nodes of the level that are shown now. */
+function shownNodes(run: LevelRun): Set<Node> {
+  const out = new Set<Node>();
+  run.root.walk((n) => {
+    if (n.activeInHierarchy) out.add(n);
+  });
+  return out;
+}
+
 /**
  * Plays each route and checks that its one result arrives exactly `after` seconds after the last
- * move, nothing earlier, that it opens one panel, and that the blocker (where the level has one) stays on.
+ * move, nothing earlier, with its closing pictures in view and its sounds, that it opens one panel,
+ * that the blocker (where the level has one) stays on, and that every picture the ending shows
+ * appears on the screen the view shows.
  */
 export function routeTable(routes: Route[]): void {
   let run: LevelRun | undefined;
   afterEach(() => run?.game.dispose());
   describe.each(routes)("level $level: $name", (r) => {
     it(`sends "${r.result}" ${r.after} s after the last move, once, and opens one panel`, async () => {
-      run = await placeLevel(r.level);
-      play(run, r.moves);
-      const last = run.game.frame;
-      run.game.advance(r.after - 1 / 60);
-      expect(run.results).toEqual([]);
-      run.game.step();
-      expect(run.results).toEqual([{ name: r.result, frame: last + Math.round(r.after * 60) }]);
-      for (const n of r.shows ?? []) expect(run.node(n).active, n).toBe(true);
-      run.game.advance(5);
-      expect(run.results).toHaveLength(1);
-      expect(run.panels).toEqual([r.result === "Win" ? "SucceedPanel" : "FailedPanel"]);
-      const blocker = run.root.find("unTouch");
+      const lv = await placeLevel(r.level);
+      run = lv;
+      play(lv, r.moves.slice(0, -1));
+      const soundsFrom = lv.sounds().length;
+      let before = shownNodes(lv);
+      const outOfView: string[] = [];
+      const look = (): void => {
+        const now = shownNodes(lv);
+        for (const n of now) {
+          const path = n.path.slice(lv.root.path.length + 1);
+          if (!before.has(n) && !inView(n) && !r.unseen?.includes(path)) outOfView.push(path);
+        }
+        before = now;
+      };
+      play(lv, r.moves.slice(-1));
+      look();
+      const last = lv.game.frame;
+      for (let f = 1; f < Math.round(r.after * 60); f++) {
+        lv.game.step();
+        look();
+      }
+      expect(lv.results).toEqual([]);
+      lv.game.step();
+      look();
+      expect(lv.results).toEqual([{ name: r.result, frame: last + Math.round(r.after * 60) }]);
+      expect(Object.fromEntries(r.shows.map((n) => [n, [lv.node(n).active, inView(lv.node(n))]]))).toEqual(
+        Object.fromEntries(r.shows.map((n) => [n, [true, true]])),
+      );
+      for (const n of r.also ?? []) expect(lv.node(n).active, n).toBe(true);
+      for (const n of r.hidden ?? []) expect(lv.node(n).active, n).toBe(false);
+      if (r.mapX !== undefined) expect(lv.node("map").x).toBe(r.mapX);
+      expect(lv.sounds().slice(soundsFrom)).toEqual(r.sounds);
+      expect(outOfView, "shown out of view").toEqual([]);
+      lv.game.advance(5);
+      expect(lv.results).toHaveLength(1);
+      expect(lv.panels).toEqual([r.result === "Win" ? "SucceedPanel" : "FailedPanel"]);
+      const blocker = lv.root.find("unTouch");
       if (blocker) expect(blocker.active).toBe(r.blocker ?? true);
       expect(GameMgr.inst.isGameEnd).toBe(true);
     });
   });
 }
+
+// ---- moves and checks the level tests share ----
+
+/** The arrows of the levels that keep one on each screen. */
+export const right: Move = { tap: "map/bg1/btn_right" };
+export const left: Move = { tap: "map/bg2/btn_left" };
+export const tap = (path: string): Move => ({ tap: path });
+export const wait = (seconds: number): Move => ({ wait: seconds });
+
+/** The slots of the bar, in the order they were handed out. */
+export function slots(r: LevelRun): readonly Node[] {
+  return r.root.find("prop")?.children ?? [];
+}
+
+/** The slot at place n (1-based): the first slot, then its copies in the order they were made. */
+export function slotAt(r: LevelRun, n: number): Node {
+  const s = slots(r)[n - 1];
+  if (!s) throw new Error(`level${r.level}: no slot at place ${n}`);
+  return s;
+}
+
+export const active = (r: LevelRun, ...paths: string[]): boolean[] => paths.map((p) => r.node(p).active);
+
+/** The level's one result comes `after` seconds from now, not a frame earlier, with these pictures shown, once, and opens one panel. */
+export function endsAfter(r: LevelRun, result: "Win" | "Failed", after: number, shows: string[] = []): void {
+  const from = r.game.frame;
+  const frames = Math.round(after * 60);
+  r.game.step(frames - 1);
+  expect(r.results).toEqual([]);
+  r.game.step();
+  expect(r.results).toEqual([{ name: result, frame: from + frames }]);
+  expect(Object.fromEntries(shows.map((n) => [n, r.node(n).active]))).toEqual(Object.fromEntries(shows.map((n) => [n, true])));
+  r.game.advance(5);
+  expect(r.results).toHaveLength(1);
+  expect([r.panels, GameMgr.inst.isGameEnd]).toEqual([[result === "Win" ? "SucceedPanel" : "FailedPanel"], true]);
+}
+
+/** "PropItem" urls sent from now on. */
+export function propItems(): string[] {
+  const urls: string[] = [];
+  bus.on(EventName.PropItem, (d: { url: string }) => urls.push(d.url), urls);
+  return urls;
+}
+
+/** Counts a bus event from now on. */
+export function count(event: BusEventName): () => number {
+  let n = 0;
+  bus.on(event, () => n++, {});
+  return () => n;
+}
+
+export const activeOf = (r: LevelRun, paths: string[]): Record<string, boolean> =>
+  Object.fromEntries(paths.map((p) => [p, r.node(p).active]));
+
+export const slotTag = (n: Node): number | undefined => n.getComponent(BoxCollider)?.tag;

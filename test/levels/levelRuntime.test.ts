@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { bus, director, Label, type Node, resources } from "../../src/engine";
+import { dropTable } from "../../src/levels/dropTable";
 import { levelHints } from "../../src/levels/hints";
 import { DataMgr } from "../../src/framework/DataMgr";
 import { GameMgr } from "../../src/framework/GameMgr";
@@ -17,7 +18,7 @@ describe("result relay", () => {
   it.each([
     ["Win", "Failed", "SucceedPanel"],
     ["Failed", "Win", "FailedPanel"],
-  ])("lets the first of %s and %s decide", async (first, second, panel) => {
+  ] as const)("lets the first of %s and %s decide", async (first, second, panel) => {
     run = await placeLevel(1);
     bus.emit(first);
     bus.emit(second);
@@ -119,5 +120,16 @@ describe("level placement", () => {
     run.game.advance(5);
     expect(run.results).toEqual([]);
     expect(root.find("map/bg1/img_saoba3")?.active).toBe(true);
+  });
+});
+
+describe("drop rows", () => {
+  const levels = [...new Set(dropTable.map((r) => r.level))];
+  // level 7's tissues on the key: the drop uses them up and nothing listens
+  const unheard = ["lv7cayaoshi"];
+  it.each(levels)("level %i listens for every event of its rows once it has started", async (level) => {
+    run = await placeLevel(level);
+    const events = dropTable.filter((r) => r.level === level && !unheard.includes(r.event)).map((r) => r.event);
+    expect(events.filter((e) => !bus.hasListeners(e))).toEqual([]);
   });
 });

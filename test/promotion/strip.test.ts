@@ -65,6 +65,12 @@ describe("vertical promotion strip", () => {
     expect(names(strip)).toEqual(["", "", "", ""]);
   });
 
+  it("on ByteDance a tool that refuses the more-games modal removes the strip even with a full list", async () => {
+    p = await startPromo({ list: games(6), channel: (f) => f.setGlobal("tt", {}), slot: "Tool_Douyin" });
+    vi.spyOn(p.u, "isVerticalRecommentPanel").mockReturnValue(true);
+    expect(p.place("verticalRecommentPanel").isValid).toBe(false);
+  });
+
   it.each([
     { name: "missing list", list: null, warn: "交叉推广数据为null!" },
     { name: "empty list", list: [], warn: "交叉推广数据长度为0" },

@@ -271,7 +271,6 @@ describe("Android shell buttons", () => {
 
   it("calls the shell's ad-bridge class; a failing shell call only logs", async () => {
     await barIn(true);
-    // the shell tool's own start-up calls go to its own class
     const before = shell.calls.length;
     g.game.tap(`${BAR}/btnYinsi`);
     g.game.tap(`${BAR}/btnMoreGame`);

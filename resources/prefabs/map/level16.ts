@@ -41,7 +41,8 @@ export default levelRoot(
       kid("img_duishou1", 260, { active: true, tag: ColliderTag.lv16duishou }),
       kid("img_duishou3", 260),
       kid("img_duishou4", 260),
-      kid("img_duishou2", 260),
+      // caught at the door: he runs over to the first screen, where the player looks
+      kid("img_duishou2", -680),
       kid("img_boy", -330),
       arrow("btn_left"),
     ]),

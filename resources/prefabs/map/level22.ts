@@ -32,7 +32,8 @@ export default levelRoot(
       p("img_wanyuanjing", 150, 130, 200, 200, true),
       p("img_mabu", 10, -590, 180, 120, true),
       kid("img_xuewei2", -350, true, ColliderTag.lv22girl),
-      kid("img_xuewei1", -350),
+      // she catches him on the first screen, where the player looks
+      kid("img_xuewei1", -1440),
       kid("img_meimei1", -70, true, ColliderTag.lv22girl),
       kid("img_boy2", 290, true, ColliderTag.playerboy),
       arrow("btn_left"),

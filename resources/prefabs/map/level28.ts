@@ -1,5 +1,5 @@
 import { ColliderTag } from "../../../src/framework/Constant";
-import { bg2Arrows, builders } from "../../kit28to30";
+import { bg2Arrows, builders } from "../../figurekit";
 import { bar, levelRoot, screen } from "../../levelkit";
 
 const { p, who, door } = builders(28);
@@ -25,10 +25,11 @@ export default levelRoot(
       who("img_girl3", -360, { active: true, tag: ColliderTag.lv28girl }),
       who("img_girl2", -360),
       who("img_girl1", -360, { tag: ColliderTag.lv28girl }),
-      who("img_girl4", -360),
+      // the catching poses stand on the first screen, by the door, where the player looks
+      who("img_girl4", -700),
       who("img_xuewei1", 380, { active: true }),
       who("img_xuewei3", 380),
-      who("img_xuewei2", 380),
+      who("img_xuewei2", -700),
       who("img_awei2", -420),
       who("img_awei3", 130),
       who("img_awei4", 150),

@@ -1,5 +1,5 @@
 import { ColliderTag } from "../../../src/framework/Constant";
-import { bg2Arrows, builders } from "../../kit28to30";
+import { bg2Arrows, builders } from "../../figurekit";
 import { bar, levelRoot, screen } from "../../levelkit";
 
 const { p, who, door } = builders(29);

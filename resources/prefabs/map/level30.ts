@@ -1,5 +1,5 @@
 import { ColliderTag } from "../../../src/framework/Constant";
-import { bg2Arrows, builders } from "../../kit28to30";
+import { bg2Arrows, builders } from "../../figurekit";
 import { bar, levelRoot, pic, screen } from "../../levelkit";
 
 const { p, who, door } = builders(30);
@@ -28,7 +28,8 @@ export default levelRoot(
       door("img_men2", 250),
       who("img_boy5", 250),
       who("img_tiyu1", -400, { adult: true, active: true }),
-      who("img_tiyu6", -400, { adult: true }),
+      // far enough left to be seen from the first screen, also before the bush moves him on
+      who("img_tiyu6", -620, { adult: true }),
       ...bg2Arrows(),
     ]),
   ],

@@ -1,6 +1,5 @@
 import { ColliderTag } from "../../../src/framework/Constant";
-import { arrow, bar, girlsToiletScreen, levelRoot, pic, screen } from "../../levelkit";
-import { addToScreen, queue } from "../../levels4to7kit";
+import { addToScreen, arrow, bar, girlsToiletScreen, levelRoot, pic, queue, screen } from "../../levelkit";
 
 const p = (name: string, x: number, y: number, w: number, h: number, active = false) => pic(4, name, x, y, w, h, { active });
 

@@ -1,6 +1,5 @@
 import { ColliderTag } from "../../../src/framework/Constant";
-import { arrow, bar, levelRoot, pic, screen } from "../../levelkit";
-import { blocker } from "../../levels4to7kit";
+import { arrow, bar, blocker, levelRoot, pic, screen } from "../../levelkit";
 
 const p = (name: string, x: number, y: number, w: number, h: number, active = false) => pic(6, name, x, y, w, h, { active });
 const t = (name: string, x: number, y: number, w: number, h: number, tag: number, active = false) =>

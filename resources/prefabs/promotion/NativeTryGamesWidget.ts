@@ -14,7 +14,7 @@ export default ui("NativeTryGamesWidget", {
       components: [{ type: "NativeTryGameNode" }, { type: "KT_ShakeNode" }, { type: "KT_ActionScale" }],
       children: [
         pic("itemBg", "texture/promotion/circle_bg", 0, 0, 200, 200),
-        pic("sprite_splash", "texture/promotion/no_image", 0, 0, 180, 90, { opacity: 0 }),
+        pic("sprite_splash", "texture/promotion/no_image", 0, -40, 180, 90, { active: false }),
         pic("Icon", "texture/promotion/icon_blank", 0, 10, 150, 150),
         pic("mark", "texture/promotion/ad_mark", -60, 80, 80, 44),
         text("source", "", 0, -85, 200, 40, { size: 26 }),

@@ -18,7 +18,7 @@ export default ui("VerticalRecommentPanel", {
             w: 1000,
             h: 240,
             children: [-375, -125, 125, 375].map((x, i) => ({
-              ...gameCell(`Item${i}`, "GameItem", x, 0, [{ type: "KT_ActionScale" }]),
+              ...gameCell(`Item${i}`, "GameItem", x, 0),
               angle: 90,
             })),
           }),

@@ -5,7 +5,7 @@ import { Msg } from "../../framework/Msg";
 import { CrossInterface } from "./CrossInterface";
 import { RWNativeAdMgr } from "./nativeNew/RWNativeAdMgr";
 import { RWNativeInsert } from "./nativeNew/RWNativeInsert";
-import { SimulatedBridge } from "./SimulatedBridge";
+import { type ChannelVideo, SimulatedBridge } from "./SimulatedBridge";
 
 let game: TestGame;
 let bridge: SimulatedBridge;
@@ -150,4 +150,59 @@ describe("native ads", () => {
 it("shows the bridge's toast as a toast", () => {
   CrossInterface.showToast("hello");
   expect(Msg.shown).toBe("hello");
+});
+
+const askRelayed = () => CrossInterface.showVideo(1, note("success"), note("cancel"), note("fail"));
+
+describe("the simulated bridge relaying a channel's video", () => {
+  it.each<[string, ChannelVideo, string[]]>([
+    [
+      "an answer inside the call comes a frame later",
+      (a) => {
+        a("success");
+        return true;
+      },
+      ["success"],
+    ],
+    [
+      "two answers give one",
+      (a) => {
+        a("cancel");
+        a("success");
+        return true;
+      },
+      ["cancel"],
+    ],
+    [
+      "a thrown channel call fails",
+      () => {
+        throw new Error("host gone");
+      },
+      ["fail"],
+    ],
+  ])("%s", (_n, video, want) => {
+    bridge.channelVideo = video;
+    askRelayed();
+    expect(answers).toEqual([]);
+    game.step(2);
+    expect(answers.map((a) => a.split("@")[0])).toEqual(want);
+  });
+
+  it("a channel without its own video leaves the bridge's view", () => {
+    bridge.channelVideo = () => false;
+    askRelayed();
+    game.step(2);
+    expect(game.find("AdRoot/VideoAd/Countdown")).not.toBeNull();
+  });
+
+  it("a second request while one plays fails; one that never answers is given up", () => {
+    bridge.channelVideo = () => true;
+    askRelayed();
+    askRelayed();
+    game.step(2);
+    expect(answers.map((a) => a.split("@")[0])).toEqual(["fail"]);
+    game.advance(121);
+    expect(answers.map((a) => a.split("@")[0])).toEqual(["fail", "fail"]);
+    expect(game.logged("the channel's video never answered")).toBe(true);
+  });
 });

@@ -1,4 +1,16 @@
-import { Button, clearInterval, frameFor, InputBlocker, Label, Node, setInterval, setTimeout, Sprite } from "../../engine";
+import {
+  Button,
+  clearInterval,
+  clearTimeout,
+  frameFor,
+  InputBlocker,
+  Label,
+  Node,
+  setInterval,
+  setTimeout,
+  Sprite,
+  TouchEvents,
+} from "../../engine";
 import { Msg, persistentLayer } from "../../framework/Msg";
 import type { AdBridge, BridgeCallbacks } from "./AdBridge";
 import { RWNativeAdMgr } from "./nativeNew/RWNativeAdMgr";
@@ -12,8 +24,15 @@ const PRIVACY_TEXT = "本游戏为单机演示版：不收集、不上传任何�
 const AGE_TEXT = "适龄提示：本游戏适合8周岁以上玩家，请合理安排游戏时间。";
 
 type Answer = keyof BridgeCallbacks;
-/** How a channel's own video ended, as the bridge answers it. */
-export type VideoAnswer = Answer;
+
+/**
+ * A channel's own rewarded video: plays it and calls `answer` with the outcome; false when the
+ * channel has none, and the bridge plays its own.
+ */
+export type ChannelVideo = (answer: (result: Answer) => void) => boolean;
+
+/** A channel video that has not answered by then is given up, so the screen is never stuck. */
+const CHANNEL_VIDEO_LIMIT_MS = 120_000;
 
 interface OpenBox {
   node: Node;
@@ -31,9 +50,9 @@ export class SimulatedBridge implements AdBridge {
   /** False: no video is to be had, requests answer `fail`. */
   videoAvailable = true;
   autoADVideo = false;
-  /** Plays the channel's own rewarded video in place of the bridge's (a simulated quick-game channel). */
-  channelVideo: ((answer: (a: VideoAnswer) => void) => void) | null = null;
-  private _channelVideoOut = false;
+  /** Set in a simulated channel: its videos come from the channel, and this bridge only relays them. */
+  channelVideo: ChannelVideo | null = null;
+  private _channelPending = false;
   private _root: Node | null = null;
   private _video: { node: Node; cb: BridgeCallbacks; timer: number } | null = null;
   private _boxes = new Map<string, OpenBox>();
@@ -59,10 +78,7 @@ export class SimulatedBridge implements AdBridge {
   // ---- rewarded video ----
 
   showVideo(_kind: number, cb: BridgeCallbacks): void {
-    if (this.channelVideo) {
-      this._playChannelVideo(this.channelVideo, cb);
-      return;
-    }
+    if (this.channelVideo && this._relayChannelVideo(cb ?? {})) return;
     const root = this.root();
     if (!this.videoAvailable || this._video || !root) {
       setTimeout(() => cb?.fail?.(), 0);
@@ -85,18 +101,42 @@ export class SimulatedBridge implements AdBridge {
     this._video = { node, cb: cb ?? {}, timer };
   }
 
-  /** One channel video at a time: a request while one is out fails. */
-  private _playChannelVideo(play: (answer: (a: VideoAnswer) => void) => void, cb: BridgeCallbacks): void {
-    if (this._channelVideoOut) {
-      setTimeout(() => cb?.fail?.(), 0);
-      return;
+  /** One answer per request, later than the call, whatever the channel does; one video at a time. */
+  private _relayChannelVideo(cb: BridgeCallbacks): boolean {
+    if (this._channelPending || this._video) {
+      setTimeout(() => cb.fail?.(), 0);
+      return true;
     }
-    this._channelVideoOut = true;
-    play((a) => {
-      if (!this._channelVideoOut) return;
-      this._channelVideoOut = false;
-      cb?.[a]?.();
-    });
+    let answered = false;
+    let limit = 0;
+    const answer = (result: Answer) => {
+      if (answered) return;
+      answered = true;
+      clearTimeout(limit);
+      setTimeout(() => {
+        this._channelPending = false;
+        cb[result]?.();
+      }, 0);
+    };
+    this._channelPending = true;
+    limit = setTimeout(() => {
+      console.warn("SimulatedBridge: the channel's video never answered; counted as failed");
+      answer("fail");
+    }, CHANNEL_VIDEO_LIMIT_MS);
+    let served = false;
+    try {
+      served = this.channelVideo?.(answer) === true;
+    } catch (e) {
+      console.warn("SimulatedBridge: the channel's video failed:", e instanceof Error ? e.message : String(e));
+      answer("fail");
+      return true;
+    }
+    if (served || answered) return true;
+    // no video of the channel's own: the bridge plays its view instead
+    answered = true;
+    clearTimeout(limit);
+    this._channelPending = false;
+    return false;
   }
 
   private _endVideo(answer: Answer): void {
@@ -172,7 +212,7 @@ export class SimulatedBridge implements AdBridge {
     }
     const node = this._modal(root, name, title);
     this._label(node, "Tip", "点击任意处关闭", 0, -600, 36);
-    node.on("touchend", () => this._closeBox(name));
+    node.on(TouchEvents.END, () => this._closeBox(name));
     this._button(node, "BtnClose", "关闭", 380, 820, () => this._closeBox(name));
     this._boxes.set(name, { node, waiting: [done] });
     return node;
@@ -257,7 +297,7 @@ export class SimulatedBridge implements AdBridge {
     root.getChildByName("TxtNode")?.destroy();
     const node = this._modal(root, "TxtNode", kind === 2 ? "适龄提示" : "隐私政策");
     this._label(node, "Text", kind === 2 ? AGE_TEXT : PRIVACY_TEXT, 0, 0, 36);
-    node.on("touchend", () => node.destroy());
+    node.on(TouchEvents.END, () => node.destroy());
     this._button(node, "BtnClose", "关闭", 380, 820, () => node.destroy());
   }
 

@@ -43,7 +43,7 @@ export function pending(sim: SimHost, api: string, fallback: SimAnswer = ok()): 
 
 let layer: Node | null = null;
 
-function adLayer(): Node | null {
+export function adLayer(): Node | null {
   if (layer?.isValid) return layer;
   layer = director.scene ? persistentLayer("SimHostAds", LAYER_Z) : null;
   return layer;

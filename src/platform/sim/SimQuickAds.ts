@@ -4,7 +4,7 @@ import { pending, type SimPending, simAdLayer } from "./SimAd";
 import { ok, type SimAnswer, type SimHost } from "./SimHost";
 
 /** The kinds of ad object a quick-game host makes. */
-export type QuickAdKind = "banner" | "interstitial" | "video" | "native" | "custom";
+export type QuickAdKind = "banner" | "interstitial" | "video" | "nativeAd" | "custom";
 
 type Fn = (value?: unknown) => void;
 
@@ -58,7 +58,7 @@ export class SimQuickAd {
   }
 
   load(): SimPending {
-    const answer = this.kind === "native" ? ok({ adList: this.ads.nativeAdList() }) : ok();
+    const answer = this.kind === "nativeAd" ? ok({ adList: this.ads.nativeAdList() }) : ok();
     const p = this.call("load", answer);
     p.then(
       (v) => {
@@ -108,11 +108,12 @@ export class SimQuickAd {
   }
   reportAdClick(rec?: unknown): void {
     this.sim.record(`${this.kind}.reportAdClick`, rec);
-    console.log(`[sim] ${this.kind} ad click ${JSON.stringify(rec ?? null)}`);
+    console.log(`[sim] ${this.kind} click ${JSON.stringify(rec ?? null)}`);
   }
 
-  onLoad(fn: Fn): void {
-    this.fns.load.push(fn);
+  /** A native ad's load answers `{ adList }`; the other kinds answer nothing. */
+  onLoad(fn: (res: { adList: unknown[] }) => void): void {
+    this.fns.load.push(fn as Fn);
   }
   offLoad(fn?: Fn): void {
     this.off("load", fn);
@@ -302,7 +303,7 @@ export class SimQuickAds {
     this.sim.record(api, opts);
     const ad = new SimQuickAd(this, kind, o);
     this.made.push(ad);
-    if (kind === "native") {
+    if (kind === "nativeAd") {
       this.sim.deliver(ok(), {
         ok: () => {
           o.success?.();
@@ -321,7 +322,7 @@ export class SimQuickAds {
       createBannerAd: (o) => this.make("banner", "createBannerAd", o, true),
       createInterstitialAd: (o) => this.make("interstitial", "createInterstitialAd", o, false),
       createRewardedVideoAd: (o) => this.make("video", "createRewardedVideoAd", o, false),
-      createNativeAd: (o) => this.make("native", "createNativeAd", o, false),
+      createNativeAd: (o) => this.make("nativeAd", "createNativeAd", o, false),
       createCustomAd: (o) => this.make("custom", "createCustomAd", o, true),
     };
   }

@@ -27,14 +27,19 @@ export function simChannelFromSearch(search: string): string | null {
   return null;
 }
 
+/** Channels whose tool sends no configuration request: the simulation hands them the demo configuration. */
+const NO_SERVER_REQUEST = new Set(["douyin", "facebook"]);
+
 /** Installs the channel's simulated host and the simulated configuration server. */
 export async function startSimulation(name: string): Promise<SimHost | null> {
   if (!Object.hasOwn(simChannels, name)) return null;
-  const [mod, server] = await Promise.all([simChannels[name](), import("./SimConfigServer")]);
+  const [mod, server, ads] = await Promise.all([simChannels[name](), import("./SimConfigServer"), import("./channelAds")]);
   server.installSimServer();
   installDemoPictures();
   channelAdForwarding.on = true;
   const sim = mod.install();
+  ads.relayVideosToAgent();
+  if (NO_SERVER_REQUEST.has(name)) ads.handDemoConfigToTool();
   console.log(`[sim] channel "${name}" installed`);
   return sim;
 }

@@ -2,6 +2,8 @@ import { simChannel } from "./SimEnvironment";
 import { type HostCallbacks, ok, type SimHost } from "./SimHost";
 import { phoneSysInfo } from "./quickGameInfo";
 import { SimMiniGameHost } from "./SimMiniGameHost";
+import { SimAd } from "./SimAd";
+import { SimRewardedVideo } from "./SimVideo";
 
 /** The host's game recorder: start and stop answer through the start and stop listeners, later. */
 export class SimRecorder {
@@ -39,6 +41,8 @@ export class SimDouyinHost extends SimMiniGameHost {
   sysInfo = phoneSysInfo({ appName: "Douyin" });
   readonly recorder = new SimRecorder(this);
   shareHandler: (() => unknown) | null = null;
+  /** The rewarded-video object, once the game made it. */
+  video: SimRewardedVideo | null = null;
 
   getSystemInfoSync(): Record<string, unknown> {
     this.record("getSystemInfoSync");
@@ -66,6 +70,16 @@ export class SimDouyinHost extends SimMiniGameHost {
   }
   showMoreGamesModal(opts?: HostCallbacks & Record<string, unknown>): void {
     this.respond("showMoreGamesModal", opts);
+  }
+  /** One video object for the run, as the host keeps one per ad unit. */
+  createRewardedVideoAd(opts?: { adUnitId?: string }): SimRewardedVideo {
+    this.record("createRewardedVideoAd", opts);
+    this.video ??= new SimRewardedVideo(this, opts, "DouyinVideo");
+    return this.video;
+  }
+  createInterstitialAd(opts?: { adUnitId?: string }): SimAd {
+    this.record("createInterstitialAd", opts);
+    return new SimAd(this, "interstitial", opts);
   }
 }
 

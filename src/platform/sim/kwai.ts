@@ -1,4 +1,5 @@
 import { simChannel } from "./SimEnvironment";
+import { SimAd } from "./SimAd";
 import { SimHost } from "./SimHost";
 
 /** The Kwai host `kwaigame`: the ready call and a media recorder. */
@@ -9,6 +10,14 @@ export class SimKwaiHost extends SimHost {
   createMediaRecorder(): { start(): void; stop(): void } {
     this.record("createMediaRecorder");
     return { start: () => this.record("recorder.start"), stop: () => this.record("recorder.stop") };
+  }
+  /** Interstitials made, in order; each stands on screen while shown. */
+  readonly interstitials: SimAd[] = [];
+  createInterstitialAd(opts?: { adUnitId?: string }): SimAd {
+    this.record("createInterstitialAd", opts);
+    const ad = new SimAd(this, "interstitial", opts, { width: 900, height: 1200, x: 0, y: 0 });
+    this.interstitials.push(ad);
+    return ad;
   }
 }
 

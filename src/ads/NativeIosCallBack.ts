@@ -1,0 +1,18 @@
+import { ktLog } from "../platform/ktLog";
+import { ShellVideoRequest } from "./shellVideo";
+
+/** What the iOS shell calls in the game by name. */
+export class NativeIosCallBack {
+  static readonly video = new ShellVideoRequest();
+
+  /** The shell's rewarded-video answer: result 1 pays. */
+  static videoCallBack(result: unknown, message?: unknown): void {
+    ktLog("视频广告回调函数", result, message ?? "");
+    NativeIosCallBack.video.take(result, message);
+  }
+
+  /** Published on the global object; only inside the iOS shell. */
+  static register(): void {
+    (globalThis as { NativeIosCallBack?: typeof NativeIosCallBack }).NativeIosCallBack = NativeIosCallBack;
+  }
+}

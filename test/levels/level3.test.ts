@@ -1,0 +1,79 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { type LevelRun, type Move, type Route, placeLevel, play, routeTable, right, left } from "./levelFixture";
+
+let run: LevelRun;
+afterEach(() => run?.game.dispose());
+
+/** Level 3: the sign from the cupboard on the door, then the queue's 3 s to leave. */
+const queueGone: Move[] = [
+  right,
+  { tap: "map/bg2/img_guizi1" },
+  { tap: "map/bg2/img_stop" },
+  left,
+  { drag: "prop1", onto: "map/bg1/img_wc" },
+  { wait: 3 },
+];
+
+const routes: Route[] = [
+  {
+    level: 3,
+    name: "sign on the door, queue leaves, boy comes out",
+    moves: [...queueGone, { tap: "map/bg1/img_wc" }],
+    result: "Win",
+    after: 5,
+    shows: ["map/bg1/img_men1", "img_boy0"],
+    sounds: ["audio/door", "audio/door", "audio/chongshui"],
+  },
+  {
+    level: 3,
+    name: "the queue sends him off",
+    moves: [{ tap: "map/bg1/img_wc" }],
+    result: "Failed",
+    after: 2.5,
+    shows: ["map/bg1/img_shangban2", "map/bg1/img_xiaohai2", "map/bg1/img_oldman2", "map/bg1/img_boy"],
+    sounds: [],
+  },
+  {
+    level: 3,
+    name: "the girls' toilet",
+    moves: [right, { tap: "map/bg2/img_girlwc" }],
+    result: "Failed",
+    after: 3,
+    shows: ["map/bg2/img_police2", "map/bg2/img_boy7"],
+    sounds: ["audio/lv2/jingshao"],
+  },
+  {
+    level: 3,
+    name: "the girls' toilet after the queue left",
+    moves: [...queueGone, right, { tap: "map/bg2/img_girlwc" }],
+    result: "Failed",
+    after: 3,
+    shows: ["map/bg2/img_police2", "map/bg2/img_boy7"],
+    sounds: ["audio/lv2/jingshao"],
+  },
+];
+
+routeTable(routes);
+
+describe("level 3", () => {
+  it("ignores the door while the queue leaves, then wins 5 s after the door tap", async () => {
+    run = await placeLevel(3);
+    play(run, [right, { tap: "map/bg2/img_guizi1" }, { tap: "map/bg2/img_stop" }, left, { drag: "prop1", onto: "map/bg1/img_wc" }]);
+    expect(run.node("map/bg1/prop1").active).toBe(true);
+    run.game.advance(1.5);
+    play(run, [{ tap: "map/bg1/img_wc" }]);
+    expect(run.node("map/bg1/img_youngboy").active).toBe(false);
+    run.game.advance(1.5);
+    expect(run.node("unTouch").active).toBe(false);
+    expect(["img_shangban3", "img_xiaohai3", "img_oldman3", "prop1"].map((n) => run.node(`map/bg1/${n}`).active)).toEqual([
+      false,
+      false,
+      false,
+      false,
+    ]);
+    play(run, [{ tap: "map/bg1/img_wc" }]);
+    const tap = run.game.frame;
+    run.game.advance(5);
+    expect(run.results).toEqual([{ name: "Win", frame: tap + 300 }]);
+  });
+});
