@@ -49,11 +49,6 @@ export function adLayer(): Node | null {
   return layer;
 }
 
-/** The persistent layer the simulated hosts' ads stand on while shown; made on first need. */
-export function simAdLayer(): Node | null {
-  return adLayer();
-}
-
 /**
  * An official ad object of a simulated host (box portal, box banner, ...): records its calls on
  * the host as "<kind>.<call>", answers with pending promises, and while shown stands on screen

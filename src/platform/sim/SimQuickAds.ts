@@ -1,7 +1,8 @@
 import { demoNativeAds } from "../../../resources/data/demoPromotion";
-import { Button, clearInterval, DESIGN_HEIGHT, DESIGN_WIDTH, frameFor, InputBlocker, Label, Node, setInterval, Sprite } from "../../engine";
-import { pending, type SimPending, simAdLayer } from "./SimAd";
+import { Button, DESIGN_HEIGHT, DESIGN_WIDTH, frameFor, InputBlocker, Label, Node, Sprite } from "../../engine";
+import { adLayer, pending, type SimPending } from "./SimAd";
 import { ok, type SimAnswer, type SimHost } from "./SimHost";
+import { simVideoView } from "./SimVideo";
 
 /** The kinds of ad object a quick-game host makes. */
 export type QuickAdKind = "banner" | "interstitial" | "video" | "nativeAd" | "custom";
@@ -18,9 +19,6 @@ export interface QuickAdOptions {
   complete?: Fn;
 }
 
-/** Seconds a simulated rewarded video runs before it counts as watched. */
-export const SIM_VIDEO_SECONDS = 5;
-
 /**
  * One ad object of a simulated quick-game host: its calls are recorded on the host as
  * "<kind>.<call>" and answered as scripted on a later frame; banners, interstitials, videos and
@@ -34,7 +32,6 @@ export class SimQuickAd {
   readonly style: Record<string, number>;
   private fns: Record<"load" | "error" | "close" | "show" | "hide", Fn[]> = { load: [], error: [], close: [], show: [], hide: [] };
   private view: Node | null = null;
-  private timer = 0;
 
   constructor(
     readonly ads: SimQuickAds,
@@ -178,9 +175,15 @@ export class SimQuickAd {
   // ---- views ----
 
   private draw(): void {
-    const root = simAdLayer();
-    if (!root || this.view?.isValid) return;
-    const n = this.kind === "video" || this.kind === "interstitial" ? this.modal() : this.strip();
+    if (this.view?.isValid) return;
+    if (this.kind === "video") {
+      // the shared countdown view: watched when it runs out, its close button ends it early
+      this.view = simVideoView("SimQuick_video", "激励视频", (watched) => this.close(watched));
+      return;
+    }
+    const root = adLayer();
+    if (!root) return;
+    const n = this.kind === "interstitial" ? this.modal() : this.strip();
     root.addChild(n);
     this.view = n;
   }
@@ -202,31 +205,11 @@ export class SimQuickAd {
     return n;
   }
 
-  /** An interstitial or a video: a full-screen view that takes every touch. */
+  /** An interstitial: a full-screen view that takes every touch. */
   private modal(): Node {
-    const video = this.kind === "video";
-    const n = this.panel(`SimQuick_${this.kind}`, DESIGN_WIDTH, DESIGN_HEIGHT, video ? "激励视频" : "插屏广告");
+    const n = this.panel(`SimQuick_${this.kind}`, DESIGN_WIDTH, DESIGN_HEIGHT, "插屏广告");
     n.addComponent(InputBlocker);
-    if (!video) {
-      this.closeButton(n, 440, 860, () => this.close());
-      return n;
-    }
-    const countdown = this.text(n, "Countdown", "", 0, -100, 48);
-    let left = SIM_VIDEO_SECONDS;
-    const tick = () => {
-      countdown.string = left > 0 ? `${left} 秒后获得奖励` : "奖励已到账，可以关闭";
-    };
-    tick();
-    this.timer = setInterval(() => {
-      left--;
-      tick();
-      if (left <= 0) {
-        clearInterval(this.timer);
-        this.timer = 0;
-        this.close(true);
-      }
-    }, 1000);
-    this.closeButton(n, 440, 860, () => this.close(left <= 0));
+    this.closeButton(n, 440, 860, () => this.close());
     return n;
   }
 
@@ -265,8 +248,6 @@ export class SimQuickAd {
 
   private undraw(): void {
     this.shown = false;
-    if (this.timer) clearInterval(this.timer);
-    this.timer = 0;
     if (this.view?.isValid) this.view.destroy();
     this.view = null;
   }
