@@ -13,7 +13,7 @@ import { createWidget, hideWidget, showIcons } from "./huaweiIcon";
 import { canShowNativeSplashView, creatNativeSplashView, IS_DATA_INIT, showSplash } from "./huaweiSplash";
 import type { NativeAdData } from "./NativeAdData";
 import type { WalkEnd } from "./NativeIdWalk";
-import { type QuickGameIds, QuickGameAgent } from "./QuickGameAgent";
+import { type QuickGameIds, quickGameIds, QuickGameAgent } from "./QuickGameAgent";
 
 /** Server defaults the agent writes into the shared record when a key is missing or false-like. */
 const LOCAL_DEFAULTS: [string, unknown][] = [
@@ -54,16 +54,7 @@ export class AdAgentHuaWei extends QuickGameAgent {
   }
 
   get adIds(): QuickGameIds {
-    const c = facade()?.config.huaweiConfig;
-    return {
-      bannerId: c?.bannerId ?? "",
-      insertId: c?.insertId ?? "",
-      videoId: c?.videoId ?? "",
-      nativeBannerIds: c?.nativeBannerIds ?? [],
-      nativeInsertIds: c?.nativeInsertIds ?? [],
-      nativeSingleAdIds: [],
-      nativeTryGameIds: c?.nativeTryGameIds ?? [],
-    };
+    return quickGameIds(facade()?.config.huaweiConfig);
   }
 
   protected unit(id: string): Record<string, unknown> {

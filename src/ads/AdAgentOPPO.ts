@@ -10,7 +10,7 @@ import { promotedGames } from "../promotion/promoFacade";
 import type { StatementAdInfo, VideoResultCallback } from "./AdAgent";
 import { adCall, adPromise, codeAndMsg, createHostAd, dropHostAd, type HostAd, hasImages } from "./hostAds";
 import type { NativeAdData } from "./NativeAdData";
-import { NO_VIDEO_MSG, type QuickGameIds } from "./QuickGameAgent";
+import { NO_VIDEO_MSG, type QuickGameIds, quickGameIds } from "./QuickGameAgent";
 import { REWARD_NOT_TRIED_MSG, RewardInsert } from "./RewardInsert";
 import { SingleNativeAgent } from "./SingleNativeAgent";
 
@@ -35,16 +35,7 @@ export class AdAgentOPPO extends SingleNativeAgent {
   }
 
   get adIds(): QuickGameIds {
-    const c = facade()?.config.oppoconfig;
-    return {
-      bannerId: c?.bannerId ?? "",
-      insertId: "",
-      videoId: c?.videoId ?? "",
-      nativeBannerIds: c?.nativeBannerIds ?? [],
-      nativeInsertIds: [],
-      nativeSingleAdIds: c?.nativeSingleAdIds ?? [],
-      nativeTryGameIds: c?.nativeTryGameIds ?? [],
-    };
+    return quickGameIds(facade()?.config.oppoconfig);
   }
 
   protected unit(id: string): Record<string, unknown> {

@@ -11,7 +11,7 @@ import { asJson, hostHas } from "../platform/tools/hostCalls";
 import type { AdPlacement } from "./AdAgent";
 import { adCall, adPromise, createHostAd, dropHostAd, type HostAd, logError, quickGameHost } from "./hostAds";
 import type { NativeAdData } from "./NativeAdData";
-import type { QuickGameIds } from "./QuickGameAgent";
+import { type QuickGameIds, quickGameIds } from "./QuickGameAgent";
 import { SingleNativeAgent } from "./SingleNativeAgent";
 
 type Fn = (v?: unknown) => void;
@@ -50,16 +50,7 @@ export class AdAgentVIVO extends SingleNativeAgent {
   }
 
   get adIds(): QuickGameIds {
-    const c = facade()?.config.vivoconfig;
-    return {
-      bannerId: c?.bannerId ?? "",
-      insertId: c?.insertId ?? "",
-      videoId: c?.videoId ?? "",
-      nativeBannerIds: c?.nativeBannerIds ?? [],
-      nativeInsertIds: c?.nativeInsertIds ?? [],
-      nativeSingleAdIds: c?.nativeSingleAdIds ?? [],
-      nativeTryGameIds: c?.nativeTryGameIds ?? [],
-    };
+    return quickGameIds(facade()?.config.vivoconfig);
   }
 
   protected unit(id: string): Record<string, unknown> {

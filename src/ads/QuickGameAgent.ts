@@ -27,6 +27,28 @@ export interface QuickGameIds {
   nativeTryGameIds: readonly string[];
 }
 
+const TEXT_KEYS = ["bannerId", "insertId", "videoId"] as const;
+const LIST_KEYS = ["nativeBannerIds", "nativeInsertIds", "nativeSingleAdIds", "nativeTryGameIds"] as const;
+
+/** A channel configuration's ad units; a unit the channel has not is empty. */
+export function quickGameIds(c: Partial<Record<keyof QuickGameIds, unknown>> | null | undefined): QuickGameIds {
+  const out = {} as Record<string, unknown>;
+  for (const k of TEXT_KEYS) out[k] = typeof c?.[k] === "string" ? c[k] : "";
+  for (const k of LIST_KEYS) out[k] = Array.isArray(c?.[k]) ? (c[k] as unknown[]).filter((v) => typeof v === "string") : [];
+  return out as unknown as QuickGameIds;
+}
+
+/** A copy of the prefab at (x, y) of the running scene at z-order `z`; null without a scene. */
+export function placeInScene(prefab: Prefab, x: number, y: number | ((n: Node) => number), z: number): Node | null {
+  const scene = director.scene;
+  if (!scene) return null;
+  const node = instantiate(prefab);
+  node.setPosition(x, typeof y === "function" ? y(node) : y);
+  node.zIndex = z;
+  scene.addChild(node);
+  return node;
+}
+
 const NATIVE_BANNER_Z = 1000;
 const NATIVE_INSERT_Z = 9999;
 
@@ -183,15 +205,12 @@ export abstract class QuickGameAgent extends AdAgent {
       if (this._nativeBannerNode?.isValid) this._nativeBannerNode.destroy();
       this._nativeBannerNode = null;
       const prefab = this.slot("nativeBanner");
-      if (!prefab || !scene) {
+      if (prefab && scene) ktLog("创建原生广告banner位");
+      node = prefab ? placeInScene(prefab, DESIGN_WIDTH / 2, (n) => (n.height / 2) * n.scaleY, NATIVE_BANNER_Z) : null;
+      if (!node) {
         ktLog("原生广告banner位没有创建！");
         return null;
       }
-      ktLog("创建原生广告banner位");
-      node = instantiate(prefab);
-      node.setPosition(DESIGN_WIDTH / 2, (node.height / 2) * node.scaleY);
-      node.zIndex = NATIVE_BANNER_Z;
-      scene.addChild(node);
       this._nativeBannerNode = node;
     }
     node.active = true;
@@ -217,11 +236,7 @@ export abstract class QuickGameAgent extends AdAgent {
       const prefab = this.slot("nativeInsert");
       if (prefab && scene) {
         ktLog("创建原生插屏广告位");
-        const node = instantiate(prefab);
-        node.setPosition(DESIGN_WIDTH / 2, DESIGN_HEIGHT / 2);
-        node.zIndex = NATIVE_INSERT_Z;
-        scene.addChild(node);
-        this._nativeInsertNode = node;
+        this._nativeInsertNode = placeInScene(prefab, DESIGN_WIDTH / 2, DESIGN_HEIGHT / 2, NATIVE_INSERT_Z);
       }
     }
     const node = this._nativeInsertNode;

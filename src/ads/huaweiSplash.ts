@@ -1,13 +1,13 @@
 // The Huawei native splash: waits for "IsDataInit", loads one native ad and shows it in the splash
 // view; the start-up callback runs exactly once on every way out.
-import { DESIGN_HEIGHT, DESIGN_WIDTH, director, engineEvents, instantiate, type Node } from "../engine";
+import { DESIGN_HEIGHT, DESIGN_WIDTH, engineEvents, type Node } from "../engine";
 import { KT_Constant } from "../platform/KT_Constant";
 import { ktLog } from "../platform/ktLog";
 import { once } from "../platform/tools/hostCalls";
 import { adCall, adPromise, createHostAd, firstNativeEntry, type HostAd, logError } from "./hostAds";
 import { KT_NativeSplashView, SPLASH_VIEW_OFF } from "./KT_NativeSplashView";
 import type { NativeAdData } from "./NativeAdData";
-import type { QuickGameAgent } from "./QuickGameAgent";
+import { placeInScene, type QuickGameAgent } from "./QuickGameAgent";
 
 /** Engine-level event: the ad data is ready; the splash waits for it. */
 export const IS_DATA_INIT = KT_Constant.EC_IsDataInit;
@@ -83,17 +83,9 @@ export function showSplash(agent: SplashHost, id: string, callback: (() => void)
 /** The splash view at the screen centre; without one "SplashViewOff" is sent at once. */
 export function creatNativeSplashView(agent: SplashHost, ad: HostAd, data: NativeAdData | null): void {
   if (!data) return;
-  const scene = director.scene;
   if (!agent._nativeSplashNode?.isValid) {
-    agent._nativeSplashNode = null;
     const prefab = agent.slot("nativeSplashView");
-    if (prefab && scene) {
-      const node = instantiate(prefab);
-      node.setPosition(DESIGN_WIDTH / 2, DESIGN_HEIGHT / 2);
-      node.zIndex = SPLASH_Z;
-      scene.addChild(node);
-      agent._nativeSplashNode = node;
-    }
+    agent._nativeSplashNode = prefab ? placeInScene(prefab, DESIGN_WIDTH / 2, DESIGN_HEIGHT / 2, SPLASH_Z) : null;
   }
   const node = agent._nativeSplashNode;
   if (!node) {

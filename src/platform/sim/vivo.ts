@@ -1,37 +1,12 @@
 import { HostPlatform } from "../PlatUtils";
 import { SimAd } from "./SimAd";
 import { miniGameHost, simChannel } from "./SimEnvironment";
-import { phoneSysInfo } from "./quickGameInfo";
-import { SimMiniGameHost } from "./SimMiniGameHost";
-import { type QuickAdOptions, SimQuickAds } from "./SimQuickAds";
+import { SimQuickGameHost } from "./SimQuickGameHost";
 
 /** The VIVO quick-game host `qg`: system information, the official box ads, vibration, the ad objects with the template ad. */
-export class SimVivoHost extends SimMiniGameHost {
-  sysInfo = phoneSysInfo();
+export class SimVivoHost extends SimQuickGameHost {
   readonly ads: SimAd[] = [];
-  readonly quickAds = new SimQuickAds(this, { width: 1080, height: 2340 });
-  private readonly adCalls = this.quickAds.hostCalls();
 
-  createBannerAd(o?: QuickAdOptions) {
-    return this.adCalls.createBannerAd(o);
-  }
-  createInterstitialAd(o?: QuickAdOptions) {
-    return this.adCalls.createInterstitialAd(o);
-  }
-  createRewardedVideoAd(o?: QuickAdOptions) {
-    return this.adCalls.createRewardedVideoAd(o);
-  }
-  createNativeAd(o?: QuickAdOptions) {
-    return this.adCalls.createNativeAd(o);
-  }
-  createCustomAd(o?: QuickAdOptions) {
-    return this.adCalls.createCustomAd(o);
-  }
-
-  getSystemInfoSync(): Record<string, unknown> {
-    this.record("getSystemInfoSync");
-    return { ...this.sysInfo };
-  }
   createBoxPortalAd(opts?: unknown): SimAd {
     this.record("createBoxPortalAd", opts);
     const ad = new SimAd(this, "boxPortal", opts, { width: 900, height: 900, x: 0, y: 0 });
