@@ -60,3 +60,31 @@ describe("quick-game agents in Chromium", () => {
     expect(g.consoleErrors).toEqual([]);
   });
 });
+
+describe("the simulation's ad menu in Chromium", () => {
+  it("?sim=vivo: the menu's interstitial is the native interstitial view, closed by a tap; its video pays when watched", async () => {
+    game = await openGame({ query: { sim: "vivo" } });
+    const g = game;
+    await startToHome(g);
+    await g.clickNode("ChannelAdMenu/BtnAds");
+    await g.clickNode("ChannelAdMenu/List/BtnInsert");
+    await g.waitForNode("NativeInsert/Panel/Btn_Close");
+    await g.clickNode("NativeInsert/Panel/Btn_Close");
+    expect((await g.find("NativeInsert/Panel"))?.activeInHierarchy).toBe(false);
+
+    await g.clickNode("ChannelAdMenu/BtnAds");
+    await g.clickNode("ChannelAdMenu/List/BtnVideo");
+    await g.waitForNode("SimHostAds/SimQuick_video");
+    await until(() => lines(g, "视频广告播放完成！").length === 1);
+    expect(await g.find("SimHostAds/SimQuick_video")).toBeNull();
+    expect(g.consoleErrors).toEqual([]);
+  });
+});
+
+async function until(pred: () => boolean, ms = 10_000): Promise<void> {
+  const end = Date.now() + ms;
+  while (!pred()) {
+    if (Date.now() > end) throw new Error("condition not reached");
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}

@@ -8,6 +8,7 @@ import { serverNumber } from "../platform/serverValues";
 import type { AdAgent, AdAgentOptional, AdPlacement, VideoResultCallback } from "./AdAgent";
 import { AdAgentNone } from "./AdAgentNone";
 import { adAgentTable } from "./adAgentTable";
+import { ChannelAdMenu } from "./ChannelAdMenu";
 import { RewardInsert } from "./RewardInsert";
 
 const serverSeconds = (key: string): number | null => serverNumber(facade()?.ServerConfig, key);
@@ -33,6 +34,8 @@ export class AdManager {
     const entry = adAgentTable.find((e) => e.holds());
     this._curAdAgent = entry ? entry.make() : new AdAgentNone();
     this._curAdAgent.Init();
+    const agent = this.channelAgent;
+    if (agent) ChannelAdMenu.install(agent as AdAgent & { servesChannelAds: boolean });
   }
 
   /** The agent the screens' requests are handed to: only in simulation, and only one that shows its own ads. */
