@@ -48,3 +48,17 @@ export const demoOppoServerConfig: DemoServerConfig = {
   banner_first_ad: "default",
   statement_type: 4,
 };
+
+/**
+ * The demo configuration of the simulated channel "wechat_privacy": the server asks for the privacy
+ * consent before "ServerInit", shows the privacy pendant and names the policy's contact block.
+ */
+export const demoPrivacyServerConfig: DemoServerConfig = {
+  ...demoServerConfig,
+  is_privacy_panel: "true",
+  is_privacy: "true",
+  company: { subject: "示例游戏工作室（演示）", contact: "联系邮箱：privacy@example.com" },
+};
+
+/** What the simulated real-name verifier answers by default: accepted, of age. */
+export const demoRealNameAnswer = { code: 0, msg: "实名认证成功", nonage: "1" };

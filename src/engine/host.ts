@@ -90,9 +90,15 @@ export function callStaticMethod(classPath: string, method: string, signature: s
   return host.native.callStaticMethod(classPath, method, signature, ...args);
 }
 
-/** Loads a remote picture; only http and https addresses are fetched. `ext` is a type hint for the loader. */
+/** A picture served next to the game: a relative path of plain names, no scheme, no "..", no leading "/". */
+export const SERVED_PICTURE = /^[A-Za-z0-9_-]+(\/[A-Za-z0-9_-]+)*\.(png|jpe?g)$/i;
+
+/**
+ * Loads a remote picture; only http and https addresses, and pictures served next to the game
+ * (`SERVED_PICTURE`), are asked for. `ext` is a type hint for the loader.
+ */
 export function loadRemotePicture(url: string, cb: (err: Error | null, picture: unknown) => void, ext?: string): void {
-  if (typeof url !== "string" || !/^https?:\/\//i.test(url)) {
+  if (typeof url !== "string" || !(/^https?:\/\//i.test(url) || SERVED_PICTURE.test(url))) {
     cb(new Error(`refused remote picture address: ${String(url)}`), null);
     return;
   }

@@ -1,3 +1,4 @@
+export { servedPicture } from "./art/pictures";
 export { AudioClip, resources, type Asset, type AssetKind, type LoadCallback } from "./assets";
 export { audioEngine, type AudioBackend } from "./audio";
 export { FRAME_SECONDS } from "./clock";
@@ -18,6 +19,7 @@ export {
   type NativeBridge,
   readStored,
   removeStored,
+  SERVED_PICTURE,
   type StorageBackend,
   type SystemInfo,
   wallNow,

@@ -5,6 +5,7 @@ import { isRecord, ownValue, parseJson } from "./ownValue";
 import { PlatformSettings } from "./PlatformSettings";
 import { PlatUtils } from "./PlatUtils";
 import { once, readServiceUid } from "./tools/hostCalls";
+import { type RealNameCallback, verifyRealName } from "./realNameService";
 import { ToolBase } from "./tools/ToolBase";
 
 /** The iOS app shell's channel tool. */
@@ -47,5 +48,8 @@ export class KT_Tool_IOS extends ToolBase {
   }
 
   commomHttpRequest(): void {}
-  realNameAuth(_idNumber: string, _name: string, _callback: (ok: boolean, result?: string) => void): void {}
+  /** The supplied check service answers; without one the check fails at once. */
+  realNameAuth(idNumber: string, name: string, callback: RealNameCallback): void {
+    verifyRealName(idNumber, name, callback);
+  }
 }

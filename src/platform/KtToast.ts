@@ -17,6 +17,11 @@ export function showToast(text: string): void {
   label.fontSize = 36;
   node.zIndex = TOAST_Z;
   parent.addChild(node);
+  riseAndVanish(node);
+}
+
+/** After 0.8 s the node moves up by 80 over 0.3 s, then goes. */
+export function riseAndVanish(node: Node): void {
   tween(node)
     .delay(0.8)
     .by(0.3, { y: 80 })

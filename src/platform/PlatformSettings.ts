@@ -28,6 +28,10 @@ export const PlatformSettings = {
   wechatGameBoxFallbackConfig: '{"games":[]}',
   /** Address of the WeChat game-box configuration; empty: none is asked for. */
   wechatGameBoxServerUrl: "",
+  /** The company named in the consent popup and the policy's contact block when the server names none. */
+  privacySubject: "示例游戏工作室",
+  /** The policy's contact line when the server names none. */
+  privacyContact: "联系邮箱：support@example.com",
   /** Longest screen recording the ByteDance recorder is asked for, in seconds. */
   recorderMaxSeconds: 300,
 };

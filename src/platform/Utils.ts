@@ -7,6 +7,9 @@ import { serverNumber } from "./serverValues";
 import { UtilsCore } from "./UtilsCore";
 import * as decisions from "./utils/decisions";
 import * as promotion from "./utils/promotionWidgets";
+import type { PanelOptions } from "./privacy/placement";
+import * as privacy from "./utils/privacy";
+import * as realName from "./utils/realName";
 import { type ControViewResult, controView } from "./utils/rewardView";
 import { showScaleAction } from "./utils/scaleAction";
 import * as services from "./utils/services";
@@ -31,6 +34,17 @@ export class Utils extends UtilsCore {
   nativeNeedChange = false;
   _nativeTryGameNode: Node | null = null;
   _rewardRedBagPanelShowCount = 0;
+
+  /** The current privacy pendant, consent popup and real-name popup. */
+  _privacyWidget: Node | null = null;
+  _privacyPanel: Node | null = null;
+  _ktRealNameAuthPanel: Node | null = null;
+  /** Verified in this run (also set by the Android shell's answer). */
+  _isRealNameAuth = false;
+  /** "RealNameAuthPanelClose" has been sent. */
+  _isRealNameAuthClosed = false;
+  /** The one consent popup waiting for the server data: its owner on the bus. */
+  _privacyWait: object | null = null;
 
   /** Widget nodes opened by the openers, by slot. */
   _widgetNodes = new Map<string, Node>();
@@ -212,9 +226,46 @@ export class Utils extends UtilsCore {
   GameExit(): void {
     this._cur_tool?.GameExit?.();
   }
+  /** Forwards the check to the tool; a tool without a check service fails at once. The ID and name are never logged. */
   realNameAuth(idNumber: string, name: string, callback: (ok: boolean, result?: string) => void): void {
     this.showLog("进行实名制认证：");
-    this._cur_tool?.realNameAuth?.(idNumber, name, callback);
+    const tool = this._cur_tool;
+    if (typeof tool?.realNameAuth === "function") {
+      tool.realNameAuth(idNumber, name, callback);
+      return;
+    }
+    this.showLog("warn:当前渠道不支持实名认证，认证请求失败！");
+    callback?.(false);
+  }
+
+  // ---- privacy consent and real name ----
+
+  isShowPrivacyWidget(): boolean {
+    return privacy.isShowPrivacyWidget(this);
+  }
+  showPrivacyWidget(options: PanelOptions | null = null): Node | null {
+    return privacy.showPrivacyWidget(this, options);
+  }
+  hidePrivacyWidget(): void {
+    privacy.hidePrivacyWidget(this);
+  }
+  showPrivacyPanel(options: PanelOptions | null = null): void {
+    privacy.showPrivacyPanel(this, options);
+  }
+  showKtRealNameAuthPanel(options: PanelOptions | null = null): Node | null {
+    return realName.showKtRealNameAuthPanel(this, options);
+  }
+  setRealNameAuthLocalData(value: unknown): void {
+    realName.setRealNameAuthLocalData(this, value);
+  }
+  getRealNameAuthLocalData(): string | 0 {
+    return realName.getRealNameAuthLocalData();
+  }
+  registerRealNameAuthCloseEvent(callback: () => void, owner: unknown): void {
+    realName.registerRealNameAuthCloseEvent(this, callback, owner);
+  }
+  emitRealNameAuthCloseEvent(): void {
+    realName.emitRealNameAuthCloseEvent(this);
   }
 
   // ---- widget openers ----

@@ -12,6 +12,7 @@ import { showToast } from "./KtToast";
 import { LogOutView, logOutViewPrefab } from "./LogOutView";
 import { hasOwnKey, isRecord, ownValue, parseJson, type Rec, toFiniteNumber } from "./ownValue";
 import { PlatUtils } from "./PlatUtils";
+import { privacyPanelPrefab, privacyWidgetPrefab, realNamePanelPrefab } from "./privacy/privacyPrefabs";
 import { serverList, serverNumber } from "./serverValues";
 import type { Utils } from "./Utils";
 
@@ -63,6 +64,9 @@ export class UtilsCore extends Component {
   private static defaultConfig(): CommonConfig {
     const c = new CommonConfig();
     c.otherconfig.logoutView = logOutViewPrefab();
+    c.otherconfig.privacyWidget = privacyWidgetPrefab();
+    c.otherconfig.privacyPanel = privacyPanelPrefab();
+    c.otherconfig.ktRealNameAuthPanel = realNamePanelPrefab();
     return c;
   }
 

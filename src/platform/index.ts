@@ -2,11 +2,15 @@
 import { registerComponent } from "../engine";
 import { CompatibleTool } from "./CompatibleTool";
 import { LogOutView } from "./LogOutView";
+import { KtRealNameAuthPanel } from "./privacy/KtRealNameAuthPanel";
+import { KtUserPrivacyPanel } from "./privacy/KtUserPrivacyPanel";
 import { Utils } from "./Utils";
 
 registerComponent("Utils", Utils);
 registerComponent("LogOutView", LogOutView);
 registerComponent("CompatibleTool", CompatibleTool);
+registerComponent("KtUserPrivacyPanel", KtUserPrivacyPanel);
+registerComponent("KtRealNameAuthPanel", KtRealNameAuthPanel);
 
 export { AldUtils } from "./AldUtils";
 export type { ChannelTool, ServerConfigRecord, ToolSlot } from "./ChannelTool";

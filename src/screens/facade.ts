@@ -1,1 +1,1 @@
-export { type CompliancePanels, facade } from "../platform/facade";
+export { facade } from "../platform/facade";

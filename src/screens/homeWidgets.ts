@@ -8,8 +8,8 @@ export const homeWidgets = {
   /** The real-name step and the consent popup, when the home page opens. */
   beforeServer(page: Node): void {
     const u = facade();
-    u?.showKtRealNameAuthPanel?.();
-    u?.showPrivacyPanel?.({ group: "ui", parent: page, subject: "" });
+    u?.showKtRealNameAuthPanel();
+    u?.showPrivacyPanel({ group: "ui", parent: page, subject: "" });
   },
 
   registerServerWork(owner: object, work: () => void): void {
@@ -20,7 +20,7 @@ export const homeWidgets = {
   afterServer(page: Node, offset: number, onShortcut: (ok: boolean) => void): void {
     const u = facade();
     if (!u) return;
-    u.showPrivacyWidget?.({ group: "ui", top: 370 + offset, right: 50, parent: page, color: "black" });
+    u.showPrivacyWidget({ group: "ui", top: 370 + offset, right: 50, parent: page, color: "black" });
     const tryGames = () => u.adManager.showNativeTryGameWidget({ group: "ui", parent: page, top: 300, left: 10, scale: 0.75 });
     const moreGames = () => u.showMoreGamesWidget({ group: "ui", scale: 0.8, bottom: 430 + offset, left: 30, parent: page });
     if (PlatUtils.IsVIVO) {

@@ -78,7 +78,7 @@ export interface EmojiLayer {
   opacity?: number;
 }
 
-/** Short text centred on (x, y), bold, with an outline for legibility. */
+/** Short bold text on (x, y), centred unless aligned otherwise, with an optional outline for legibility. */
 export interface TextLayer {
   text: string;
   x?: number;
@@ -89,6 +89,8 @@ export interface TextLayer {
   /** Outline colour; none when not given. */
   outline?: string;
   angle?: number;
+  /** Where (x, y) stands on the line: its centre unless told. */
+  align?: "left" | "center" | "right";
 }
 
 export type Layer = Shape | EmojiLayer | TextLayer;

@@ -40,7 +40,7 @@ function drawText(ctx: CanvasRenderingContext2D, t: TextLayer): void {
   ctx.translate(t.x ?? 0, t.y ?? 0);
   if (t.angle) ctx.rotate(t.angle * DEG);
   ctx.font = `bold ${size}px ${FONT}`;
-  ctx.textAlign = "center";
+  ctx.textAlign = t.align ?? "center";
   ctx.textBaseline = "middle";
   if (t.outline) {
     ctx.lineJoin = "round";

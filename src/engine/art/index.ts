@@ -1,6 +1,6 @@
 export { cleanPicture, EMOJI_CODE, pictureProblems } from "./checkPicture";
 
-export { drawPicture, picturePaths, pictureSpec, preparePictures, registerPictures, usedEmoji } from "./pictures";
+export { drawPicture, picturePaths, pictureSpec, preparePictures, registerPictures, servedPicture, usedEmoji } from "./pictures";
 export type {
   CircleShape,
   DoorShape,

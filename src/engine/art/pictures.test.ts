@@ -32,10 +32,15 @@ describe("picture tables", () => {
     expect(bad).toEqual([]);
   });
 
-  it("name every picture under texture/ and each path once", () => {
+  it("name every picture under texture/, but the policy pages served next to the game, and each path once", () => {
     const paths = all.map(([p]) => p);
     expect(new Set(paths).size).toBe(paths.length);
-    expect(paths.filter((p) => !/^texture\/[a-z0-9_]+(\/[A-Za-z0-9_]+)+$/.test(p))).toEqual([]);
+    const served = /^[ph]_\d+\.png$/;
+    expect(paths.filter((p) => !/^texture\/[a-z0-9_]+(\/[A-Za-z0-9_]+)+$/.test(p) && !served.test(p))).toEqual([]);
+    expect(paths.filter((p) => served.test(p)).sort()).toEqual([
+      ...[1, 2, 3, 4, 5].map((n) => `h_${n}.png`),
+      ...[1, 2, 3, 4, 5, 6, 7].map((n) => `p_${n}.png`),
+    ]);
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import { resources } from "../assets";
+import { SERVED_PICTURE } from "../host";
 import { frameTable } from "../prefab";
 import { SpriteFrame } from "../ui/SpriteFrame";
 import { cleanPicture } from "./checkPicture";
@@ -29,6 +30,15 @@ export function registerPictures(tables: readonly PictureTable[]): void {
       resources.register(path, "frame", () => path);
     }
   }
+}
+
+/**
+ * The game's own picture standing in for a picture served next to the game (a relative address
+ * such as "p_1.png"), or null when it draws none of that name.
+ */
+export function servedPicture(url: string): SpriteFrame | null {
+  if (typeof url !== "string" || !SERVED_PICTURE.test(url) || !specs.has(url)) return null;
+  return frameTable.get(url) ?? null;
 }
 
 /** The registered picture at a path, or null. */

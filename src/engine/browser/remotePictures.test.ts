@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { registerPictures } from "../art/pictures";
 import { createTestGame, type TestGame } from "../testing/harness";
 import { SpriteFrame } from "../ui/SpriteFrame";
 import { imageRemoteLoader, remoteImages } from "./remotePictures";
@@ -45,7 +46,15 @@ describe("remote pictures", () => {
     expect(remoteImages.has("https://example.com/icon.png")).toBe(true);
   });
 
-  it.each(["javascript:alert(1)", "file:///etc/passwd", "data:image/png;base64,AAAA", "//example.com/a.png"])("refuses %s", (url) => {
+  it.each([
+    "javascript:alert(1)",
+    "file:///etc/passwd",
+    "data:image/png;base64,AAAA",
+    "//example.com/a.png",
+    "../p_1.png",
+    "/p_1.png",
+    "p_1.svg",
+  ])("refuses %s", (url) => {
     game = createTestGame();
     const img = fakeImage(true);
     const load = imageRemoteLoader(img.make);
@@ -64,5 +73,22 @@ describe("remote pictures", () => {
     img.made[0]?.finish();
     game.step();
     expect(errors).toEqual(["remote picture failed to load: http://example.com/x.png"]);
+  });
+
+  it("answers a picture served next to the game from the game's own pictures, else fetches it beside the page", () => {
+    game = createTestGame();
+    registerPictures([{ "served_own_1.png": { w: 300, h: 200, bg: { shape: "rect", w: 300, h: 200, fill: "#ffffff" } } }]);
+    const img = fakeImage(true);
+    const load = imageRemoteLoader(img.make);
+    const got: unknown[] = [];
+    load("served_own_1.png", (err, pic) => got.push(err, pic));
+    load("policy/other_2.png", (err, pic) => got.push(err, pic));
+    expect(img.made.map((m) => m.src)).toEqual(["policy/other_2.png"]);
+    img.made[0]?.finish();
+    expect(got).toEqual([]);
+    game.step();
+    expect(got[0]).toBeNull();
+    expect(got[1]).toMatchObject({ path: "served_own_1.png", width: 300, height: 200 });
+    expect(got[3]).toMatchObject({ path: "policy/other_2.png", width: 64, height: 32 });
   });
 });

@@ -1,4 +1,4 @@
-import { demoOppoServerConfig, demoReportAnswer, demoServerConfig } from "../../../resources/data/demoServerConfig";
+import { type DemoServerConfig, demoOppoServerConfig, demoReportAnswer, demoServerConfig } from "../../../resources/data/demoServerConfig";
 import { LevelStatus } from "../KT_Constant";
 import { type ParsedQuery, parseServerQuery } from "../serverQuery";
 import { Utils } from "../Utils";
@@ -24,7 +24,7 @@ export class SimConfigServer extends SimHost {
   defaultAnswer(q: ParsedQuery): SimAnswer {
     switch (q.method) {
       case "g":
-        return ok(json(demoServerConfig));
+        return ok(json(demoVariant ?? demoServerConfig));
       case "rlevelv3":
         return ok(q.params.status === String(LevelStatus.GameStart) ? json(demoOppoServerConfig) : json(demoReportAnswer));
       case "revent":
@@ -54,6 +54,13 @@ export class SimConfigServer extends SimHost {
 }
 
 let running: { server: SimConfigServer; before: RequestSender | null } | null = null;
+/** The demo configuration "m=g" answers in place of the common one, chosen by a simulated channel. */
+let demoVariant: DemoServerConfig | null = null;
+
+/** Chooses the configuration "m=g" answers (null: the common demo one). */
+export function useDemoServerConfig(config: DemoServerConfig | null): void {
+  demoVariant = config;
+}
 
 /** Puts a fresh simulated server behind the facade's request function. */
 export function installSimServer(): SimConfigServer {

@@ -5,11 +5,13 @@ import { PlatUtils } from "../PlatUtils";
 import { Utils } from "../Utils";
 import { simChannelFromSearch, simChannels, startSimulation } from "./channels";
 import { simServer, uninstallSimServer } from "./SimConfigServer";
+import { uninstallSimVerifier } from "./SimRealNameVerifier";
 
 let game: TestGame;
 afterEach(async () => {
   for (const load of Object.values(simChannels)) (await load()).uninstall();
   uninstallSimServer();
+  uninstallSimVerifier();
   game?.dispose();
 });
 

@@ -6,6 +6,8 @@ import type { SimHost } from "./SimHost";
 /** The simulated channels the browser may start with `?sim=<name>`, each a lazily loaded chunk. */
 export const simChannels: Record<string, () => Promise<SimChannelModule>> = {
   wechat: () => import("./wechat"),
+  // the WeChat host with the demo configuration that asks for the privacy consent
+  wechat_privacy: () => import("./wechatPrivacy"),
   oppo: () => import("./oppo"),
   android: () => import("./android"),
   ios: () => import("./ios"),
@@ -30,11 +32,17 @@ export function simChannelFromSearch(search: string): string | null {
 /** Channels whose tool sends no configuration request: the simulation hands them the demo configuration. */
 const NO_SERVER_REQUEST = new Set(["douyin", "facebook"]);
 
-/** Installs the channel's simulated host and the simulated configuration server. */
+/** Installs the channel's simulated host, the simulated configuration server and the simulated real-name verifier. */
 export async function startSimulation(name: string): Promise<SimHost | null> {
   if (!Object.hasOwn(simChannels, name)) return null;
-  const [mod, server, ads] = await Promise.all([simChannels[name](), import("./SimConfigServer"), import("./channelAds")]);
+  const [mod, server, verifier, ads] = await Promise.all([
+    simChannels[name](),
+    import("./SimConfigServer"),
+    import("./SimRealNameVerifier"),
+    import("./channelAds"),
+  ]);
   server.installSimServer();
+  verifier.installSimVerifier();
   installDemoPictures();
   channelAdForwarding.on = true;
   const sim = mod.install();

@@ -1,4 +1,4 @@
-import { frameTable, host, setTimeout } from "../../engine";
+import { frameTable, host, servedPicture, setTimeout } from "../../engine";
 
 type RemoteLoader = typeof host.remoteLoader;
 
@@ -19,12 +19,18 @@ export function demoPicturePath(url: string): string | null {
 }
 
 /**
- * Answers demo addresses with the drawn pictures, on a later engine frame; every other address
- * fails. Nothing goes to the network.
+ * Answers demo addresses with the drawn pictures, and the pictures served next to the game with
+ * the game's own (the privacy policy), on a later engine frame; every other address fails.
+ * Nothing goes to the network.
  */
 export const demoPictureLoader: RemoteLoader = (url, cb) => {
+  const own = servedPicture(url);
   const path = demoPicturePath(url);
   setTimeout(() => {
+    if (own) {
+      cb(null, own);
+      return;
+    }
     if (!path) {
       cb(new Error(`no demo picture at ${url}`), null);
       return;

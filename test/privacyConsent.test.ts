@@ -1,0 +1,306 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { demoPrivacyServerConfig } from "../resources/data/demoServerConfig";
+import { bus, host, Label, MemoryStorage, Node, SpriteFrame, Widget } from "../src/engine";
+import type { TestGame } from "../src/engine/testing/harness";
+import { createTestGame } from "../src/engine/testing/harness";
+import { UIMgr } from "../src/framework/UIMgr";
+import { installSimServer, uninstallSimServer, useDemoServerConfig } from "../src/platform/sim/SimConfigServer";
+import type { SimNativeShell } from "../src/platform/sim/nativeShell";
+import { ok, type SimHost } from "../src/platform/sim/SimHost";
+import * as wechat from "../src/platform/sim/wechat";
+import type { Utils } from "../src/platform/Utils";
+import { launchFacade } from "./fakes/facade";
+import { FakeHost } from "./fakes/FakeHost";
+import { startOn, stopSim } from "./fakes/simChannel";
+import { type BootedGame, bootHome } from "./screens/screensFixture";
+
+const fake = new FakeHost();
+let game: TestGame | null = null;
+let booted: BootedGame | null = null;
+afterEach(() => {
+  stopSim();
+  booted?.dispose();
+  booted = null;
+  game?.dispose();
+  game = null;
+  fake.restore();
+  wechat.uninstall();
+  uninstallSimServer();
+  useDemoServerConfig(null);
+});
+
+const POPUP = "KtUserPrivacyPannel";
+const popupsIn = (parent: Node) => parent.children.filter((c) => c.name === POPUP);
+
+/** The plain browser's facade, whose configuration is the empty record kept by the facade. */
+function browserFacade(storage: Record<string, string> = {}): { g: TestGame; u: Utils } {
+  fake.browser();
+  game = createTestGame({ storage });
+  return { g: game, u: launchFacade(game) };
+}
+
+describe("the consent popup's wait for the server data", () => {
+  it("with consent stored: the consent signal and its log line, no popup", () => {
+    const { g, u } = browserFacade({ kt_game_ysxy: "yes" });
+    let signals = 0;
+    bus.on("KT_PrivacyClose", () => signals++, g);
+    u.showPrivacyPanel({ parent: g.mustFind("Canvas") });
+    expect([signals, g.logged("已经同意过隐私协议，不显示隐私协议弹窗！"), popupsIn(g.mustFind("Canvas"))]).toEqual([1, true, []]);
+  });
+
+  it("keeps only the latest wait and drops one whose page is gone: one popup, under the live page", () => {
+    const { g, u } = browserFacade();
+    const canvas = g.mustFind("Canvas");
+    const pages = [0, 1, 2].map((i) => {
+      const p = new Node(`page${i}`);
+      canvas.addChild(p);
+      return p;
+    });
+    for (const p of pages) u.showPrivacyPanel({ group: "ui", parent: p, subject: "" });
+    pages[0]?.destroy();
+    (u.ServerConfig as Record<string, unknown>).is_privacy_panel = "true";
+    u.emitServerInitEvent();
+    expect(pages.map((p) => (p.isValid ? popupsIn(p).length : -1))).toEqual([-1, 0, 1]);
+
+    // a wait left by a page that is gone opens nothing
+    const second = browserFacade();
+    const gone = new Node("gone");
+    second.g.mustFind("Canvas").addChild(gone);
+    second.u.showPrivacyPanel({ parent: gone });
+    gone.destroy();
+    (second.u.ServerConfig as Record<string, unknown>).is_privacy_panel = "true";
+    second.u.emitServerInitEvent();
+    expect(popupsIn(second.g.mustFind("Canvas"))).toEqual([]);
+    expect(second.g.logged("warn:隐私政策弹窗的父节点已不存在，不显示！")).toBe(true);
+  });
+
+  it("writes the subject into the consent text: the given one, else the built-in company", () => {
+    const { g, u } = browserFacade();
+    (u.ServerConfig as Record<string, unknown>).is_privacy_panel = "true";
+    u.emitServerInitEvent();
+    const canvas = g.mustFind("Canvas");
+    const subjectOf = () => canvas.find(`${POPUP}/Panel/subject`)?.getComponent(Label)?.string;
+    u.showPrivacyPanel({ subject: "测试公司" });
+    expect(subjectOf()).toBe("本游戏由 测试公司 提供");
+    u.showPrivacyPanel({ subject: "" });
+    expect([subjectOf(), popupsIn(canvas).length]).toEqual(["本游戏由 示例游戏工作室 提供", 1]);
+  });
+});
+
+describe("refusing", () => {
+  async function popupOn(channel: string) {
+    const s = await startOn<SimHost>(channel, {
+      before: (_sim, server) => server.script("g", ok(JSON.stringify(demoPrivacyServerConfig))),
+    });
+    game = s.game;
+    (s.u.ServerConfig as Record<string, unknown>).is_privacy_panel = "true";
+    s.u.emitServerInitEvent();
+    s.u.showPrivacyPanel();
+    const root = `Canvas/${POPUP}`;
+    const state = () => [s.game.mustFind(`${root}/Panel`).active, s.game.mustFind(`${root}/CheckPanel`).active];
+    return { ...s, root, state };
+  }
+
+  it("on QQ a refusal on the warning leaves the game", async () => {
+    const p = await popupOn("qq");
+    p.game.tap(`${p.root}/Panel/BtnRefuse`);
+    expect(p.state()).toEqual([false, true]);
+    p.game.tap(`${p.root}/CheckPanel/bg/BtnBack`);
+    expect(p.sim.count("exitMiniProgram")).toBe(1);
+  });
+
+  it("elsewhere the warning and the popup alternate and the game stays behind them", async () => {
+    const p = await popupOn("wechat");
+    const seen: boolean[][] = [];
+    for (const btn of ["Panel/BtnRefuse", "CheckPanel/bg/BtnBack", "Panel/BtnRefuse"]) {
+      p.game.tap(`${p.root}/${btn}`);
+      seen.push(p.state());
+    }
+    expect(seen).toEqual([
+      [false, true],
+      [true, false],
+      [false, true],
+    ]);
+    expect([p.serverInits(), p.game.storage.getItem("kt_game_ysxy")]).toEqual([0, null]);
+  });
+});
+
+describe("the policy pictures", () => {
+  /** Remote loads as the host sees them: each answered when the test says. */
+  function scriptedLoader() {
+    const asked: { url: string; answer: (err: Error | null, pic: unknown) => void }[] = [];
+    host.remoteLoader = (url, cb) => asked.push({ url, answer: cb });
+    return asked;
+  }
+
+  function openText(window: { width: number; height: number }) {
+    fake.setSys({ windowSize: window });
+    const { g, u } = browserFacade();
+    const asked = scriptedLoader();
+    u.showPrivacyPanel({ is_widget_click: "true", group: "ui" });
+    const root = g.mustFind(`Canvas/${POPUP}`);
+    const content = root.find("PrivacyDesc/view/content") as Node;
+    const pictures = () => content.children.filter((c) => c.name.startsWith("img_"));
+    return { g, u, asked, root, content, pictures };
+  }
+
+  it.each([
+    ["portrait", { width: 1080, height: 1920 }, "p_", 7, 1.5],
+    ["landscape", { width: 1920, height: 1080 }, "h_", 5, 1.4 * 0.75],
+  ])(
+    "%s: asked for in order half a second later, kept in order whatever order they come in, one failing",
+    (_n, window, prefix, count, size) => {
+      const t = openText(window);
+      expect([t.root.find("Panel")?.active, t.root.find("PrivacyDesc")?.active, t.asked]).toEqual([false, true, []]);
+      t.g.advance(0.5);
+      t.g.step();
+      expect(t.asked.map((a) => a.url)).toEqual(Array.from({ length: count }, (_, i) => `${prefix}${i + 1}.png`));
+      const contact = t.content.getChildByName("ContactInfo") as Node;
+      const loading = t.root.find("PrivacyDesc/view/LaodingLabel") as Node;
+      // the last one first, the second fails, the rest backwards
+      const order = [count - 1, 1, ...Array.from({ length: count - 2 }, (_, i) => count - 2 - i).filter((i) => i !== 1), 0];
+      for (const [k, i] of order.entries()) {
+        const a = t.asked[i];
+        if (i === 1) a?.answer(new Error("404"), null);
+        else a?.answer(null, new SpriteFrame(`${prefix}${i + 1}.png`, 400, 100 + i));
+        if (k < order.length - 1) expect([contact.active, loading.active]).toEqual([false, true]);
+      }
+      expect([contact.active, loading.active]).toEqual([true, false]);
+      expect(t.pictures().map((p) => p.name)).toEqual(Array.from({ length: count }, (_, i) => `img_${i + 1}`));
+      // the contact block after the pictures; the choice stays hidden when opened from the pendant
+      expect([t.content.children.at(-1)?.name, t.content.getChildByName("choiseNode")?.active]).toEqual(["ContactInfo", false]);
+      const first = t.pictures()[0] as Node;
+      expect(first.width).toBeCloseTo(400 * size, 6);
+      expect(first.height).toBeCloseTo(100 * size, 6);
+      expect(t.pictures()[1]?.height).toBe(0);
+      expect(toasts(t.g)).toEqual(["隐私协议加载失败，请关闭窗口重新打开"]);
+      // ys stack from the top down
+      const ys = t.pictures().map((p) => p.y);
+      expect([...ys].sort((a, b) => b - a)).toEqual(ys);
+    },
+  );
+
+  it("answers after the popup closed are dropped", () => {
+    const t = openText({ width: 1080, height: 1920 });
+    t.g.advance(0.6);
+    t.g.tap(`Canvas/${POPUP}/PrivacyDesc/view/closeImg`);
+    expect(t.g.find(`Canvas/${POPUP}`)).toBeNull();
+    for (const a of t.asked) a.answer(null, new SpriteFrame("x.png", 10, 10));
+    t.g.step();
+    expect(t.g.logs.filter((l) => l.level === "error")).toEqual([]);
+  });
+
+  it("from the consent popup's link: the choice follows the contact block; closing hides the set and a new one is asked for", () => {
+    const { g, u } = browserFacade();
+    const asked = scriptedLoader();
+    (u.ServerConfig as Record<string, unknown>).is_privacy_panel = "true";
+    u.emitServerInitEvent();
+    u.showPrivacyPanel();
+    const root = `Canvas/${POPUP}`;
+    g.tap(`${root}/Panel/link`);
+    g.advance(0.6);
+    for (const a of asked) a.answer(null, new SpriteFrame(a.url, 300, 200));
+    const content = g.mustFind(`${root}/PrivacyDesc/view/content`);
+    expect(
+      content.children
+        .filter((c) => c.active)
+        .map((c) => c.name)
+        .slice(-2),
+    ).toEqual(["ContactInfo", "choiseNode"]);
+    g.tap(`${root}/PrivacyDesc/view/closeImg`);
+    expect([g.mustFind(`${root}/PrivacyDesc`).active, content.children.some((c) => c.active), g.mustFind(`${root}/Panel`).active]).toEqual([
+      false,
+      false,
+      true,
+    ]);
+    g.tap(`${root}/Panel/link`);
+    g.advance(0.6);
+    expect(asked).toHaveLength(14);
+  });
+});
+
+function toasts(g: TestGame): (string | undefined)[] {
+  return g
+    .mustFind("Canvas")
+    .children.filter((c) => c.name === "KtToast")
+    .map((c) => c.getComponent(Label)?.string);
+}
+
+describe("consent with the gate, on the home page", () => {
+  const onWechatPrivacy = () => () => {
+    useDemoServerConfig(demoPrivacyServerConfig);
+    wechat.install();
+    installSimServer();
+  };
+
+  it("agreeing sends one ServerInit, stores isOK and shows the pendant; the next start shows no popup", async () => {
+    const storage = new MemoryStorage();
+    booted = await bootHome({ backend: storage, setup: onWechatPrivacy() });
+    const g = booted.game;
+    let inits = 0;
+    const u = (globalThis as { utils: Utils }).utils;
+    u.registerServerInitEvent(() => inits++, g);
+    const page = "Canvas/UiHome";
+    g.runUntil(() => !!g.find(`${page}/${POPUP}`));
+    expect(g.find(`${page}/KtPrivacyWidget`)).toBeNull();
+    // the start button under the popup takes no touch
+    g.tap(`${page}/BtnStart`);
+    g.step(10);
+    expect(booted.bridge.calls.filter((c) => c.name === "showStartBox")).toEqual([]);
+    g.tap(`${page}/${POPUP}/Panel/BtnAgree`);
+    expect([inits, storage.getItem("kt_game_ysxy"), g.find(`${page}/${POPUP}`)]).toEqual([1, "isOK", null]);
+    expect(g.mustFind(`${page}/KtPrivacyWidget`).activeInHierarchy).toBe(true);
+    UIMgr.inst.openPage("UiHome");
+    g.step(3);
+    expect(inits).toBe(1);
+    booted.dispose();
+    wechat.uninstall();
+    uninstallSimServer();
+
+    booted = await bootHome({ backend: storage, setup: onWechatPrivacy() });
+    booted.game.step(5);
+    expect(booted.game.find(`${page}/${POPUP}`)).toBeNull();
+    expect(booted.game.mustFind(`${page}/KtPrivacyWidget`).activeInHierarchy).toBe(true);
+  });
+
+  it("the pendant opens the policy text, in the Android shell the shell's own page", async () => {
+    const { g, u } = browserFacade();
+    const page = new Node("page");
+    g.mustFind("Canvas").addChild(page);
+    const pendant = u.showPrivacyWidget({ group: "ui", top: 370, right: 50, parent: page, color: "#000000" });
+    expect(pendant?.parent).toBe(page);
+    g.tap(pendant as Node);
+    const popup = g.mustFind(`Canvas/${POPUP}`);
+    expect([popup.find("Panel")?.active, popup.find("PrivacyDesc")?.active]).toEqual([false, true]);
+    u.hidePrivacyWidget();
+    expect(pendant?.isValid).toBe(false);
+  });
+
+  it("in the Android shell the pendant, shown when the server asks for it, opens the shell's own privacy page", async () => {
+    const s = await startOn<SimNativeShell>("android");
+    game = s.game;
+    (s.u.ServerConfig as Record<string, unknown>).is_privacy = "true";
+    const pendant = s.u.showPrivacyWidget({ parent: s.game.mustFind("Canvas"), top: 370, right: 50 });
+    s.game.tap(pendant as Node);
+    expect(s.sim.shellCalls.filter((c) => c.method === "showPrivacyAgreement")).toHaveLength(1);
+    expect(s.game.find(`Canvas/${POPUP}`)).toBeNull();
+  });
+
+  it.each([
+    // options, then the alignment switches top, bottom, left, right and the pendant's centre in its page
+    [{ top: 370, right: 50 }, [true, false, false, true], { x: 540 - 50 - 130, y: 960 - 370 - 32 }],
+    [{ bottom: 430, left: 30 }, [false, true, true, false], { x: -540 + 30 + 130, y: -960 + 430 + 32 }],
+    [{ top: 100, bottom: 200, left: 10, right: 20 }, [true, false, true, false], { x: -540 + 10 + 130, y: 960 - 100 - 32 }],
+    [{ top: "x", bottom: 200 }, [false, true, false, false], { x: 0, y: -960 + 200 + 32 }],
+  ])("places the pendant by %j: top before bottom, left before right", (options, flags, at) => {
+    const { g, u } = browserFacade();
+    const page = new Node("page");
+    page.setContentSize(1080, 1920);
+    g.mustFind("Canvas").addChild(page);
+    const pendant = u.showPrivacyWidget({ ...(options as object), parent: page, color: "#000000" }) as Node;
+    const w = pendant.getComponent(Widget) as Widget;
+    expect([w.isAlignTop, w.isAlignBottom, w.isAlignLeft, w.isAlignRight]).toEqual(flags);
+    expect({ x: pendant.x, y: pendant.y }).toEqual(at);
+    expect([pendant.zIndex, pendant.children[0]?.getComponent(Label)?.color]).toEqual([9999, "#000000"]);
+  });
+});
