@@ -1,7 +1,8 @@
-import { Button, director, frameFor, Label, Node, Sprite } from "../engine";
+import { director, Node } from "../engine";
 import { Msg, persistentLayer } from "../framework/Msg";
 import { BannerLocation } from "../platform/KT_Constant";
 import { PlatUtils } from "../platform/PlatUtils";
+import { simButton } from "../platform/sim/simButton";
 import type { AdAgent, AdAgentOptional } from "./AdAgent";
 
 /** Above the pages, below the simulated hosts' ads and the toast. */
@@ -74,20 +75,6 @@ export class ChannelAdMenu {
   }
 
   private static button(parent: Node, name: string, text: string, x: number, y: number, onClick: () => void): void {
-    const n = new Node(name);
-    n.group = "ui";
-    n.setPosition(x, y);
-    n.setContentSize(180, 90);
-    n.addComponent(Sprite).setFrame(frameFor("texture/ui/ad_button"));
-    n.addComponent(Button);
-    n.on("click", onClick);
-    const t = new Node("Label");
-    t.group = "ui";
-    t.setContentSize(170, 60);
-    const label = t.addComponent(Label);
-    label.string = text;
-    label.fontSize = 32;
-    n.addChild(t);
-    parent.addChild(n);
+    simButton(parent, name, text, { x, y, w: 180, h: 90, size: 32 }, onClick);
   }
 }

@@ -1,6 +1,7 @@
 import { demoNativeAds } from "../../../resources/data/demoPromotion";
-import { Button, DESIGN_HEIGHT, DESIGN_WIDTH, frameFor, InputBlocker, Label, Node, Sprite } from "../../engine";
+import { DESIGN_HEIGHT, DESIGN_WIDTH, frameFor, InputBlocker, Node, Sprite } from "../../engine";
 import { adLayer, pending, type SimPending } from "./SimAd";
+import { simButton, simLabel } from "./simButton";
 import { ok, type SimAnswer, type SimHost } from "./SimHost";
 import { simVideoView } from "./SimVideo";
 
@@ -218,32 +219,12 @@ export class SimQuickAd {
     n.group = "ui";
     n.setContentSize(w, h);
     n.addComponent(Sprite).setFrame(frameFor("texture/ui/ad_panel"));
-    this.text(n, "Title", title, 0, 0, 36);
+    simLabel(n, "Title", title, 0, 0, 36);
     return n;
   }
 
-  private text(parent: Node, name: string, value: string, x: number, y: number, size: number): Label {
-    const t = new Node(name);
-    t.group = "ui";
-    t.setPosition(x, y);
-    t.setContentSize(Math.max(100, parent.width - 120), size + 20);
-    const label = t.addComponent(Label);
-    label.string = value;
-    label.fontSize = size;
-    parent.addChild(t);
-    return label;
-  }
-
   private closeButton(parent: Node, x: number, y: number, onClick: () => void): void {
-    const b = new Node("BtnClose");
-    b.group = "ui";
-    b.setPosition(x, y);
-    b.setContentSize(80, 80);
-    b.addComponent(Sprite).setFrame(frameFor("texture/ui/ad_button"));
-    b.addComponent(Button);
-    b.on("click", onClick);
-    this.text(b, "Label", "×", 0, 0, 44);
-    parent.addChild(b);
+    simButton(parent, "BtnClose", "×", { x, y, w: 80, h: 80, size: 44 }, onClick);
   }
 
   private undraw(): void {
