@@ -466,7 +466,7 @@ describe("OPPO official cross-promotion ads", () => {
     game.step();
     show();
     expect(game.logged(log)).toBe(true);
-    expect(sim.calls.filter((c) => c.api.startsWith("create"))).toEqual([]);
+    expect(sim.calls.filter((c) => c.api.startsWith("createGame"))).toEqual([]);
   });
 
   it.each([

@@ -46,6 +46,10 @@ export const demoOppoServerConfig: DemoServerConfig = {
   oppo_rec_banner: "true",
   oppo_rec_banner_locations: ["home"],
   start_auto_create_short_cut_time: "30",
+  // a rewarded request opens the reward insert; a failed platform banner falls back to the native banners
+  reward_first_ad: "insert",
+  banner_first_ad: "default",
+  statement_type: 4,
 };
 
 /**

@@ -41,6 +41,8 @@ export class AdAgent {
   _className = "";
   /** The agent plays the host's own rewarded video (the simulated bridge may hand it its videos). */
   readonly servesVideo: boolean = false;
+  /** The agent shows the channel's own ads: in simulation the facade hands it the screens' requests. */
+  readonly servesChannelAds: boolean = false;
 
   Init(): void {}
   showNativeTryGameWidget(_placement?: AdPlacement | null): void {}

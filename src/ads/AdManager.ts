@@ -1,4 +1,5 @@
 import { wallNow } from "../engine";
+import { channelAdForwarding } from "../platform/adFacade";
 import { facade } from "../platform/facade";
 import type { BannerLocation } from "../platform/KT_Constant";
 import { ktLog } from "../platform/ktLog";
@@ -7,6 +8,7 @@ import { serverNumber } from "../platform/serverValues";
 import type { AdAgent, AdAgentOptional, AdPlacement, VideoResultCallback } from "./AdAgent";
 import { AdAgentNone } from "./AdAgentNone";
 import { adAgentTable } from "./adAgentTable";
+import { ChannelAdMenu } from "./ChannelAdMenu";
 import { RewardInsert } from "./RewardInsert";
 
 const serverSeconds = (key: string): number | null => serverNumber(facade()?.ServerConfig, key);
@@ -32,22 +34,44 @@ export class AdManager {
     const entry = adAgentTable.find((e) => e.holds());
     this._curAdAgent = entry ? entry.make() : new AdAgentNone();
     this._curAdAgent.Init();
+    const agent = this.channelAgent;
+    if (agent) ChannelAdMenu.install(agent as AdAgent & { servesChannelAds: boolean });
+  }
+
+  /** The agent the screens' requests are handed to: only in simulation, and only one that shows its own ads. */
+  private get channelAgent(): AdAgent | null {
+    const agent = this._curAdAgent;
+    return channelAdForwarding.on && agent?.servesChannelAds ? agent : null;
   }
 
   OnUpdate(): void {}
-  showNativeTryGameWidget(_placement?: AdPlacement | null): void {}
-  hideNativeTryGameWidget(): void {}
+
+  showNativeTryGameWidget(placement?: AdPlacement | null): void {
+    this.channelAgent?.showNativeTryGameWidget(placement);
+  }
+
+  hideNativeTryGameWidget(): void {
+    this.channelAgent?.hideNativeTryGameWidget();
+  }
 
   showNativeSplashView(callback: (() => void) | null = null): void {
     if (PlatUtils.IsHuaWei && this._curAdAgent) this._curAdAgent.showNativeSplashView(callback);
     else callback?.();
   }
 
-  ShowBanner(_location?: BannerLocation, _rec?: unknown): void {}
-  HideBanner(_location?: BannerLocation): void {}
-  ShowInterstitial(_location?: BannerLocation): void {}
-  /** Empty here: the callback is never called; rewards go through the ad bridge. */
-  ShowVideo(_callback?: VideoResultCallback): void {}
+  /** The next four are empty but in simulation (`channelAgent`); rewards go through the ad bridge. */
+  ShowBanner(location?: BannerLocation, rec?: unknown): void {
+    this.channelAgent?.ShowBanner(location, rec as { isRefresh?: boolean } | null);
+  }
+  HideBanner(location?: BannerLocation): void {
+    this.channelAgent?.HideBanner(location);
+  }
+  ShowInterstitial(location?: BannerLocation): void {
+    this.channelAgent?.ShowInterstitial(location);
+  }
+  ShowVideo(callback?: VideoResultCallback): void {
+    if (typeof callback === "function") this.channelAgent?.ShowVideo(callback);
+  }
   showInteractiveAd(): void {}
 
   ShowAppBox(rec?: unknown): void {

@@ -4,6 +4,9 @@ import { AdAgent4399 } from "./AdAgent4399";
 import { AdAgentBaidu } from "./AdAgentBaidu";
 import { AdAgentBili } from "./AdAgentBili";
 import { AdAgentBroser } from "./AdAgentBroser";
+import { AdAgentHuaWei } from "./AdAgentHuaWei";
+import { AdAgentOPPO } from "./AdAgentOPPO";
+import { AdAgentVIVO } from "./AdAgentVIVO";
 import { AdAgentDouyin } from "./AdAgentDouyin";
 import { AdAgentFaceBook } from "./AdAgentFaceBook";
 import { AdAgentHago } from "./AdAgentHago";
@@ -45,5 +48,8 @@ export const adAgentTable: AdAgentEntry[] = [
   { holds: () => PlatUtils.IsHago, make: () => new AdAgentHago() },
   { holds: () => PlatUtils.Is4399, make: () => new AdAgent4399() },
   { holds: () => PlatUtils.IsFaceBook, make: () => new AdAgentFaceBook() },
+  { holds: () => PlatUtils.IsHuaWei, make: () => new AdAgentHuaWei() },
+  { holds: () => PlatUtils.IsOPPO, make: () => new AdAgentOPPO() },
+  { holds: () => PlatUtils.IsVIVO, make: () => new AdAgentVIVO() },
   { holds: () => PlatUtils.IsTest, make: () => new AdAgentBroser() },
 ];

@@ -67,6 +67,8 @@ export class KT_Constant {
   static readonly KT_EventCommon = "KT_EventCommon";
   static readonly KT_PrivacyClose = "KT_PrivacyClose";
   static readonly EC_ServerInit = "ServerInit";
+  /** Engine-level event: the ad data (the ad views' prefabs) is ready. */
+  static readonly EC_IsDataInit = "IsDataInit";
   static readonly EC_RealNameAuthPanelClose = "RealNameAuthPanelClose";
   static readonly EC_ServerDataLoadSuccess = "ServerDataLoadSuccess";
   static readonly KT_NativeAdClick = "KT_NativeAdClick";

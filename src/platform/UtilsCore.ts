@@ -1,5 +1,5 @@
 import { CrossInterface } from "../ADManager/AD/CrossInterface";
-import { type BusEventName, bus, Component, director, instantiate, readStored, resources, wallNow } from "../engine";
+import { type BusEventName, bus, Component, director, engineEvents, instantiate, readStored, resources, wallNow } from "../engine";
 import { type AdFacade, makeAdFacade } from "./adFacade";
 import type { ChannelTool, ServerConfigRecord, ToolSlot } from "./ChannelTool";
 import { channelToolTable, type ToolBySlot } from "./channelToolTable";
@@ -82,7 +82,8 @@ export class UtilsCore extends Component {
     this.DebugLoacalConfig = false;
     this._gameEntryTime = wallNow();
     this.ktRedBagInfo = new KtRedBagInfo();
-    fillWidgetSlots(this.config.otherconfig);
+    // the ad views are in their slots: the ad data is ready
+    fillWidgetSlots(this.config.otherconfig, () => engineEvents.emit(KT_Constant.EC_IsDataInit));
     this._loadLocalConfig();
   }
 

@@ -11,6 +11,13 @@ export interface AdFacade {
   ShowInterstitial(): void;
 }
 
+/**
+ * Simulation only (`?sim=`): the ad facade hands the screens' banner, interstitial, video and icon
+ * requests to a channel agent that shows its own ads, so a person can watch them; otherwise those
+ * operations of the facade stay empty.
+ */
+export const channelAdForwarding = { on: false };
+
 let maker: (() => AdFacade) | null = null;
 
 /** Registered by the ads layer when it loads. */

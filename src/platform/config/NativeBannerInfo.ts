@@ -61,7 +61,8 @@ export class NativeBannerInfo {
   st_banner_style = 0;
   st_banner_width = 0;
   st_banner_height = 0;
-  st_banner_show_back_up = false;
+  /** -1: no fallback once the banners fail; a number, so the server's -1 is taken. */
+  st_banner_show_back_up = 0;
   is_show_banner = true;
   is_show_rec = false;
   delay_show_time = 0;

@@ -1,4 +1,4 @@
-import { Prefab, resources } from "../../engine";
+import { Prefab, resources, setTimeout } from "../../engine";
 import { ktLog } from "../ktLog";
 import type { OtherConfig, OtherConfigSlot } from "./OtherConfig";
 
@@ -33,13 +33,24 @@ export const WIDGET_PREFABS: Partial<Record<OtherConfigSlot, string>> = {
   handPrefab: "promotion/Hand",
 };
 
-/** Fills each empty widget slot with its prefab, on a later frame; a slot already set keeps its prefab. */
-export function fillWidgetSlots(other: OtherConfig): void {
+/**
+ * Fills each empty widget slot with its prefab, on a later frame; a slot already set keeps its prefab.
+ * `done` runs once every load has answered, always on a later frame.
+ */
+export function fillWidgetSlots(other: OtherConfig, done?: () => void): void {
+  let waiting = 1;
+  const answered = () => {
+    waiting--;
+    if (waiting === 0) done?.();
+  };
   for (const [slot, path] of Object.entries(WIDGET_PREFABS) as [OtherConfigSlot, string][]) {
     if (other[slot] || !resources.has(path)) continue;
+    waiting++;
     resources.load(path, (err, prefab) => {
       if (err || !(prefab instanceof Prefab)) ktLog(`warn:组件预制体加载失败 ${slot}:`, path);
       else if (!other[slot]) other[slot] = prefab;
+      answered();
     });
   }
+  setTimeout(answered, 0);
 }

@@ -4,8 +4,8 @@ import { SimulatedBridge } from "../../ADManager/AD/SimulatedBridge";
 import { clearInterval, setInterval } from "../../engine";
 import { facade } from "../facade";
 
-/** The message of a video closed before its end. */
-const CLOSED_EARLY = "观看完视频才能获得奖励!";
+/** The messages of a video closed before its end and of a reward insert closed without a game tried. */
+const CLOSED_EARLY = new Set(["观看完视频才能获得奖励!", "未点击试玩奖励！"]);
 
 /**
  * In a simulated channel the simulated bridge hands its rewarded videos to the channel's ad agent,
@@ -18,7 +18,7 @@ export function relayVideosToAgent(): void {
   bridge.channelVideo = (answer) => {
     const agent = facade()?.adManager._curAdAgent;
     if (!agent?.servesVideo) return false;
-    agent.ShowVideo((ok, msg) => answer(ok ? "success" : msg === CLOSED_EARLY ? "cancel" : "fail"));
+    agent.ShowVideo((ok, msg) => answer(ok ? "success" : CLOSED_EARLY.has(msg) ? "cancel" : "fail"));
     return true;
   };
 }

@@ -1,3 +1,4 @@
+import { channelAdForwarding } from "../adFacade";
 import { installDemoPictures } from "./demoPictures";
 import type { SimChannelModule } from "./SimEnvironment";
 import type { SimHost } from "./SimHost";
@@ -43,6 +44,7 @@ export async function startSimulation(name: string): Promise<SimHost | null> {
   server.installSimServer();
   verifier.installSimVerifier();
   installDemoPictures();
+  channelAdForwarding.on = true;
   const sim = mod.install();
   ads.relayVideosToAgent();
   if (NO_SERVER_REQUEST.has(name)) ads.handDemoConfigToTool();

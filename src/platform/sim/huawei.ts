@@ -1,21 +1,15 @@
 import { HostPlatform } from "../PlatUtils";
-import { miniGameHost, simChannel } from "./SimEnvironment";
-import { SimHost } from "./SimHost";
 import { phoneSysInfo } from "./quickGameInfo";
-import { SimNativeAd } from "./SimNativeAd";
+import { miniGameHost, simChannel } from "./SimEnvironment";
+import { SimQuickGameHost } from "./SimQuickGameHost";
 
-/** The Huawei quick-game host `qg`: system information. */
-export class SimHuaweiHost extends SimHost {
-  sysInfo = phoneSysInfo({ brand: "SimPhone", platformVersionCode: 1075 });
+/** The Huawei quick-game host `qg`: system information and the ad objects (banner, interstitial, video, native). */
+export class SimHuaweiHost extends SimQuickGameHost {
+  override sysInfo = phoneSysInfo({ brand: "SimPhone", platformVersionCode: 1075 });
 
-  getSystemInfoSync(): Record<string, unknown> {
-    this.record("getSystemInfoSync");
-    return { ...this.sysInfo };
-  }
-  /** A native ad whose load answers with the demo native ads. */
-  createNativeAd(opts?: unknown): SimNativeAd {
-    this.record("createNativeAd", opts);
-    return new SimNativeAd(this, opts);
+  constructor() {
+    super();
+    this.without("createCustomAd");
   }
 }
 

@@ -5,6 +5,7 @@ import { phoneSysInfo } from "./quickGameInfo";
 import { SimAd } from "./SimAd";
 import { simChannel } from "./SimEnvironment";
 import { ok, SimHost } from "./SimHost";
+import { SimQuickAds } from "./SimQuickAds";
 
 /** A view of `size` platform pixels at the style's place on a screen `sw` x `sh`, in design units from the centre. */
 function designBox(style: OppoAdStyle | undefined, size: { width: number; height: number }, sw: number, sh: number) {
@@ -29,6 +30,8 @@ export class OppoSim extends SimHost {
   launchOptions: OppoLaunchOptions = { referrerInfo: { package: "com.example.launcher" } };
   /** What the shortcut check answers until a shortcut is installed. */
   shortcutInstalled = false;
+  /** The ad objects the ad agent makes (banner, rewarded video, native ads). */
+  readonly quickAds = new SimQuickAds(this, { width: 1080, height: 2340 });
   readonly qg: OppoHost;
 
   constructor() {
@@ -51,6 +54,7 @@ export class OppoSim extends SimHost {
 
   private makeHost(): OppoHost {
     return {
+      ...this.quickAds.hostCalls(),
       getSystemInfoSync: () => {
         this.record("getSystemInfoSync");
         return { ...this.sysInfo };

@@ -1,24 +1,12 @@
 import { HostPlatform } from "../PlatUtils";
 import { SimAd } from "./SimAd";
 import { miniGameHost, simChannel } from "./SimEnvironment";
-import { phoneSysInfo } from "./quickGameInfo";
-import { SimNativeAd } from "./SimNativeAd";
-import { SimMiniGameHost } from "./SimMiniGameHost";
+import { SimQuickGameHost } from "./SimQuickGameHost";
 
-/** The VIVO quick-game host `qg`: system information, the official box ads, vibration. */
-export class SimVivoHost extends SimMiniGameHost {
-  sysInfo = phoneSysInfo();
+/** The VIVO quick-game host `qg`: system information, the official box ads, vibration, the ad objects with the template ad. */
+export class SimVivoHost extends SimQuickGameHost {
   readonly ads: SimAd[] = [];
 
-  getSystemInfoSync(): Record<string, unknown> {
-    this.record("getSystemInfoSync");
-    return { ...this.sysInfo };
-  }
-  /** A native ad whose load answers with the demo native ads. */
-  createNativeAd(opts?: unknown): SimNativeAd {
-    this.record("createNativeAd", opts);
-    return new SimNativeAd(this, opts);
-  }
   createBoxPortalAd(opts?: unknown): SimAd {
     this.record("createBoxPortalAd", opts);
     const ad = new SimAd(this, "boxPortal", opts, { width: 900, height: 900, x: 0, y: 0 });

@@ -1,0 +1,90 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { type GameSession, openGame } from "./helpers";
+import { closeBox, inLevel, press, record, startToHome } from "./road";
+
+let game: GameSession | null = null;
+afterEach(async () => {
+  await game?.close();
+  game = null;
+});
+
+const lines = (g: GameSession, text: string) => g.consoleLines.filter((l) => l.includes(text));
+
+async function toLevel1(g: GameSession): Promise<void> {
+  await startToHome(g);
+  await press(g, "Canvas/UiHome/BtnStart");
+  await closeBox(g, "StartBox");
+  await inLevel(g, 1);
+}
+
+describe("quick-game agents in Chromium", () => {
+  it("?sim=huawei: the in-level bar's banner is the native banner at the bottom centre; a real tap reports its click", async () => {
+    game = await openGame({ query: { sim: "huawei" } });
+    const g = game;
+    await toLevel1(g);
+    const banner = await g.waitForNode("NativeBanner/Panel");
+    const canvas = await g.mustFind("Canvas");
+    const centre = banner.rect.x + banner.rect.width / 2;
+    expect(Math.abs(centre - (canvas.rect.x + canvas.rect.width / 2))).toBeLessThan(2);
+    expect(Math.abs(banner.rect.y + banner.rect.height - (canvas.rect.y + canvas.rect.height))).toBeLessThan(2);
+
+    await g.clickNode("NativeBanner/Panel/Btn_Download");
+    expect(lines(g, '[sim] nativeAd click {"adId":"demo-native-1","isAutoDownload":true}')).toHaveLength(1);
+    // Huawei hides the banner after its click
+    expect((await g.find("NativeBanner"))?.activeInHierarchy).toBe(false);
+    expect(g.consoleErrors).toEqual([]);
+  });
+
+  it("?sim=oppo: the skip video of the in-level bar opens the reward insert as the demo configuration says; trying a game pays once", async () => {
+    game = await openGame({ query: { sim: "oppo" } });
+    const g = game;
+    await toLevel1(g);
+    // the player's first touch reports the level start, whose answer carries the configuration
+    const { rect } = await g.mustFind("Canvas/Game");
+    await g.page.mouse.click(rect.x + rect.width * 0.08, rect.y + rect.height * 0.3);
+    await g.waitFrames(5);
+    expect(lines(g, "OPPO服务器配置数据获取成功")).toHaveLength(1);
+
+    await press(g, "Canvas/UiGame/BtnSkip");
+    await g.waitForNode("RewardInsert/Panel/Item0");
+    expect(lines(g, "<<<服务器默认优先展示激励插屏>>>")).toHaveLength(1);
+    expect(await g.find("SimHostAds/SimQuick_video")).toBeNull();
+    await g.clickNode("RewardInsert/Panel/Item0");
+    await g.waitForScene("Game");
+    await inLevel(g, 2);
+    expect(await record(g)).toMatchObject({ CurLevelId: "2", CoinCount: "500" });
+    // a second try in the same insert pays nothing more
+    await g.waitFrames(10);
+    expect(await record(g)).toMatchObject({ CurLevelId: "2" });
+    expect(lines(g, "成功跳过!!").length).toBeLessThanOrEqual(1);
+    expect(g.consoleErrors).toEqual([]);
+  });
+});
+
+describe("the simulation's ad menu in Chromium", () => {
+  it("?sim=vivo: the menu's interstitial is the native interstitial view, closed by a tap; its video pays when watched", async () => {
+    game = await openGame({ query: { sim: "vivo" } });
+    const g = game;
+    await startToHome(g);
+    await g.clickNode("ChannelAdMenu/BtnAds");
+    await g.clickNode("ChannelAdMenu/List/BtnInsert");
+    await g.waitForNode("NativeInsert/Panel/Btn_Close");
+    await g.clickNode("NativeInsert/Panel/Btn_Close");
+    expect((await g.find("NativeInsert/Panel"))?.activeInHierarchy).toBe(false);
+
+    await g.clickNode("ChannelAdMenu/BtnAds");
+    await g.clickNode("ChannelAdMenu/List/BtnVideo");
+    await g.waitForNode("SimHostAds/SimQuick_video");
+    await until(() => lines(g, "视频广告播放完成！").length === 1);
+    expect(await g.find("SimHostAds/SimQuick_video")).toBeNull();
+    expect(g.consoleErrors).toEqual([]);
+  });
+});
+
+async function until(pred: () => boolean, ms = 10_000): Promise<void> {
+  const end = Date.now() + ms;
+  while (!pred()) {
+    if (Date.now() > end) throw new Error("condition not reached");
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}

@@ -1,0 +1,175 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { demoRecommendGames } from "../../resources/data/demoPromotion";
+import type { AdAgentOPPO } from "../../src/ads/AdAgentOPPO";
+import { KT_NativeItem } from "../../src/ads/KT_NativeItem";
+import { RewardInsert } from "../../src/ads/RewardInsert";
+import { BannerLocation } from "../../src/platform/KT_Constant";
+import { fail, never, ok } from "../../src/platform/sim/SimHost";
+import { type AgentRun, demoEntry, nativeAnswer, startAgent, stopAgent } from "./agentFixture";
+
+let r: AgentRun<AdAgentOPPO>;
+afterEach(stopAgent);
+
+/** OPPO with its server configuration in (as after the first level-start answer): the video is made and loaded. */
+async function oppo(toolServer: Record<string, unknown> = {}, before?: (sim: AgentRun<AdAgentOPPO>["sim"]) => void) {
+  r = await startAgent<AdAgentOPPO>("oppo", { before });
+  const tool = r.u.oppoTool;
+  if (tool) tool._serverConfig = { ...toolServer };
+  r.u.emitServerInitEvent();
+  r.game.step(2);
+  return r;
+}
+
+const answers = () => {
+  const got: [boolean, string][] = [];
+  return { got, cb: (okay: boolean, msg: string) => void got.push([okay, msg]) };
+};
+
+describe("OPPO rewarded video", () => {
+  it.each([
+    { after: 3.9, want: [false, "暂无视频广告!"] },
+    { after: 4.1, want: [true, ""] },
+  ])("a request $after s after the last video: $want", async ({ after, want }) => {
+    await oppo();
+    const first = answers();
+    r.agent.ShowVideo(first.cb);
+    r.game.step(2);
+    r.ads.of("video")[0].close(true);
+    r.game.step(2);
+    expect(first.got).toEqual([[true, ""]]);
+    r.game.advance(after - 2 / 30);
+    const second = answers();
+    r.agent.ShowVideo(second.cb);
+    r.game.step(2);
+    r.ads.of("video")[0].close(true);
+    r.game.step(2);
+    expect(second.got).toEqual([want]);
+  });
+
+  it.each([
+    { name: "a load error", script: { "video.load": fail({ code: 1 }) }, act: () => {}, want: [false, "暂无视频广告!"] },
+    { name: "a refused show", script: { "video.show": fail({ code: 2 }) }, act: () => {}, want: [false, "暂无视频广告!"] },
+    { name: "an early close", script: {}, act: () => r.ads.of("video")[0].close(false), want: [false, "观看完视频才能获得奖励!"] },
+    { name: "a watched video", script: {}, act: () => r.ads.of("video")[0].close(true), want: [true, ""] },
+  ])("$name answers once", async ({ script, act, want }) => {
+    await oppo({}, (sim) => {
+      for (const [api, a] of Object.entries(script)) sim.script(api, a);
+    });
+    const a = answers();
+    r.agent.ShowVideo(a.cb);
+    r.game.step(2);
+    act();
+    // the host answers again, late
+    r.ads.of("video")[0].close(true);
+    r.ads.of("video")[0].fireError({ code: 9 });
+    r.game.step(2);
+    expect(a.got).toEqual([want]);
+  });
+
+  it.each([
+    { first: "insert", games: true, opens: "insert" },
+    { first: "video", games: true, opens: "video" },
+    { first: undefined, games: true, opens: "video" },
+    { first: "insert", games: false, opens: "video" },
+  ])("reward_first_ad $first with games $games opens the $opens", async ({ first, games, opens }) => {
+    await oppo(first === undefined ? {} : { reward_first_ad: first });
+    r.server.recommend_game_list = games ? demoRecommendGames : [];
+    const a = answers();
+    r.agent.ShowVideo(a.cb);
+    r.game.step(3);
+    const insert = r
+      .scene()
+      .children.find((n) => n.getComponent(RewardInsert))
+      ?.getComponent(RewardInsert);
+    expect(insert?.isShow ?? false).toBe(opens === "insert");
+    expect(r.ads.of("video")[0].shown).toBe(opens === "video");
+    if (opens === "insert") {
+      insert?.onCloseBtnHandler();
+      insert?.onCloseBtnHandler();
+      expect(a.got).toEqual([[false, "未点击试玩奖励！"]]);
+    }
+  });
+});
+
+describe("OPPO platform banner", () => {
+  it("ten ShowBanner calls leave one live banner; only it counts a close", async () => {
+    await oppo();
+    const count = vi.spyOn(r.u.oppoTool as NonNullable<typeof r.u.oppoTool>, "countBannerCloseCount");
+    for (let i = 0; i < 10; i++) r.agent.ShowBanner(BannerLocation.Home);
+    r.game.step(2);
+    expect(r.ads.of("banner")).toHaveLength(10);
+    expect(r.ads.live("banner")).toBe(1);
+    expect(
+      r.ads
+        .of("banner")
+        .slice(0, 9)
+        .every((b) => b.handlers("hide") === 0 && b.handlers("error") === 0),
+    ).toBe(true);
+    const live = r.ads.of("banner")[9];
+    expect(live.shown).toBe(true);
+    expect(live.style.top).toBe(2340);
+    live.close();
+    expect(count).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    { first: "default", walks: 1, promo: 0 },
+    { first: "", walks: 0, promo: 1 },
+  ])("banner_first_ad $first: two errors of one banner fall back once", async ({ first, walks, promo }) => {
+    await oppo({}, (sim) => sim.script("nativeAd.load", never));
+    r.server.banner_first_ad = first;
+    vi.spyOn(r.u, "isShowRecommondGamesBanner").mockReturnValue(true);
+    const shown = vi.spyOn(r.u, "showRecommendGamesBanner").mockImplementation(() => {});
+    r.agent.ShowBanner(BannerLocation.Home);
+    const banner = r.ads.of("banner")[0];
+    banner.fireError({ code: 1, msg: "no fill" });
+    banner.fireError({ code: 1, msg: "no fill" });
+    expect(r.sim.count("createNativeAd")).toBe(walks);
+    expect(shown).toHaveBeenCalledTimes(promo);
+  });
+
+  it("a native banner shown over the platform banner hides it without counting a close", async () => {
+    await oppo();
+    const count = vi.spyOn(r.u.oppoTool as NonNullable<typeof r.u.oppoTool>, "countBannerCloseCount");
+    r.agent.ShowBanner(BannerLocation.Home);
+    r.game.step(2);
+    r.agent._showNativeBanner(r.ads.of("banner")[0] as never, demoEntry());
+    expect(r.ads.of("banner")[0].shown).toBe(false);
+    expect(count).not.toHaveBeenCalled();
+    expect(r.agent._nativeBannerNode?.active).toBe(true);
+  });
+});
+
+describe("OPPO result-page ad", () => {
+  it.each([
+    { value: 4, type: 2 },
+    { value: "4", type: 0 },
+    { value: 3, type: 0 },
+    { value: undefined, type: 0, line: "没有配置结算广告！" },
+  ])("statement_type $value gives type $type", async ({ value, type, line }) => {
+    await oppo();
+    if (value !== undefined) r.server.statement_type = value;
+    const out = r.agent.showStatementAds();
+    expect(out.type).toBe(type);
+    expect(out.node !== null).toBe(type === 2);
+    if (type === 2) {
+      r.scene().addChild(out.node as never);
+      r.game.step(2);
+      expect(out.node?.getComponent(KT_NativeItem)?.showType).toBe(2);
+      expect(r.sim.callsOf("nativeAd.reportAdShow")).toEqual([[{ adId: "demo-native-1" }]]);
+    }
+    if (line) expect(r.game.logged(line)).toBe(true);
+  });
+
+  it("the single native ad walks its ids past entries without pictures", async () => {
+    await oppo({}, (sim) =>
+      sim.script("nativeAd.load", ok(nativeAnswer(demoEntry("no-pic", { imgUrlList: [] }))), ok(nativeAnswer(demoEntry("pic")))),
+    );
+    const node = r.agent.ShowSingleNativeAd({ parent: r.scene() });
+    r.game.step(3);
+    expect(r.ads.of("nativeAd").map((a) => a.unit)).toEqual(["100031", "100032"]);
+    expect(node?.getComponent(KT_NativeItem)?._nativeAd?.adId).toBe("pic");
+    r.agent.HideSingleNativeAd();
+    expect(node?.isValid).toBe(false);
+  });
+});
