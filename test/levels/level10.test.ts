@@ -12,24 +12,26 @@ const lv10Glasses: Move[] = [right, tap("map/bg2/chouti2"), tap("map/bg2/img_hua
 
 const lv10GirlGone: Move[] = [tap("map/bg1/img_wwindow1"), ...lv10Glasses, { slot: 1, onto: "map/bg1/img_nainai2" }, { wait: 1.5 }];
 
+/** Both ways in: out of the toilet 4 s after the door. */
+const won: Pick<Route, "result" | "after" | "sounds" | "shows"> = {
+  result: "Win",
+  after: 4,
+  sounds: ["audio/door", "audio/door", "audio/chongshui"],
+  shows: ["map/bg1/img_boy0", "map/bg1/img_men1"],
+};
+
 const routes: Route[] = [
   {
     level: 10,
     name: "window, glasses for the granny, the toilet",
     moves: [...lv10GirlGone, tap("map/bg1/img_wc")],
-    result: "Win",
-    after: 4,
-    sounds: ["audio/door", "audio/door", "audio/chongshui"],
-    shows: ["map/bg1/img_boy0", "map/bg1/img_men1"],
+    ...won,
   },
   {
     level: 10,
     name: "glasses first, then the window",
     moves: [...lv10Glasses, tap("map/bg1/img_wwindow1"), { slot: 1, onto: "map/bg1/img_nainai2" }, { wait: 1.5 }, tap("map/bg1/img_wc")],
-    result: "Win",
-    after: 4,
-    sounds: ["audio/door", "audio/door", "audio/chongshui"],
-    shows: ["map/bg1/img_boy0", "map/bg1/img_men1"],
+    ...won,
   },
   {
     level: 10,

@@ -1,7 +1,21 @@
 import { afterEach, describe, it, vi } from "vitest";
 import { AudioMgr } from "../../src/framework/AudioMgr";
 import { ColliderTag } from "../../src/framework/Constant";
-import { placeLevel, play, type Route, routeTable, right, left, tap, wait, slotAt, active, endsAfter, propItems } from "./levelFixture";
+import {
+  placeLevel,
+  play,
+  type Route,
+  routeTable,
+  right,
+  left,
+  tap,
+  wait,
+  drag,
+  slotAt,
+  active,
+  endsAfter,
+  propItems,
+} from "./levelFixture";
 import { expect } from "vitest";
 import { BoxCollider } from "../../src/engine";
 import type { LevelRun, Move } from "./levelFixture";
@@ -10,7 +24,6 @@ let run: LevelRun;
 afterEach(() => run?.game.dispose());
 
 /** A drag of the n-th slot of the bar (copies keep the name "prop1"). */
-const drag = (slot: number, onto: string): Move => ({ slot, onto });
 
 /** Level 17: the lunch box from the cupboard to the girl, and her 1.4 s to take it. */
 const fed: Move[] = [right, tap("map/bg2/img_guizi1"), tap("map/bg2/img_fanghe"), left, drag(1, "map/bg1/img_girl1"), wait(1.4)];

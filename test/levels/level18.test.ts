@@ -1,6 +1,6 @@
 import { afterEach, describe, it } from "vitest";
 import { ColliderTag } from "../../src/framework/Constant";
-import { placeLevel, play, type Route, routeTable, tap, wait, slotAt, active, propItems } from "./levelFixture";
+import { placeLevel, play, type Route, routeTable, tap, wait, drag, slotAt, active, propItems } from "./levelFixture";
 import { expect } from "vitest";
 import { BoxCollider } from "../../src/engine";
 import type { LevelRun, Move } from "./levelFixture";
@@ -9,7 +9,6 @@ let run: LevelRun;
 afterEach(() => run?.game.dispose());
 
 /** A drag of the n-th slot of the bar (copies keep the name "prop1"). */
-const drag = (slot: number, onto: string): Move => ({ slot, onto });
 
 /** Level 18: the book reached (0.7 s) and put on the table. */
 const bookOnTable: Move[] = [tap("map/bg1/img_shu"), wait(0.7), drag(1, "map/bg1/img_zhuozi")];

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { BoxCollider } from "../../src/engine";
 import { ColliderTag } from "../../src/framework/Constant";
-import { type LevelRun, type Route, placeLevel, play, routeTable, right, left } from "./levelFixture";
+import { type LevelRun, type Route, placeLevel, play, routeTable, right, left, caughtByPolice } from "./levelFixture";
 
 let run: LevelRun;
 afterEach(() => run?.game.dispose());
@@ -45,10 +45,7 @@ const routes: Route[] = [
     level: 2,
     name: "the girls' toilet",
     moves: [right, { tap: "map/bg2/img_girlwc" }],
-    result: "Failed",
-    after: 3,
-    shows: ["map/bg2/img_police2", "map/bg2/img_boy7"],
-    sounds: ["audio/lv2/jingshao"],
+    ...caughtByPolice,
   },
 ];
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, it } from "vitest";
-import { placeLevel, play, type Route, routeTable, right, left, tap, active } from "./levelFixture";
+import { placeLevel, play, type Route, routeTable, right, left, tap, drag, active } from "./levelFixture";
 import { expect } from "vitest";
 import type { LevelRun, Move } from "./levelFixture";
 
@@ -7,7 +7,6 @@ let run: LevelRun;
 afterEach(() => run?.game.dispose());
 
 /** A drag of the n-th slot of the bar (copies keep the name "prop1"). */
-const drag = (slot: number, onto: string): Move => ({ slot, onto });
 
 /** Level 20: hat and scarf on the girl. */
 const dressed: Move[] = [

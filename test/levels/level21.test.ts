@@ -1,6 +1,6 @@
 import { afterEach, describe, it } from "vitest";
 import { ColliderTag } from "../../src/framework/Constant";
-import { placeLevel, play, type Route, routeTable, right, left, tap, wait, slotAt, active, propItems } from "./levelFixture";
+import { placeLevel, play, type Route, routeTable, right, left, tap, wait, drag, slotAt, active, propItems } from "./levelFixture";
 import { expect } from "vitest";
 import { BoxCollider } from "../../src/engine";
 import type { LevelRun, Move } from "./levelFixture";
@@ -9,7 +9,6 @@ let run: LevelRun;
 afterEach(() => run?.game.dispose());
 
 /** A drag of the n-th slot of the bar (copies keep the name "prop1"). */
-const drag = (slot: number, onto: string): Move => ({ slot, onto });
 
 /** Level 21: soup from the kitchen to the girl, coat off and to the girl. */
 const fetchSoup = (bowlSlot: number): Move[] => [tap("map/bg1/img_wan"), right, drag(bowlSlot, "map/bg2/img_chufang"), wait(0.7), left];

@@ -2,8 +2,8 @@ import { afterEach, describe, expect, it } from "vitest";
 import { BoxCollider } from "../../src/engine";
 import { ColliderTag } from "../../src/framework/Constant";
 import { DataMgr } from "../../src/framework/DataMgr";
-import { type LevelRun, type Move, placeLevel, play, type Route, routeTable, slots } from "./levelFixture";
-import { describeSlot, bothArrowsOnRightScreen, strayChangesNothing } from "./levelCases";
+import { type LevelRun, type Move, placeLevel, play, type Route, routeTable, slots, take } from "./levelFixture";
+import { describeSlot, inBar, bothArrowsOnRightScreen, strayChangesNothing } from "./levelCases";
 
 let run: LevelRun;
 afterEach(() => run?.game.dispose());
@@ -86,11 +86,6 @@ const routes: Route[] = [
     also: ["map/bg2/img_xuewei3"],
   },
 ];
-
-const take = (...names: string[]): { tap: string }[] => names.map((n) => ({ tap: n }));
-
-/** The bar after pick-ups: slot n is "prop" + n at place n, with its tag and icon. */
-const inBar = (...items: [number, string][]) => items.map(([tag, icon], i) => ({ name: `prop${i + 1}`, x: -375 + 175 * i, tag, icon }));
 
 const T = ColliderTag;
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { ColliderTag } from "../../src/framework/Constant";
-import { type LevelRun, type Move, placeLevel, play, type Route, routeTable } from "./levelFixture";
-import { bothArrowsOnRightScreen, pickUpsInOrder, strayChangesNothing } from "./levelCases";
+import { type LevelRun, type Move, placeLevel, play, type Route, routeTable, take } from "./levelFixture";
+import { bothArrowsOnRightScreen, inBar, pickUpsInOrder, strayChangesNothing } from "./levelCases";
 
 let run: LevelRun;
 afterEach(() => run?.game.dispose());
@@ -88,11 +88,6 @@ const routes: Route[] = [
     blocker: true,
   },
 ];
-
-const take = (...names: string[]): { tap: string }[] => names.map((n) => ({ tap: n }));
-
-/** The bar after pick-ups: slot n is "prop" + n at place n, with its tag and icon. */
-const inBar = (...items: [number, string][]) => items.map(([tag, icon], i) => ({ name: `prop${i + 1}`, x: -375 + 175 * i, tag, icon }));
 
 const T = ColliderTag;
 

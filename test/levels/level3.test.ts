@@ -1,5 +1,16 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { type LevelRun, type Move, type Route, placeLevel, play, routeTable, right, left } from "./levelFixture";
+import {
+  type LevelRun,
+  type Move,
+  type Route,
+  placeLevel,
+  play,
+  routeTable,
+  right,
+  left,
+  caughtByPolice,
+  sentOffByQueue,
+} from "./levelFixture";
 
 let run: LevelRun;
 afterEach(() => run?.game.dispose());
@@ -28,28 +39,19 @@ const routes: Route[] = [
     level: 3,
     name: "the queue sends him off",
     moves: [{ tap: "map/bg1/img_wc" }],
-    result: "Failed",
-    after: 2.5,
-    shows: ["map/bg1/img_shangban2", "map/bg1/img_xiaohai2", "map/bg1/img_oldman2", "map/bg1/img_boy"],
-    sounds: [],
+    ...sentOffByQueue,
   },
   {
     level: 3,
     name: "the girls' toilet",
     moves: [right, { tap: "map/bg2/img_girlwc" }],
-    result: "Failed",
-    after: 3,
-    shows: ["map/bg2/img_police2", "map/bg2/img_boy7"],
-    sounds: ["audio/lv2/jingshao"],
+    ...caughtByPolice,
   },
   {
     level: 3,
     name: "the girls' toilet after the queue left",
     moves: [...queueGone, right, { tap: "map/bg2/img_girlwc" }],
-    result: "Failed",
-    after: 3,
-    shows: ["map/bg2/img_police2", "map/bg2/img_boy7"],
-    sounds: ["audio/lv2/jingshao"],
+    ...caughtByPolice,
   },
 ];
 

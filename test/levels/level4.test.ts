@@ -12,16 +12,17 @@ import {
   left,
   tap,
   wait,
+  drag,
   count,
   activeOf,
   slotTag,
+  caughtByPolice,
+  sentOffByQueue,
 } from "./levelFixture";
 import { collectedItem } from "./levelCases";
 
 let run: LevelRun;
 afterEach(() => run?.game.dispose());
-
-const drag = (slot: string, onto: string): Move => ({ drag: slot, onto });
 
 /** Level 4: the mop from the cupboard on the puddle, and the 1.67 s of mopping (101 frames). */
 const mopped: Move[] = [right, tap("map/bg2/img_guizi1"), tap("map/bg2/img_tuoba"), drag("prop1", "map/bg2/img_water"), wait(1.7)];
@@ -52,37 +53,25 @@ const routes: Route[] = [
     level: 4,
     name: "the girls' toilet undisguised: the police",
     moves: [...mopped, tap("map/bg2/img_girlwc")],
-    result: "Failed",
-    after: 3,
-    shows: ["map/bg2/img_police2", "map/bg2/img_boy7"],
-    sounds: ["audio/lv2/jingshao"],
+    ...caughtByPolice,
   },
   {
     level: 4,
     name: "the queued boys' toilet",
     moves: [tap("map/bg1/img_wc")],
-    result: "Failed",
-    after: 2.5,
-    shows: ["map/bg1/img_shangban2", "map/bg1/img_xiaohai2", "map/bg1/img_oldman2", "map/bg1/img_boy"],
-    sounds: [],
+    ...sentOffByQueue,
   },
   {
     level: 4,
     name: "the boys' toilet after mopping",
     moves: [...mopped, left, tap("map/bg1/img_wc")],
-    result: "Failed",
-    after: 2.5,
-    shows: ["map/bg1/img_shangban2", "map/bg1/img_xiaohai2", "map/bg1/img_oldman2", "map/bg1/img_boy"],
-    sounds: [],
+    ...sentOffByQueue,
   },
   {
     level: 4,
     name: "the boys' toilet in disguise",
     moves: [...disguised, left, tap("map/bg1/img_wc")],
-    result: "Failed",
-    after: 2.5,
-    shows: ["map/bg1/img_shangban2", "map/bg1/img_xiaohai2", "map/bg1/img_oldman2", "map/bg1/img_boy"],
-    sounds: [],
+    ...sentOffByQueue,
   },
 ];
 

@@ -11,6 +11,7 @@ import {
   left,
   tap,
   wait,
+  drag,
   count,
   activeOf,
   slotTag,
@@ -19,8 +20,6 @@ import { collectedItem } from "./levelCases";
 
 let run: LevelRun;
 afterEach(() => run?.game.dispose());
-
-const drag = (slot: string, onto: string): Move => ({ drag: slot, onto });
 
 /** Level 5: the ball through the window, and the 2 s until the console shows. */
 const windowBroken: Move[] = [tap("map/bg1/img_qiu"), right, drag("prop1", "map/bg2/img_window"), wait(2)];

@@ -12,14 +12,13 @@ import {
   left,
   tap,
   wait,
+  drag,
   activeOf,
   slotTag,
 } from "./levelFixture";
 
 let run: LevelRun;
 afterEach(() => run?.game.dispose());
-
-const drag = (slot: string, onto: string): Move => ({ drag: slot, onto });
 
 /** Level 6: net to the kid, console to the boy, the ball in the bar, the curtain open. */
 const netGiven: Move[] = [right, tap("map/bg2/img_wang"), left, drag("prop1", "map/bg1/img_young2"), wait(2.1)];

@@ -139,6 +139,10 @@ export const describeSlot = (s: Node) => ({
   icon: s.getChildByName("sp1")?.getComponent(Sprite)?.spriteFrame?.name,
 });
 
+/** The bar after pick-ups: slot n is "prop" + n at place n, with its tag and icon. */
+export const inBar = (...items: [number, string][]) =>
+  items.map(([tag, icon], i) => ({ name: `prop${i + 1}`, x: -375 + 175 * i, tag, icon }));
+
 /** The n-th item at place n, named "prop" + n, and the pictures recorded. */
 export function pickUpsInOrder(
   rows: { order: string; level: number; moves: { tap: string }[]; bar: ReturnType<typeof describeSlot>[]; recorded: string[] }[],
