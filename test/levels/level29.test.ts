@@ -1,10 +1,9 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { ColliderTag } from "../../src/framework/Constant";
-import { type LevelRun, type Move, placeLevel, play, type Route, routeTable, take } from "./levelFixture";
+import { type Move, levelRuns, play, type Route, routeTable, take } from "./levelFixture";
 import { bothArrowsOnRightScreen, inBar, pickUpsInOrder, strayChangesNothing } from "./levelCases";
 
-let run: LevelRun;
-afterEach(() => run?.game.dispose());
+const place = levelRuns();
 
 const right = { tap: "map/bg2/btn_right" };
 
@@ -122,7 +121,7 @@ describe("level 29", () => {
     { fight: false, atDrop: { mapX: 0, boy2: true, xiao1: true }, later: { mapX: -1080, boy2: false, xiao1: true } },
     { fight: true, atDrop: { mapX: -1080, boy2: true, xiao1: false }, later: { mapX: -1080, boy2: true, xiao1: false } },
   ])("the phone with the fight on: $fight", async (c) => {
-    run = await placeLevel(29);
+    const run = await place(29);
     const moves: Move[] = [right, { tap: "map/bg2/img_zhu" }, { tap: "map/bg2/img_phone" }];
     if (c.fight) moves.push(left, ...marbleOn("prop1", "img_xiao2"), right);
     play(run, [...moves, { drag: "prop2", onto: "map/bg2/img_boy1" }]);

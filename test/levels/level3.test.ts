@@ -1,19 +1,7 @@
-import { afterEach, describe, expect, it } from "vitest";
-import {
-  type LevelRun,
-  type Move,
-  type Route,
-  placeLevel,
-  play,
-  routeTable,
-  right,
-  left,
-  caughtByPolice,
-  sentOffByQueue,
-} from "./levelFixture";
+import { describe, expect, it } from "vitest";
+import { type Move, type Route, levelRuns, play, routeTable, right, left, caughtByPolice, sentOffByQueue } from "./levelFixture";
 
-let run: LevelRun;
-afterEach(() => run?.game.dispose());
+const place = levelRuns();
 
 /** Level 3: the sign from the cupboard on the door, then the queue's 3 s to leave. */
 const queueGone: Move[] = [
@@ -59,7 +47,7 @@ routeTable(routes);
 
 describe("level 3", () => {
   it("ignores the door while the queue leaves, then wins 5 s after the door tap", async () => {
-    run = await placeLevel(3);
+    const run = await place(3);
     play(run, [right, { tap: "map/bg2/img_guizi1" }, { tap: "map/bg2/img_stop" }, left, { drag: "prop1", onto: "map/bg1/img_wc" }]);
     expect(run.node("map/bg1/prop1").active).toBe(true);
     run.game.advance(1.5);

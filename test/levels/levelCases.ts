@@ -1,20 +1,10 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { BoxCollider, bus, type Node, Sprite } from "../../src/engine";
 import { EventName } from "../../src/framework/Constant";
 import { DataMgr } from "../../src/framework/DataMgr";
-import { active, type LevelRun, type Move, placeLevel, play, slots, tap } from "./levelFixture";
+import { active, levelRuns, type Move, play, slots, tap } from "./levelFixture";
 
 // Checks that several levels share: each level's test file gives its own rows.
-
-/** Places a level per case and disposes of it after the case. */
-function levelRuns(): (level: number) => Promise<LevelRun> {
-  let run: LevelRun | undefined;
-  afterEach(() => run?.game.dispose());
-  return async (level) => {
-    run = await placeLevel(level);
-    return run;
-  };
-}
 
 /** A drop that matches no row: the slot goes back to its place in the bar and nothing is sent. */
 export interface Stray {

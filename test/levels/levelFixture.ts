@@ -86,6 +86,16 @@ export async function placeLevel(level: number): Promise<LevelRun> {
   };
 }
 
+/** Places a level per test and disposes of it after the test. */
+export function levelRuns(): (level: number) => Promise<LevelRun> {
+  let run: LevelRun | undefined;
+  afterEach(() => run?.game.dispose());
+  return async (level) => {
+    run = await placeLevel(level);
+    return run;
+  };
+}
+
 /**
  * A move of a route: a tap on a node, a drag of a slot (by name, or the n-th child of the bar, since
  * copies of the first slot may share its name) onto a node, or a wait.
