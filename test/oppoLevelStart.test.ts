@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import type { KT_Tool_Oppo } from "../src/platform/KT_Tool_Oppo";
 import * as oppo from "../src/platform/sim/oppo";
 import { installSimServer, type SimConfigServer, uninstallSimServer } from "../src/platform/sim/SimConfigServer";
-import { type BootedGame, bootHome, disposeAll, enterLevel } from "./screens/screensFixture";
+import { type BootedGame, bootHome, disposeAll, enterLevel, BAR } from "./screens/screensFixture";
 
 let g: BootedGame | undefined;
 let server: SimConfigServer;
@@ -13,7 +13,6 @@ afterEach(() => {
   g = undefined;
 });
 
-const BAR = "Canvas/UiGame";
 /** A spot on the level itself, clear of the in-level bar. */
 const ON_LEVEL = { x: 540, y: 900 };
 

@@ -1,10 +1,10 @@
-import { Component } from "../engine";
 import { gameRecords } from "./crossCells";
 import { GameItem } from "./GameItem";
 import type { RecommendGameInfo } from "./RecommendGameInfo";
+import { ShownPanel } from "./ShownPanel";
 
 /** The panel before the result: a vertical and a horizontal row of games; drawn on the next frame. */
-export class BeforGameOverRecGamesPanel extends Component {
+export class BeforGameOverRecGamesPanel extends ShownPanel {
   _dataDirty = false;
   redraws = 0;
   private _games: RecommendGameInfo[] = [];
@@ -12,18 +12,6 @@ export class BeforGameOverRecGamesPanel extends Component {
   init(list: unknown[] | null): void {
     this._games = gameRecords(Array.isArray(list) ? list : null);
     this._dataDirty = true;
-  }
-
-  show(): void {
-    this.node.active = true;
-  }
-
-  hide(): void {
-    this.node.active = false;
-  }
-
-  onCloseBtnHandler(): void {
-    this.hide();
   }
 
   override update(_dt: number): void {

@@ -1,8 +1,7 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { type LevelRun, type Route, placeLevel, routeTable } from "./levelFixture";
+import { describe, expect, it } from "vitest";
+import { type Route, levelRuns, routeTable } from "./levelFixture";
 
-let run: LevelRun;
-afterEach(() => run?.game.dispose());
+const place = levelRuns();
 
 const routes: Route[] = [
   {
@@ -20,7 +19,7 @@ routeTable(routes);
 
 describe("level 1", () => {
   it("plays the door and the flush, and a second tap on the door area does nothing", async () => {
-    run = await placeLevel(1);
+    const run = await place(1);
     run.game.tap(run.at("map/bg/img_wc1"));
     const tapFrame = run.game.frame;
     expect(run.node("map/bg/img_wc1").active).toBe(false);

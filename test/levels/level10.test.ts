@@ -1,35 +1,36 @@
-import { afterEach, describe, it } from "vitest";
-import { placeLevel, play, type Route, routeTable, right, left, tap, endsAfter } from "./levelFixture";
+import { describe, it } from "vitest";
+import { levelRuns, play, type Route, routeTable, right, left, tap, endsAfter } from "./levelFixture";
 import { expect } from "vitest";
-import type { LevelRun, Move } from "./levelFixture";
+import type { Move } from "./levelFixture";
 import { type Stray, straysGoHome } from "./levelCases";
 
-let run: LevelRun;
-afterEach(() => run?.game.dispose());
+const place = levelRuns();
 
 // level 10: the glasses from the second drawer for the granny behind the window
 const lv10Glasses: Move[] = [right, tap("map/bg2/chouti2"), tap("map/bg2/img_hua"), left];
 
 const lv10GirlGone: Move[] = [tap("map/bg1/img_wwindow1"), ...lv10Glasses, { slot: 1, onto: "map/bg1/img_nainai2" }, { wait: 1.5 }];
 
+/** Both ways in: out of the toilet 4 s after the door. */
+const won: Pick<Route, "result" | "after" | "sounds" | "shows"> = {
+  result: "Win",
+  after: 4,
+  sounds: ["audio/door", "audio/door", "audio/chongshui"],
+  shows: ["map/bg1/img_boy0", "map/bg1/img_men1"],
+};
+
 const routes: Route[] = [
   {
     level: 10,
     name: "window, glasses for the granny, the toilet",
     moves: [...lv10GirlGone, tap("map/bg1/img_wc")],
-    result: "Win",
-    after: 4,
-    sounds: ["audio/door", "audio/door", "audio/chongshui"],
-    shows: ["map/bg1/img_boy0", "map/bg1/img_men1"],
+    ...won,
   },
   {
     level: 10,
     name: "glasses first, then the window",
     moves: [...lv10Glasses, tap("map/bg1/img_wwindow1"), { slot: 1, onto: "map/bg1/img_nainai2" }, { wait: 1.5 }, tap("map/bg1/img_wc")],
-    result: "Win",
-    after: 4,
-    sounds: ["audio/door", "audio/door", "audio/chongshui"],
-    shows: ["map/bg1/img_boy0", "map/bg1/img_men1"],
+    ...won,
   },
   {
     level: 10,
@@ -59,7 +60,7 @@ straysGoHome(strays);
 
 describe("level 10", () => {
   it("gives the toilet no handler before the glasses, and one after them", async () => {
-    run = await placeLevel(10);
+    const run = await place(10);
     play(run, [tap("map/bg1/img_wc"), { wait: 5 }]);
     expect([run.results, run.sounds(), run.node("unTouch").active, run.node("map/bg1/img_men2").active]).toEqual([[], [], false, true]);
     play(run, lv10GirlGone);
@@ -76,7 +77,7 @@ describe("level 10", () => {
   });
 
   it("opens and closes the drawers any number of times; a taken item is never shown again", async () => {
-    run = await placeLevel(10);
+    const run = await place(10);
     const d1 = ["chouti1", "chouti11", "img_g21", "img_g11", "img_zhijing"];
     const state = () => d1.map((n) => run.root.find(`map/bg2/${n}`)?.active ?? "gone");
     play(run, [right, tap("map/bg2/chouti1")]);

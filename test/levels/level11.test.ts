@@ -1,11 +1,10 @@
-import { afterEach, describe, it } from "vitest";
-import { placeLevel, play, type Route, routeTable, right, left, tap } from "./levelFixture";
+import { describe, it } from "vitest";
+import { levelRuns, play, type Route, routeTable, right, left, tap } from "./levelFixture";
 import { expect } from "vitest";
-import type { LevelRun, Move } from "./levelFixture";
+import type { Move } from "./levelFixture";
 import { type Stray, straysGoHome, fridge, blockerHolds } from "./levelCases";
 
-let run: LevelRun;
-afterEach(() => run?.game.dispose());
+const place = levelRuns();
 
 // level 11: the burger for the old man (1.4 s), the tissue in the paper holder
 const lv11Burger: Move[] = [right, tap("map/bg2/img_bingxiang2"), tap("map/bg2/img_hb"), left];
@@ -49,14 +48,14 @@ straysGoHome(strays);
 
 describe("level 11", () => {
   it("ignores the toilet without paper and leaves the blocker off", async () => {
-    run = await placeLevel(11);
+    const run = await place(11);
     play(run, [...lv11Burger, ...lv11ManGone(1), tap("map/bg1/img_wc"), { wait: 5 }]);
     expect([run.results, run.node("unTouch").active, run.node("img_boy1").active]).toEqual([[], false, true]);
     expect(run.sounds()).not.toContain("audio/door");
   });
 
   it("opens the door picture once; the toilet still shuts it with its sound at +0.7 s", async () => {
-    run = await placeLevel(11);
+    const run = await place(11);
     play(run, [tap("map/bg1/img_men2"), tap("map/bg1/img_men1")]);
     expect([run.node("map/bg1/img_men2").active, run.node("map/bg1/img_men1").active]).toEqual([false, true]);
     expect(run.sounds().filter((x) => x === "audio/door")).toHaveLength(1);

@@ -1,11 +1,10 @@
-import { afterEach, describe, it } from "vitest";
-import { placeLevel, play, type Route, routeTable, right, left, tap, endsAfter } from "./levelFixture";
+import { describe, it } from "vitest";
+import { levelRuns, play, type Route, routeTable, right, left, tap, endsAfter } from "./levelFixture";
 import { expect } from "vitest";
-import type { LevelRun, Move } from "./levelFixture";
+import type { Move } from "./levelFixture";
 import { type Stray, straysGoHome, blockerHolds } from "./levelCases";
 
-let run: LevelRun;
-afterEach(() => run?.game.dispose());
+const place = levelRuns();
 
 // level 12: the hammer breaks the lock (1.4 s), the music player sends the man off (2 s)
 const lv12Lock: Move[] = [tap("map/bg1/img_chui"), right, { slot: 1, onto: "map/bg2/img_suo1" }, { wait: 1.4 }];
@@ -60,7 +59,7 @@ straysGoHome(strays);
 
 describe("level 12", () => {
   it("keeps the drawer out of reach until the hammer breaks the lock", async () => {
-    run = await placeLevel(12);
+    const run = await place(12);
     play(run, [right, tap("map/bg2/img_suo1")]);
     expect([run.node("map/bg2/chouti").active, run.sounds()]).toEqual([false, []]);
     play(run, [left, ...lv12Lock]);
@@ -72,7 +71,7 @@ describe("level 12", () => {
   });
 
   it("sends the man off in 2 s, then lets the door win", async () => {
-    run = await placeLevel(12);
+    const run = await place(12);
     play(run, lv12ManGone.slice(0, -1));
     const level = run.root.getComponent("level12") as unknown as { states: number };
     run.game.advance(2 - 1 / 60);

@@ -1,10 +1,9 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { LevelScript } from "../../src/levels/LevelScript";
-import { type LevelRun, type Move, type Route, placeLevel, play, routeTable, right, left, tap, wait, slotAt, active } from "./levelFixture";
+import { type LevelRun, type Move, type Route, levelRuns, play, routeTable, right, left, tap, wait, slotAt, active } from "./levelFixture";
 import { doorBeforeGate } from "./levelCases";
 
-let run: LevelRun;
-afterEach(() => run?.game.dispose());
+const place = levelRuns();
 
 const b2 = (n: string) => `map/bg2/${n}`;
 
@@ -44,7 +43,7 @@ doorBeforeGate([{ level: 13, name: "the worker still waiting", before: lv13Items
 
 describe("level 13", () => {
   it("sends the milk tea home before the clock has moved, then takes it once and moves the view with the worker", async () => {
-    run = await placeLevel(13);
+    const run = await place(13);
     play(run, lv13Items);
     const tea = slotAt(run, 2);
     const home = { x: tea.x, y: tea.y };

@@ -1,11 +1,10 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { BoxCollider, bus, type Node, Skeleton } from "../../src/engine";
 import { ColliderTag } from "../../src/framework/Constant";
-import { type LevelRun, type Move, type Route, placeLevel, play, routeTable, right, left, tap, wait, slotAt, active } from "./levelFixture";
+import { type Move, type Route, levelRuns, play, routeTable, right, left, tap, wait, slotAt, active } from "./levelFixture";
 import { doorBeforeGate } from "./levelCases";
 
-let run: LevelRun;
-afterEach(() => run?.game.dispose());
+const place = levelRuns();
 
 const b2 = (n: string) => `map/bg2/${n}`;
 
@@ -66,7 +65,7 @@ doorBeforeGate([{ level: 14, name: "the lock still on", before: [right, tap(b2("
 
 describe("level 14", () => {
   it("sends the net home from the tank until the fish is up; the fish takes place 3 when the catch ends", async () => {
-    run = await placeLevel(14);
+    const run = await place(14);
     const items: { url: string }[] = [];
     bus.on("PropItem", (rec: { url: string }) => items.push(rec), items);
     play(run, [right, tap(b2("img_mianbao")), left, tap(b1("img_wang")), right]);
@@ -91,7 +90,7 @@ describe("level 14", () => {
   });
 
   it("leaves the key where the cat sat once it has eaten and gone", async () => {
-    run = await placeLevel(14);
+    const run = await place(14);
     play(run, lv14Unlocked.slice(0, -3));
     play(run, [{ slot: 3, onto: b1("img_cat6") }]);
     expect(run.sounds()).toContain("audio/cat");

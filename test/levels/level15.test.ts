@@ -1,9 +1,8 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { LevelScript } from "../../src/levels/LevelScript";
-import { type LevelRun, type Move, type Route, placeLevel, play, routeTable, tap, wait, slotAt, active } from "./levelFixture";
+import { type LevelRun, type Move, type Route, levelRuns, play, routeTable, tap, wait, slotAt, active } from "./levelFixture";
 
-let run: LevelRun;
-afterEach(() => run?.game.dispose());
+const place = levelRuns();
 
 const b1 = (n: string) => `map/bg1/${n}`;
 
@@ -73,7 +72,7 @@ describe("level 15", () => {
     { name: "without the apple", before: [] as Move[] },
     { name: "with the apple", before: [tap(b1("img_pingguo")), { slot: 1, onto: b1("img_girl1") }] as Move[] },
   ])("the door failure hides both girl poses $name before showing her shocked", async ({ before }) => {
-    run = await placeLevel(15);
+    const run = await place(15);
     play(run, before);
     play(run, [tap(b1("img_men2"))]);
     run.game.advance(0.7);
@@ -87,7 +86,7 @@ describe("level 15", () => {
   });
 
   it("catches the hero under the clock when the girl has no apple: 100 lower, where he stood", async () => {
-    run = await placeLevel(15);
+    const run = await place(15);
     const at = run.node(b1("img_boy8"));
     play(run, [tap(b1("img_shaoba")), { slot: 1, onto: b1("img_zhong") }]);
     run.game.advance(0.7);
@@ -100,7 +99,7 @@ describe("level 15", () => {
   });
 
   it("ignores the door while the clock sequence plays, then wins from the door", async () => {
-    run = await placeLevel(15);
+    const run = await place(15);
     play(run, lv15ClockMoved.slice(0, -1));
     run.game.advance(1);
     play(run, [tap(b1("img_men2"))]);
@@ -113,7 +112,7 @@ describe("level 15", () => {
   });
 
   it("moves the clock once with the apple given, and the girl takes no eraser after the apple", async () => {
-    run = await placeLevel(15);
+    const run = await place(15);
     play(run, [...lv15ClockMoved, tap(b1("img_xiangpi"))]);
     expect([states(run), ...active(run, b1("img_zhong/img_t2"), b1("img_laoshi4"), b1("img_boy7"), "unTouch")]).toEqual([
       1,

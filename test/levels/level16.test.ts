@@ -1,11 +1,10 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { BoxCollider, type Node } from "../../src/engine";
 import { ColliderTag } from "../../src/framework/Constant";
 import type { LevelScript } from "../../src/levels/LevelScript";
-import { type LevelRun, type Move, type Route, placeLevel, play, routeTable, right, left, tap, wait, slotAt, active } from "./levelFixture";
+import { type LevelRun, type Move, type Route, levelRuns, play, routeTable, right, left, tap, wait, slotAt, active } from "./levelFixture";
 
-let run: LevelRun;
-afterEach(() => run?.game.dispose());
+const place = levelRuns();
 
 const b2 = (n: string) => `map/bg2/${n}`;
 
@@ -92,7 +91,7 @@ routeTable(routes);
 
 describe("level 16", () => {
   it("fills places n and n+1 with one tap on the drinks", async () => {
-    run = await placeLevel(16);
+    const run = await place(16);
     play(run, [right, tap(b2("img_qiu")), tap(b2("img_bing"))]);
     const places = [1, 2, 3].map((n) => slotAt(run, n));
     expect(places.map((s) => [s.active, s.x, tag(s)])).toEqual([
@@ -108,7 +107,7 @@ describe("level 16", () => {
     { first: "teacher", serve: [toTeacher(1), toRival(2)], seen: [2, 3] },
     { first: "opponent", serve: [toRival(1), toTeacher(2)], seen: [1, 3] },
   ])("counts the drinks, $first first", async ({ serve, seen }) => {
-    run = await placeLevel(16);
+    const run = await place(16);
     play(run, drinks);
     const got: number[] = [];
     for (const s of serve) {
@@ -120,7 +119,7 @@ describe("level 16", () => {
   });
 
   it("sends a second drink for the same person home", async () => {
-    run = await placeLevel(16);
+    const run = await place(16);
     play(run, [...drinks, ...toTeacher(1)]);
     const second = slotAt(run, 2);
     const home = second.x;
@@ -130,7 +129,7 @@ describe("level 16", () => {
   });
 
   it("brings the teacher and the caught hero onto the first screen when only the opponent has a drink", async () => {
-    run = await placeLevel(16);
+    const run = await place(16);
     const x = [b2("img_boy"), b2("img_tiyu2")].map((p) => run.node(p).x);
     play(run, [...drinks, ...toRival(1), left, tap(b1("img_men2"))]);
     expect([run.node(b2("img_boy")).x, run.node(b2("img_tiyu2")).x]).toEqual(x.map((v) => v - 1080));
@@ -138,7 +137,7 @@ describe("level 16", () => {
   });
 
   it("slides the door 210 to the left to open and back to shut", async () => {
-    run = await placeLevel(16);
+    const run = await place(16);
     const door = run.node(b1("img_men1"));
     const shut = door.x;
     play(run, [...drinks, ...toTeacher(1), ...toRival(2), left, tap(b1("img_men2"))]);

@@ -1,16 +1,28 @@
-import { afterEach, describe, it, vi } from "vitest";
+import { describe, it, vi } from "vitest";
 import { AudioMgr } from "../../src/framework/AudioMgr";
 import { ColliderTag } from "../../src/framework/Constant";
-import { placeLevel, play, type Route, routeTable, right, left, tap, wait, slotAt, active, endsAfter, propItems } from "./levelFixture";
+import {
+  levelRuns,
+  play,
+  type Route,
+  routeTable,
+  right,
+  left,
+  tap,
+  wait,
+  drag,
+  slotAt,
+  active,
+  endsAfter,
+  propItems,
+} from "./levelFixture";
 import { expect } from "vitest";
 import { BoxCollider } from "../../src/engine";
 import type { LevelRun, Move } from "./levelFixture";
 
-let run: LevelRun;
-afterEach(() => run?.game.dispose());
+const place = levelRuns();
 
 /** A drag of the n-th slot of the bar (copies keep the name "prop1"). */
-const drag = (slot: number, onto: string): Move => ({ slot, onto });
 
 /** Level 17: the lunch box from the cupboard to the girl, and her 1.4 s to take it. */
 const fed: Move[] = [right, tap("map/bg2/img_guizi1"), tap("map/bg2/img_fanghe"), left, drag(1, "map/bg1/img_girl1"), wait(1.4)];
@@ -70,7 +82,7 @@ routeTable(routes);
 
 describe("level 17", () => {
   it("ignores the exit before the girl has the lunch box, and leaves the blocker off", async () => {
-    run = await placeLevel(17);
+    const run = await place(17);
     play(run, [right, tap("map/bg2/img_21")]);
     run.game.advance(5);
     expect(run.results).toEqual([]);
@@ -79,7 +91,7 @@ describe("level 17", () => {
   });
 
   it("takes the items in pick-up order, 175 apart, and records the mouse once", async () => {
-    run = await placeLevel(17);
+    const run = await place(17);
     const urls = propItems();
     play(run, [right, tap("map/bg2/img_shaoba"), tap("map/bg2/img_laoshu"), tap("map/bg2/img_guizi1"), tap("map/bg2/img_fanghe")]);
     expect([1, 2, 3].map((n) => [slotAt(run, n).x, tagOf(run, n)])).toEqual([
@@ -91,7 +103,7 @@ describe("level 17", () => {
   });
 
   it("keeps the lunch box behind the closed cupboard: a tap there opens it", async () => {
-    run = await placeLevel(17);
+    const run = await place(17);
     play(run, [right, tap("map/bg2/img_fanghe")]);
     expect(active(run, "map/bg2/img_guizi1", "map/bg2/img_guizi2", "map/bg2/img_fanghe", "prop/prop1")).toEqual([false, true, true, false]);
     play(run, [tap("map/bg2/img_fanghe")]);
@@ -99,7 +111,7 @@ describe("level 17", () => {
   });
 
   it("clicks on each arrow before the scroll, and the cupboard sounds from its own path", async () => {
-    run = await placeLevel(17);
+    const run = await place(17);
     const click = vi.spyOn(AudioMgr.inst, "playbtnEffect");
     const map = run.node("map");
     play(run, [right]);
@@ -111,7 +123,7 @@ describe("level 17", () => {
   });
 
   it("shows the auntie on the first screen during the broom's failure and ends on the second", async () => {
-    run = await placeLevel(17);
+    const run = await place(17);
     play(run, [right, tap("map/bg2/img_shaoba"), drag(1, "map/bg2/img_zhong")]);
     const map = run.node("map");
     const seen: [number, boolean, boolean][] = [];

@@ -1,15 +1,13 @@
-import { afterEach, describe, it } from "vitest";
+import { describe, it } from "vitest";
 import { ColliderTag } from "../../src/framework/Constant";
-import { placeLevel, play, type Route, routeTable, tap, wait, slotAt, active, propItems } from "./levelFixture";
+import { levelRuns, play, type Route, routeTable, tap, wait, drag, slotAt, active, propItems } from "./levelFixture";
 import { expect } from "vitest";
 import { BoxCollider } from "../../src/engine";
 import type { LevelRun, Move } from "./levelFixture";
 
-let run: LevelRun;
-afterEach(() => run?.game.dispose());
+const place = levelRuns();
 
 /** A drag of the n-th slot of the bar (copies keep the name "prop1"). */
-const drag = (slot: number, onto: string): Move => ({ slot, onto });
 
 /** Level 18: the book reached (0.7 s) and put on the table. */
 const bookOnTable: Move[] = [tap("map/bg1/img_shu"), wait(0.7), drag(1, "map/bg1/img_zhuozi")];
@@ -69,7 +67,7 @@ routeTable(routes);
 
 describe("level 18", () => {
   it("hands the book out 0.7 s after the tap, under the blocker, and records it", async () => {
-    run = await placeLevel(18);
+    const run = await place(18);
     const urls = propItems();
     play(run, [tap("map/bg1/img_shu")]);
     expect(active(run, "map/bg1/img_shu", "map/bg1/img_boy4", "unTouch", "prop/prop1")).toEqual([false, true, true, false]);
@@ -81,7 +79,7 @@ describe("level 18", () => {
   });
 
   it("sends the book home from anywhere but the table", async () => {
-    run = await placeLevel(18);
+    const run = await place(18);
     play(run, [tap("map/bg1/img_shu"), wait(0.7)]);
     const slot = run.slot("prop1");
     const home = { x: slot.x, y: slot.y };
@@ -91,7 +89,7 @@ describe("level 18", () => {
   });
 
   it("opens the window once: the closed picture takes no second tap", async () => {
-    run = await placeLevel(18);
+    const run = await place(18);
     play(run, [tap("map/bg1/img_chuang4"), tap("map/bg1/img_chuang1")]);
     expect(active(run, "map/bg1/img_chuang4", "map/bg1/img_chuang1")).toEqual([false, true]);
     expect(run.sounds()).toEqual(["audio/window"]);

@@ -1,10 +1,9 @@
-import { afterEach, describe, it } from "vitest";
-import { placeLevel, play, type Route, routeTable, tap, wait, active, endsAfter } from "./levelFixture";
+import { describe, it } from "vitest";
+import { levelRuns, play, type Route, routeTable, tap, wait, active, endsAfter } from "./levelFixture";
 import { expect } from "vitest";
-import type { LevelRun, Move } from "./levelFixture";
+import type { Move } from "./levelFixture";
 
-let run: LevelRun;
-afterEach(() => run?.game.dispose());
+const place = levelRuns();
 
 /** Level 19: the leaves pushed aside, the apple on the girl and her 0.7 s to fall. */
 const girlDown: Move[] = [tap("map/bg1/img_yezi11"), tap("map/bg1/img_pingguo"), wait(0.7)];
@@ -62,7 +61,7 @@ routeTable(routes);
 
 describe("level 19", () => {
   it("ignores the door while the apple falls, then wins 4.2 s after a later tap", async () => {
-    run = await placeLevel(19);
+    const run = await place(19);
     play(run, [tap("map/bg1/img_yezi11"), tap("map/bg1/img_pingguo"), wait(0.5), tap("map/bg1/img_men21")]);
     expect(active(run, "map/bg1/img_boy0", "map/bg1/img_men2")).toEqual([true, true]);
     run.game.advance(0.2);
@@ -73,7 +72,7 @@ describe("level 19", () => {
   });
 
   it("lets the leaves take the first tap, and each of leaves and apples answers once", async () => {
-    run = await placeLevel(19);
+    const run = await place(19);
     const leaves = run.node("map/bg1/img_yezi1");
     const x0 = leaves.x;
     // the apple lies under the leaves: the leaves take the tap
@@ -89,7 +88,7 @@ describe("level 19", () => {
   });
 
   it("sends the monitor 300 left and 240 up to catch the hero at the door", async () => {
-    run = await placeLevel(19);
+    const run = await place(19);
     const { x, y } = run.node("map/bg1/img_xuewei3");
     play(run, [tap("map/bg1/img_men21")]);
     const m = run.node("map/bg1/img_xuewei3");

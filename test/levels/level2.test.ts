@@ -1,10 +1,9 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { BoxCollider } from "../../src/engine";
 import { ColliderTag } from "../../src/framework/Constant";
-import { type LevelRun, type Route, placeLevel, play, routeTable, right, left } from "./levelFixture";
+import { type Route, levelRuns, play, routeTable, right, left, caughtByPolice } from "./levelFixture";
 
-let run: LevelRun;
-afterEach(() => run?.game.dispose());
+const place = levelRuns();
 
 const routes: Route[] = [
   {
@@ -45,10 +44,7 @@ const routes: Route[] = [
     level: 2,
     name: "the girls' toilet",
     moves: [right, { tap: "map/bg2/img_girlwc" }],
-    result: "Failed",
-    after: 3,
-    shows: ["map/bg2/img_police2", "map/bg2/img_boy7"],
-    sounds: ["audio/lv2/jingshao"],
+    ...caughtByPolice,
   },
 ];
 
@@ -56,7 +52,7 @@ routeTable(routes);
 
 describe("level 2", () => {
   it("puts the n-th pick-up at place n, 175 to the right, and keeps a used place empty", async () => {
-    run = await placeLevel(2);
+    const run = await place(2);
     const home = run.slot("prop1").x;
     play(run, [right, { tap: "map/bg2/img_guizi1" }, { tap: "map/bg2/muban" }, left]);
     expect(run.slot("prop1").getComponent(BoxCollider)?.tag).toBe(ColliderTag.lv2mb);
@@ -72,7 +68,7 @@ describe("level 2", () => {
   });
 
   it("lets the trap take one item only: after the broom, the board does not resolve there", async () => {
-    run = await placeLevel(2);
+    const run = await place(2);
     play(run, [{ tap: "map/bg1/saoba" }, right, { tap: "map/bg2/img_guizi1" }, { tap: "map/bg2/muban" }, left]);
     play(run, [{ drag: "prop1", onto: "map/bg1/img_ditan" }]);
     const [broom, board] = run.root.find("prop")?.children ?? [];
@@ -87,7 +83,7 @@ describe("level 2", () => {
   });
 
   it("sends a stray drop home, and an item over the trap's untagged collider resolves only as its row says", async () => {
-    run = await placeLevel(2);
+    const run = await place(2);
     play(run, [{ tap: "map/bg1/saoba" }]);
     const slot = run.slot("prop1");
     const home = { x: slot.x, y: slot.y };
@@ -97,7 +93,7 @@ describe("level 2", () => {
   });
 
   it("shows no board again once it was taken and the cupboard closed", async () => {
-    run = await placeLevel(2);
+    const run = await place(2);
     play(run, [
       right,
       { tap: "map/bg2/img_guizi1" },
@@ -111,7 +107,7 @@ describe("level 2", () => {
   });
 
   it("scrolls by one screen per arrow, so only the other arrow is reachable", async () => {
-    run = await placeLevel(2);
+    const run = await place(2);
     const map = run.node("map");
     play(run, [right]);
     expect(map.x).toBe(-1080);
@@ -121,7 +117,7 @@ describe("level 2", () => {
   });
 
   it("does nothing for a tap under the blocker", async () => {
-    run = await placeLevel(2);
+    const run = await place(2);
     play(run, [{ tap: "map/bg1/img_wc1" }]);
     expect(run.node("unTouch").active).toBe(true);
     play(run, [{ tap: "map/bg1/saoba" }]);

@@ -1,13 +1,11 @@
-import { afterEach, describe, it } from "vitest";
-import { placeLevel, play, type Route, routeTable, right, left, tap, active } from "./levelFixture";
+import { describe, it } from "vitest";
+import { levelRuns, play, type Route, routeTable, right, left, tap, drag, active } from "./levelFixture";
 import { expect } from "vitest";
-import type { LevelRun, Move } from "./levelFixture";
+import type { Move } from "./levelFixture";
 
-let run: LevelRun;
-afterEach(() => run?.game.dispose());
+const place = levelRuns();
 
 /** A drag of the n-th slot of the bar (copies keep the name "prop1"). */
-const drag = (slot: number, onto: string): Move => ({ slot, onto });
 
 /** Level 20: hat and scarf on the girl. */
 const dressed: Move[] = [
@@ -112,7 +110,7 @@ describe("level 20", () => {
     ["hat", "scarf"],
     ["scarf", "hat"],
   ])("dresses the girl with the %s first and the %s second", async (first, second) => {
-    run = await placeLevel(20);
+    const run = await place(20);
     const take = { hat: tap("map/bg2/img_zuozi1/img_boy11"), scarf: tap("map/bg2/img_weijing") } as Record<string, Move>;
     const pose = { hat: "img_girl3", scarf: "img_girl4" } as Record<string, string>;
     const girl = (n: string) => `map/bg2/img_zuozi2/${n}`;
@@ -124,7 +122,7 @@ describe("level 20", () => {
   });
 
   it("swaps the desks with their children once; a second desk tap does nothing", async () => {
-    run = await placeLevel(20);
+    const run = await place(20);
     play(run, dressed);
     const [a, b] = [run.node("map/bg2/img_zuozi1"), run.node("map/bg2/img_zuozi2")];
     const [pa, pb] = [
@@ -150,13 +148,13 @@ describe("level 20", () => {
     ],
     ["the door with the girl dressed", [...dressed, left, tap("map/bg1/img_men2")], 0, true],
   ] as [string, Move[], number, boolean][])("%s leaves the map at %i, arrows shown: %s", async (_, moves, x, arrows) => {
-    run = await placeLevel(20);
+    const run = await place(20);
     play(run, moves);
     expect([run.node("map").x, ...active(run, "map/bg1/btn_right", "map/bg2/btn_left")]).toEqual([x, arrows, arrows]);
   });
 
   it("walks the hero to the door of the first screen when he leaves", async () => {
-    run = await placeLevel(20);
+    const run = await place(20);
     play(run, [...dressed, tap("map/bg2/img_zuozi2"), left, tap("map/bg1/img_men2")]);
     const boy = run.node("map/bg2/img_boy5");
     expect([boy.active, boy.x, boy.y, ...active(run, "map/bg2/img_zuozi1/img_boy1", "map/bg1/img_men1")]).toEqual([

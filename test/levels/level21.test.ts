@@ -1,15 +1,13 @@
-import { afterEach, describe, it } from "vitest";
+import { describe, it } from "vitest";
 import { ColliderTag } from "../../src/framework/Constant";
-import { placeLevel, play, type Route, routeTable, right, left, tap, wait, slotAt, active, propItems } from "./levelFixture";
+import { levelRuns, play, type Route, routeTable, right, left, tap, wait, drag, slotAt, active, propItems } from "./levelFixture";
 import { expect } from "vitest";
 import { BoxCollider } from "../../src/engine";
 import type { LevelRun, Move } from "./levelFixture";
 
-let run: LevelRun;
-afterEach(() => run?.game.dispose());
+const place = levelRuns();
 
 /** A drag of the n-th slot of the bar (copies keep the name "prop1"). */
-const drag = (slot: number, onto: string): Move => ({ slot, onto });
 
 /** Level 21: soup from the kitchen to the girl, coat off and to the girl. */
 const fetchSoup = (bowlSlot: number): Move[] => [tap("map/bg1/img_wan"), right, drag(bowlSlot, "map/bg2/img_chufang"), wait(0.7), left];
@@ -88,7 +86,7 @@ describe("level 21", () => {
     ["in his coat", [] as Move[], "img_boy2", "img_boy4", 1],
     ["without his coat", [tap("map/bg1/img_boy4")], "img_boy1", "img_boy11", 2],
   ])("fetches the soup %s: the kitchen pose, then the soup in the bar 0.7 s later", async (_, before, pose, stand, bowl) => {
-    run = await placeLevel(21);
+    const run = await place(21);
     play(run, [...before, tap("map/bg1/img_wan"), right, drag(bowl, "map/bg2/img_chufang")]);
     expect(active(run, `map/bg2/${pose}`, `map/bg1/${stand}`, "unTouch")).toEqual([true, false, true]);
     run.game.advance(0.7 - 1 / 60);
@@ -99,7 +97,7 @@ describe("level 21", () => {
   });
 
   it("serves the soup under the blocker for 0.7 s; the girl turns at once, and the coat then dresses her", async () => {
-    run = await placeLevel(21);
+    const run = await place(21);
     const urls = propItems();
     play(run, [...fetchSoup(1), drag(2, "map/bg1/img_girl0")]);
     expect(active(run, "map/bg1/img_girl2", "map/bg2/img_boy6", "map/bg1/img_tang", "unTouch")).toEqual([true, true, false, true]);
@@ -118,7 +116,7 @@ describe("level 21", () => {
   });
 
   it("keeps the girl in the coat when the soup comes after it", async () => {
-    run = await placeLevel(21);
+    const run = await place(21);
     play(run, [tap("map/bg1/img_boy4"), drag(1, "map/bg1/img_girl0"), ...fetchSoup(2), drag(3, "map/bg1/img_girl1")]);
     expect(active(run, "map/bg1/img_girl0", "map/bg1/img_girl2", "map/bg1/img_girl1", "map/bg2/img_boy3")).toEqual([
       false,
@@ -132,7 +130,7 @@ describe("level 21", () => {
     ["with nothing given: the monitor and the other girl", [] as Move[], ["img_xuewei3", "img_meimei3"], "img_dama2"],
     ["with the coat only: the auntie", [tap("map/bg1/img_boy4"), drag(1, "map/bg1/img_girl0")], ["img_dama2"], "img_xuewei3"],
   ])("catches him at the exit %s", async (_, before, catchers, idle) => {
-    run = await placeLevel(21);
+    const run = await place(21);
     play(run, [...before, right, tap("map/bg2/img_2")]);
     expect(active(run, "map/bg2/img_boy5", ...catchers.map((n) => `map/bg2/${n}`), `map/bg2/${idle}`)).toEqual([
       true,

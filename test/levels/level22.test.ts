@@ -1,11 +1,10 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { BoxCollider } from "../../src/engine";
 import { ColliderTag } from "../../src/framework/Constant";
-import { type LevelRun, type Move, type Route, placeLevel, play, routeTable, right, left, tap, slotAt } from "./levelFixture";
+import { type Move, type Route, levelRuns, play, routeTable, right, left, tap, slotAt } from "./levelFixture";
 import { recordedPicture } from "./levelCases";
 
-let run: LevelRun;
-afterEach(() => run?.game.dispose());
+const place = levelRuns();
 
 // level 22
 const telescopeToGirl: Move[] = [right, tap("map/bg2/img_wanyuanjing"), { slot: 1, onto: "map/bg2/img_meimei1" }];
@@ -73,7 +72,7 @@ routeTable(routes);
 
 describe("level 22", () => {
   it("sends both girls to the window on the telescope's drop frame, view on the door, input still open", async () => {
-    run = await placeLevel(22);
+    const run = await place(22);
     play(run, [right, tap("map/bg2/img_wanyuanjing")]);
     expect(run.sounds()).toEqual(["audio/prop"]);
     expect(run.slot("prop1").getComponent(BoxCollider)?.tag).toBe(ColliderTag.lv22wyj);
@@ -85,7 +84,7 @@ describe("level 22", () => {
   });
 
   it("lets the rag vanish on the window once the girls stand there, and changes nothing else", async () => {
-    run = await placeLevel(22);
+    const run = await place(22);
     play(run, [
       right,
       tap("map/bg2/img_mabu"),
@@ -102,7 +101,7 @@ describe("level 22", () => {
   });
 
   it("plays the door win: door open at the tap, shut after 0.7 s, flush after 1.5 s more", async () => {
-    run = await placeLevel(22);
+    const run = await place(22);
     play(run, [...telescopeToGirl, door22]);
     const from = run.sounds().length;
     const door = () => [run.node("map/bg1/img_men1").active, run.node("map/bg1/img_boy3").active];
@@ -125,7 +124,7 @@ recordedPicture([
 
 describe("level 22: the monitor", () => {
   it("shows one pose of hers at a time when she turns on the hero from the window", async () => {
-    run = await placeLevel(22);
+    const run = await place(22);
     play(run, [...telescopeToGirl, tap("map/bg1/img_laji"), right]);
     const poses = ["map/bg2/img_xuewei2", "map/bg2/img_xuewei1", "map/bg1/img_xuewei3"];
     expect(poses.map((p) => run.node(p).active)).toEqual([false, false, true]);

@@ -1,12 +1,11 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { BoxCollider } from "../../src/engine";
 import { ColliderTag } from "../../src/framework/Constant";
 import type { LevelScript } from "../../src/levels/LevelScript";
-import { type LevelRun, type Move, type Route, placeLevel, play, routeTable, right, left, tap } from "./levelFixture";
+import { type LevelRun, type Move, type Route, levelRuns, play, routeTable, right, left, tap } from "./levelFixture";
 import { recordedPicture } from "./levelCases";
 
-let run: LevelRun;
-afterEach(() => run?.game.dispose());
+const place = levelRuns();
 
 // level 23
 const cloak: Move[] = [right, tap("map/bg2/img_hengfu2"), tap("map/bg2/img_doupeng"), left];
@@ -70,7 +69,7 @@ routeTable(routes);
 
 describe("level 23", () => {
   it("lifts the banner for a tap on the hidden cloak, once, and changes nothing else", async () => {
-    run = await placeLevel(23);
+    const run = await place(23);
     play(run, [right, tap("map/bg2/img_doupeng")]);
     expect([run.node("map/bg2/img_hengfu1").active, run.node("map/bg2/img_doupeng").active, rules(run).index]).toEqual([true, true, 0]);
     play(run, [tap("map/bg2/img_doupeng")]);
@@ -82,7 +81,7 @@ describe("level 23", () => {
     ["cloak first", [...cloak, crown]],
     ["crown first", [crown, ...cloak]],
   ])("dresses the monitor in both, %s, with states 2 and the input open", async (_, picks) => {
-    run = await placeLevel(23);
+    const run = await place(23);
     play(run, [...picks, { slot: 1, onto: "map/bg1/img_xuewei7" }]);
     const first = picks[0] === crown ? "img_xuewei4" : "img_xuewei2";
     expect([run.node(`map/bg1/${first}`).active, rules(run).states]).toEqual([true, 1]);
@@ -92,7 +91,7 @@ describe("level 23", () => {
   });
 
   it("opens and shuts the door once, with the door sound only", async () => {
-    run = await placeLevel(23);
+    const run = await place(23);
     play(run, [...cloak, crown, { slot: 1, onto: "map/bg1/img_xuewei7" }, { slot: 2, onto: "map/bg1/img_xuewei2" }]);
     const from = run.sounds().length;
     play(run, [door23]);

@@ -1,11 +1,10 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { BoxCollider } from "../../src/engine";
 import { ColliderTag } from "../../src/framework/Constant";
-import { type LevelRun, type Move, type Route, placeLevel, play, routeTable, right, left, tap } from "./levelFixture";
+import { type Move, type Route, levelRuns, play, routeTable, right, left, tap } from "./levelFixture";
 import { recordedPicture } from "./levelCases";
 
-let run: LevelRun;
-afterEach(() => run?.game.dispose());
+const place = levelRuns();
 
 // level 24
 const peelDown: Move[] = [tap("map/bg1/img_jiao"), right, { slot: 1, onto: "map/bg2/img_tiyu1" }, { wait: 0.7 }];
@@ -72,7 +71,7 @@ describe("level 24", () => {
   ];
 
   it.each(races)("race $race scrolls 600 at once and 480 after 0.7 s and runs everyone its distance", async (r) => {
-    run = await placeLevel(24);
+    const run = await place(24);
     play(run, r.before);
     const paths = { hero: `map/bg2/${r.hero}`, xx1: "map/bg2/img_xx1", tiyu1: "map/bg2/img_tiyu1" };
     const x = () => Object.fromEntries(Object.entries(paths).map(([k, p]) => [k, run.node(p).x]));
@@ -90,7 +89,7 @@ describe("level 24", () => {
   });
 
   it("hands the drink out once from the girl's tap, and lets only the sped-up hero start a race afterwards", async () => {
-    run = await placeLevel(24);
+    const run = await place(24);
     play(run, [right, tap("map/bg2/img_girl2")]);
     expect([run.node("map/bg2/img_girl2").active, run.node("map/bg2/img_girl1").active]).toEqual([false, true]);
     expect(run.slot("prop1").getComponent(BoxCollider)?.tag).toBe(ColliderTag.lv24yl);

@@ -1,11 +1,10 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { BoxCollider } from "../../src/engine";
 import { ColliderTag } from "../../src/framework/Constant";
-import { type LevelRun, type Move, type Route, placeLevel, play, routeTable, right, active } from "./levelFixture";
+import { type Move, type Route, levelRuns, play, routeTable, right, active } from "./levelFixture";
 import { namedPictures } from "./levelCases";
 
-let run: LevelRun;
-afterEach(() => run?.game.dispose());
+const place = levelRuns();
 
 // level 25
 const birdFlown: Move[] = [{ tap: "map/bg1/img_window1" }, { wait: 2.1 }];
@@ -73,7 +72,7 @@ routeTable(routes);
 
 describe("level 25", () => {
   it("answers the window once, keeps the blocker on for 2.1 s, and sends the officer away", async () => {
-    run = await placeLevel(25);
+    const run = await place(25);
     const police = run.node("map/bg2/img_police2");
     const x0 = police.x;
     play(run, [{ tap: "map/bg1/img_window1" }]);
@@ -94,7 +93,7 @@ describe("level 25", () => {
     [-1080, -780],
     [-900, -900],
   ])("shifts the view for the car by where it is tapped from: %i to %i", async (from, to) => {
-    run = await placeLevel(25);
+    const run = await place(25);
     const map = run.node("map");
     const police = run.node("map/bg2/img_police1");
     const y0 = police.y;
@@ -116,7 +115,7 @@ describe("level 25", () => {
     ["with the officer there", [] as Move[], "map/bg1/img_boy6"],
     ["once the bird has flown", birdFlown, "map/bg2/img_men2"],
   ])("moves the view by +300 at the gate %s", async (_, before, shown) => {
-    run = await placeLevel(25);
+    const run = await place(25);
     play(run, [...before, right, { tap: "map/bg2/img_men11" }]);
     expect(run.node("map").x).toBe(-780);
     expect(active(run, "map/bg1/btn_right", "map/bg2/btn_left")).toEqual([false, false]);
@@ -125,7 +124,7 @@ describe("level 25", () => {
   });
 
   it("does nothing while the box lies in the bar or is dropped off the hero", async () => {
-    run = await placeLevel(25);
+    const run = await place(25);
     play(run, [box]);
     const slot = run.slot("prop1");
     expect([slot.active, slot.x, slot.getComponent(BoxCollider)?.tag]).toEqual([true, -375, ColliderTag.lv25zx]);

@@ -1,11 +1,10 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { BoxCollider } from "../../src/engine";
 import { ColliderTag } from "../../src/framework/Constant";
-import { type LevelRun, type Move, type Route, placeLevel, play, routeTable, active, slots } from "./levelFixture";
+import { type Move, type Route, levelRuns, play, routeTable, active, slots } from "./levelFixture";
 import { namedPictures } from "./levelCases";
 
-let run: LevelRun;
-afterEach(() => run?.game.dispose());
+const place = levelRuns();
 
 // level 26
 const B26 = "map/bg1/";
@@ -85,7 +84,7 @@ namedPictures([[26, ["map/bg1/img_book", "map/bg1/img_apple", "map/bg1/img_eye"]
 
 describe("level 26", () => {
   it("puts the n-th pick-up at place n, whatever the order", async () => {
-    run = await placeLevel(26);
+    const run = await place(26);
     play(run, [...eye, ...apple, ...book]);
     expect(slots(run).map((s) => [s.x, s.getComponent(BoxCollider)?.tag])).toEqual([
       [-375, ColliderTag.lv26yz],
@@ -95,7 +94,7 @@ describe("level 26", () => {
   });
 
   it("ignores the door with neither busy, blocker off, and lets it win later", async () => {
-    run = await placeLevel(26);
+    const run = await place(26);
     play(run, [door26]);
     run.game.advance(5);
     expect([run.results, run.node("unTouch").active, run.sounds()]).toEqual([[], false, []]);
@@ -112,7 +111,7 @@ describe("level 26", () => {
     ["the book on the girl", book, "img_girl3"],
     ["the apple on the monitor", apple, "img_xuewei4"],
   ])("sends %s home", async (_, pick, onto) => {
-    run = await placeLevel(26);
+    const run = await place(26);
     play(run, [...pick, { slot: 1, onto: `${B26}${onto}` }]);
     run.game.advance(1);
     const slot = run.slot("prop1");
@@ -120,20 +119,20 @@ describe("level 26", () => {
   });
 
   it("shows the monitor once when the eye follows the book", async () => {
-    run = await placeLevel(26);
+    const run = await place(26);
     play(run, [...book, ...eye, ...onMonitor(1), { slot: 2, onto: `${B26}img_xuewei1` }]);
     const poses = ["img_xuewei4", "img_xuewei2", "img_xuewei1", "img_xuewei3"].map((n) => `${B26}${n}`);
     expect(active(run, ...poses)).toEqual([false, false, false, true]);
   });
 
   it("opens the window as she sees him when only the monitor is busy", async () => {
-    run = await placeLevel(26);
+    const run = await place(26);
     play(run, [...book, ...onMonitor(1), door26]);
     expect(active(run, `${B26}img_wwindow1`, `${B26}img_boy11`, `${B26}img_boy1`, "unTouch")).toEqual([false, false, true, true]);
   });
 
   it("hands the apple over in 0.7 s with the blocker on, then the girl eats", async () => {
-    run = await placeLevel(26);
+    const run = await place(26);
     play(run, [...apple, { slot: 1, onto: `${B26}img_girl3` }]);
     expect(active(run, `${B26}img_boy2`, `${B26}img_girl1`, "unTouch", "prop/prop1")).toEqual([true, true, true, false]);
     run.game.advance(0.7);

@@ -1,9 +1,8 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { type LevelRun, type Move, type Route, placeLevel, play, routeTable, right, left, active } from "./levelFixture";
+import { describe, expect, it } from "vitest";
+import { type Move, type Route, levelRuns, play, routeTable, right, left, active } from "./levelFixture";
 import { namedPictures } from "./levelCases";
 
-let run: LevelRun;
-afterEach(() => run?.game.dispose());
+const place = levelRuns();
 
 // level 27
 const powerCut: Move[] = [{ tap: "map/bg1/img_chuanglian1" }, { tap: "map/bg1/img_chuanglian2" }, { tap: "map/bg1/img_za1" }];
@@ -77,7 +76,7 @@ namedPictures([[27, ["map/bg1/img_niu"], ["lv27/btn_niu"]]]);
 
 describe("level 27", () => {
   it("moves the curtain on the first two taps at the switch, cuts the power on the third, and ignores a fourth", async () => {
-    run = await placeLevel(27);
+    const run = await place(27);
     const spot = run.at("map/bg1/img_za1");
     const curtain = ["img_chuanglian1", "img_chuanglian2", "img_chuanglian3", "img_za1", "img_za2"].map((n) => `map/bg1/${n}`);
     run.game.tap(spot);
@@ -93,7 +92,7 @@ describe("level 27", () => {
   });
 
   it("puts the milk back at (-375, 0) on every drop on the hero once the power is off", async () => {
-    run = await placeLevel(27);
+    const run = await place(27);
     play(run, [...powerCut, milk, right]);
     const slot = run.slot("prop1");
     for (let i = 0; i < 3; i++) {
@@ -110,7 +109,7 @@ describe("level 27", () => {
     ["power on", [] as Move[], -600],
     ["power off", powerCut, -500],
   ])("hides the arrows and moves the view at the door, %s", async (_, before, x) => {
-    run = await placeLevel(27);
+    const run = await place(27);
     play(run, [...before, door27]);
     expect([run.node("map").x, ...active(run, "map/bg1/btn_right", "map/bg2/btn_left", "map/bg2/img_boy1", "map/bg1/img_boy5")]).toEqual([
       x,
@@ -122,7 +121,7 @@ describe("level 27", () => {
   });
 
   it("darkens the television and angers the classmate when the remote is used with the power on", async () => {
-    run = await placeLevel(27);
+    const run = await place(27);
     play(run, [right, { tap: "map/bg2/control" }]);
     expect(active(run, "map/bg2/control", "map/bg2/img_tv2", "map/bg2/img_boy5", "map/bg2/img_awei3")).toEqual([false, true, true, true]);
     run.game.advance(0.7);

@@ -1,12 +1,11 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { BoxCollider } from "../../src/engine";
 import { ColliderTag } from "../../src/framework/Constant";
 import { DataMgr } from "../../src/framework/DataMgr";
-import { type LevelRun, type Move, placeLevel, play, type Route, routeTable, slots } from "./levelFixture";
-import { describeSlot, bothArrowsOnRightScreen, strayChangesNothing } from "./levelCases";
+import { type Move, levelRuns, play, type Route, routeTable, slots, take } from "./levelFixture";
+import { describeSlot, inBar, bothArrowsOnRightScreen, strayChangesNothing } from "./levelCases";
 
-let run: LevelRun;
-afterEach(() => run?.game.dispose());
+const place = levelRuns();
 
 const right = { tap: "map/bg2/btn_right" };
 
@@ -87,11 +86,6 @@ const routes: Route[] = [
   },
 ];
 
-const take = (...names: string[]): { tap: string }[] => names.map((n) => ({ tap: n }));
-
-/** The bar after pick-ups: slot n is "prop" + n at place n, with its tag and icon. */
-const inBar = (...items: [number, string][]) => items.map(([tag, icon], i) => ({ name: `prop${i + 1}`, x: -375 + 175 * i, tag, icon }));
-
 const T = ColliderTag;
 
 routeTable(routes);
@@ -125,7 +119,7 @@ describe("level 28", () => {
       hidden: ["prop3", "prop4"],
     },
   ])("ties the bouquet with the $order: one flower and the bouquet in slots 1 and 2, the picture recorded", async (c) => {
-    run = await placeLevel(28);
+    const run = await place(28);
     play(run, c.moves);
     run.game.step(2);
     expect(
@@ -143,7 +137,7 @@ describe("level 28", () => {
   });
 
   it("lets any of the three flowers go to the girl before the ribbon; a second one plays her sequence again", async () => {
-    run = await placeLevel(28);
+    const run = await place(28);
     play(run, [right, { tap: "map/bg2/img_huatan" }]);
     run.game.step(2);
     expect(slots(run).map((s) => [s.name, s.getComponent(BoxCollider)?.tag])).toEqual([
@@ -171,7 +165,7 @@ describe("level 28", () => {
   });
 
   it("answers one door tap only, and keeps arrows, pick-ups and drops working during the ending", async () => {
-    run = await placeLevel(28);
+    const run = await place(28);
     play(run, [right, { tap: "map/bg2/img_huatan" }, ...flowerToGirl("prop1"), ...door28]);
     const tap = run.game.frame;
     expect([run.node("map/bg1/img_men21").active, run.node("unTouch").active]).toEqual([false, false]);

@@ -1,10 +1,9 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { ColliderTag } from "../../src/framework/Constant";
-import { type LevelRun, type Move, placeLevel, play, type Route, routeTable } from "./levelFixture";
-import { bothArrowsOnRightScreen, pickUpsInOrder, strayChangesNothing } from "./levelCases";
+import { type Move, levelRuns, play, type Route, routeTable, take } from "./levelFixture";
+import { bothArrowsOnRightScreen, inBar, pickUpsInOrder, strayChangesNothing } from "./levelCases";
 
-let run: LevelRun;
-afterEach(() => run?.game.dispose());
+const place = levelRuns();
 
 const right = { tap: "map/bg2/btn_right" };
 
@@ -89,11 +88,6 @@ const routes: Route[] = [
   },
 ];
 
-const take = (...names: string[]): { tap: string }[] => names.map((n) => ({ tap: n }));
-
-/** The bar after pick-ups: slot n is "prop" + n at place n, with its tag and icon. */
-const inBar = (...items: [number, string][]) => items.map(([tag, icon], i) => ({ name: `prop${i + 1}`, x: -375 + 175 * i, tag, icon }));
-
 const T = ColliderTag;
 
 routeTable(routes);
@@ -127,7 +121,7 @@ describe("level 29", () => {
     { fight: false, atDrop: { mapX: 0, boy2: true, xiao1: true }, later: { mapX: -1080, boy2: false, xiao1: true } },
     { fight: true, atDrop: { mapX: -1080, boy2: true, xiao1: false }, later: { mapX: -1080, boy2: true, xiao1: false } },
   ])("the phone with the fight on: $fight", async (c) => {
-    run = await placeLevel(29);
+    const run = await place(29);
     const moves: Move[] = [right, { tap: "map/bg2/img_zhu" }, { tap: "map/bg2/img_phone" }];
     if (c.fight) moves.push(left, ...marbleOn("prop1", "img_xiao2"), right);
     play(run, [...moves, { drag: "prop2", onto: "map/bg2/img_boy1" }]);

@@ -1,8 +1,7 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { type LevelRun, type Move, type Route, placeLevel, play, routeTable, right, left } from "./levelFixture";
+import { describe, expect, it } from "vitest";
+import { type Move, type Route, levelRuns, play, routeTable, right, left, caughtByPolice, sentOffByQueue } from "./levelFixture";
 
-let run: LevelRun;
-afterEach(() => run?.game.dispose());
+const place = levelRuns();
 
 /** Level 3: the sign from the cupboard on the door, then the queue's 3 s to leave. */
 const queueGone: Move[] = [
@@ -28,28 +27,19 @@ const routes: Route[] = [
     level: 3,
     name: "the queue sends him off",
     moves: [{ tap: "map/bg1/img_wc" }],
-    result: "Failed",
-    after: 2.5,
-    shows: ["map/bg1/img_shangban2", "map/bg1/img_xiaohai2", "map/bg1/img_oldman2", "map/bg1/img_boy"],
-    sounds: [],
+    ...sentOffByQueue,
   },
   {
     level: 3,
     name: "the girls' toilet",
     moves: [right, { tap: "map/bg2/img_girlwc" }],
-    result: "Failed",
-    after: 3,
-    shows: ["map/bg2/img_police2", "map/bg2/img_boy7"],
-    sounds: ["audio/lv2/jingshao"],
+    ...caughtByPolice,
   },
   {
     level: 3,
     name: "the girls' toilet after the queue left",
     moves: [...queueGone, right, { tap: "map/bg2/img_girlwc" }],
-    result: "Failed",
-    after: 3,
-    shows: ["map/bg2/img_police2", "map/bg2/img_boy7"],
-    sounds: ["audio/lv2/jingshao"],
+    ...caughtByPolice,
   },
 ];
 
@@ -57,7 +47,7 @@ routeTable(routes);
 
 describe("level 3", () => {
   it("ignores the door while the queue leaves, then wins 5 s after the door tap", async () => {
-    run = await placeLevel(3);
+    const run = await place(3);
     play(run, [right, { tap: "map/bg2/img_guizi1" }, { tap: "map/bg2/img_stop" }, left, { drag: "prop1", onto: "map/bg1/img_wc" }]);
     expect(run.node("map/bg1/prop1").active).toBe(true);
     run.game.advance(1.5);

@@ -1,10 +1,9 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { ColliderTag } from "../../src/framework/Constant";
-import { type LevelRun, type Move, placeLevel, play, type Route, routeTable } from "./levelFixture";
-import { bothArrowsOnRightScreen, pickUpsInOrder, strayChangesNothing } from "./levelCases";
+import { type Move, levelRuns, play, type Route, routeTable, take } from "./levelFixture";
+import { bothArrowsOnRightScreen, inBar, pickUpsInOrder, strayChangesNothing } from "./levelCases";
 
-let run: LevelRun;
-afterEach(() => run?.game.dispose());
+const place = levelRuns();
 
 const takeBoth: Move[] = [{ tap: "map/bg1/img_xiangjiao" }, { tap: "map/bg1/img_xiangqi" }];
 
@@ -60,11 +59,6 @@ const routes: Route[] = [
   },
 ];
 
-const take = (...names: string[]): { tap: string }[] => names.map((n) => ({ tap: n }));
-
-/** The bar after pick-ups: slot n is "prop" + n at place n, with its tag and icon. */
-const inBar = (...items: [number, string][]) => items.map(([tag, icon], i) => ({ name: `prop${i + 1}`, x: -375 + 175 * i, tag, icon }));
-
 const T = ColliderTag;
 
 // Both arrows sit on the right screen; btn_right shows on the left one.
@@ -92,7 +86,7 @@ strayChangesNothing([
 
 describe("level 30", () => {
   it("ignores the door before the fall and the bush after it; the peel leaves the blocker off", async () => {
-    run = await placeLevel(30);
+    const run = await place(30);
     play(run, [right, { tap: "map/bg2/img_men1" }]);
     expect([run.node("map/bg2/img_men1").active, run.node("unTouch").active]).toEqual([true, false]);
     play(run, [left, ...takeBoth, peel("prop1")]);
@@ -110,7 +104,7 @@ describe("level 30", () => {
   });
 
   it("sends the teacher 700 to the left, over to the bush", async () => {
-    run = await placeLevel(30);
+    const run = await place(30);
     const x = run.node("map/bg2/img_tiyu6").x;
     play(run, [{ tap: "map/bg1/img_cao" }, { wait: 0.7 }]);
     const teacher = run.node("map/bg2/img_tiyu6");

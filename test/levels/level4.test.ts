@@ -1,27 +1,26 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { Skeleton } from "../../src/engine";
 import { ColliderTag } from "../../src/framework/Constant";
 import {
-  type LevelRun,
   type Move,
   type Route,
-  placeLevel,
+  levelRuns,
   play,
   routeTable,
   right,
   left,
   tap,
   wait,
+  drag,
   count,
   activeOf,
   slotTag,
+  caughtByPolice,
+  sentOffByQueue,
 } from "./levelFixture";
 import { collectedItem } from "./levelCases";
 
-let run: LevelRun;
-afterEach(() => run?.game.dispose());
-
-const drag = (slot: string, onto: string): Move => ({ drag: slot, onto });
+const place = levelRuns();
 
 /** Level 4: the mop from the cupboard on the puddle, and the 1.67 s of mopping (101 frames). */
 const mopped: Move[] = [right, tap("map/bg2/img_guizi1"), tap("map/bg2/img_tuoba"), drag("prop1", "map/bg2/img_water"), wait(1.7)];
@@ -52,37 +51,25 @@ const routes: Route[] = [
     level: 4,
     name: "the girls' toilet undisguised: the police",
     moves: [...mopped, tap("map/bg2/img_girlwc")],
-    result: "Failed",
-    after: 3,
-    shows: ["map/bg2/img_police2", "map/bg2/img_boy7"],
-    sounds: ["audio/lv2/jingshao"],
+    ...caughtByPolice,
   },
   {
     level: 4,
     name: "the queued boys' toilet",
     moves: [tap("map/bg1/img_wc")],
-    result: "Failed",
-    after: 2.5,
-    shows: ["map/bg1/img_shangban2", "map/bg1/img_xiaohai2", "map/bg1/img_oldman2", "map/bg1/img_boy"],
-    sounds: [],
+    ...sentOffByQueue,
   },
   {
     level: 4,
     name: "the boys' toilet after mopping",
     moves: [...mopped, left, tap("map/bg1/img_wc")],
-    result: "Failed",
-    after: 2.5,
-    shows: ["map/bg1/img_shangban2", "map/bg1/img_xiaohai2", "map/bg1/img_oldman2", "map/bg1/img_boy"],
-    sounds: [],
+    ...sentOffByQueue,
   },
   {
     level: 4,
     name: "the boys' toilet in disguise",
     moves: [...disguised, left, tap("map/bg1/img_wc")],
-    result: "Failed",
-    after: 2.5,
-    shows: ["map/bg1/img_shangban2", "map/bg1/img_xiaohai2", "map/bg1/img_oldman2", "map/bg1/img_boy"],
-    sounds: [],
+    ...sentOffByQueue,
   },
 ];
 
@@ -90,7 +77,7 @@ routeTable(routes);
 
 describe("level 4", () => {
   it("hides the mop on the puddle at once and shows the mop head 1.67 s later, also after scrolling away", async () => {
-    run = await placeLevel(4);
+    const run = await place(4);
     const water = count("lv4water");
     play(run, [right, tap("map/bg2/img_guizi1"), tap("map/bg2/img_tuoba"), drag("prop1", "map/bg2/img_water")]);
     expect(run.slot("prop1").active).toBe(false);
@@ -109,7 +96,7 @@ describe("level 4", () => {
   });
 
   it("hands the mop head out at (-375, 0), scaled 0.6, and sends a stray drop of it home", async () => {
-    run = await placeLevel(4);
+    const run = await place(4);
     play(run, [...mopped, tap("map/bg2/tuoba")]);
     const head = run.slot("prop2");
     expect([head.x, head.y, head.scale, slotTag(head)]).toEqual([-375, 0, 0.6, ColliderTag.lv4tbt]);
@@ -121,7 +108,7 @@ describe("level 4", () => {
   });
 
   it("dresses the hero up in 0.5 s with one event per drop, then lets go of the blocker", async () => {
-    run = await placeLevel(4);
+    const run = await place(4);
     const dressed = count("lv4right");
     play(run, [...mopped, tap("map/bg2/tuoba"), drag("prop2", "img_boy1")]);
     expect(run.slot("prop2").active).toBe(false);
@@ -140,7 +127,7 @@ describe("level 4", () => {
   });
 
   it("does not take the mop on the hero: it goes home", async () => {
-    run = await placeLevel(4);
+    const run = await place(4);
     play(run, [right, tap("map/bg2/img_guizi1"), tap("map/bg2/img_tuoba"), drag("prop1", "img_boy1")]);
     run.game.step(2);
     const mop = run.slot("prop1");

@@ -1,26 +1,9 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { ColliderTag } from "../../src/framework/Constant";
-import {
-  type LevelRun,
-  type Move,
-  type Route,
-  placeLevel,
-  play,
-  routeTable,
-  right,
-  left,
-  tap,
-  wait,
-  count,
-  activeOf,
-  slotTag,
-} from "./levelFixture";
+import { type Move, type Route, levelRuns, play, routeTable, right, left, tap, wait, drag, count, activeOf, slotTag } from "./levelFixture";
 import { collectedItem } from "./levelCases";
 
-let run: LevelRun;
-afterEach(() => run?.game.dispose());
-
-const drag = (slot: string, onto: string): Move => ({ drag: slot, onto });
+const place = levelRuns();
 
 /** Level 5: the ball through the window, and the 2 s until the console shows. */
 const windowBroken: Move[] = [tap("map/bg1/img_qiu"), right, drag("prop1", "map/bg2/img_window"), wait(2)];
@@ -62,7 +45,7 @@ routeTable(routes);
 
 describe("level 5", () => {
   it("breaks the window in 2 s with one event, brings the old man out and shows the console", async () => {
-    run = await placeLevel(5);
+    const run = await place(5);
     const broke = count("lv5window");
     play(run, [tap("map/bg1/img_qiu"), right, drag("prop1", "map/bg2/img_window")]);
     expect(activeOf(run, ["prop/prop1", "map/bg2/img_boli1", "unTouch"])).toEqual({
@@ -89,7 +72,7 @@ describe("level 5", () => {
   });
 
   it("ignores the toilet between the broken window and the console's delivery, blocker off", async () => {
-    run = await placeLevel(5);
+    const run = await place(5);
     play(run, [...windowBroken, left, tap("map/bg1/img_wc")]);
     run.game.advance(5);
     expect(run.results).toEqual([]);
@@ -101,7 +84,7 @@ describe("level 5", () => {
   });
 
   it("hands the console out at (-375, 0) with its icon at 0.25 and sends boy B off with one event", async () => {
-    run = await placeLevel(5);
+    const run = await place(5);
     const given = count("lv5boygame");
     play(run, [...windowBroken, tap("map/bg2/img_youxiji")]);
     run.game.step(); // the icon loads on a later frame
@@ -124,7 +107,7 @@ describe("level 5", () => {
     ["the ball on boy B", [tap("map/bg1/img_qiu"), drag("prop1", "map/bg1/img_Bboy3")], "prop1"],
     ["the console on the window", [...windowBroken, tap("map/bg2/img_youxiji"), drag("prop2", "map/bg2/img_window")], "prop2"],
   ])("sends %s home", async (_name, moves, slotName) => {
-    run = await placeLevel(5);
+    const run = await place(5);
     play(run, moves as Move[]);
     run.game.step(2);
     const slot = run.slot(slotName as string);

@@ -1,25 +1,9 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { bus, Skeleton } from "../../src/engine";
 import { ColliderTag } from "../../src/framework/Constant";
-import {
-  type LevelRun,
-  type Move,
-  type Route,
-  placeLevel,
-  play,
-  routeTable,
-  right,
-  left,
-  tap,
-  wait,
-  activeOf,
-  slotTag,
-} from "./levelFixture";
+import { type Move, type Route, levelRuns, play, routeTable, right, left, tap, wait, drag, activeOf, slotTag } from "./levelFixture";
 
-let run: LevelRun;
-afterEach(() => run?.game.dispose());
-
-const drag = (slot: string, onto: string): Move => ({ drag: slot, onto });
+const place = levelRuns();
 
 /** Level 6: net to the kid, console to the boy, the ball in the bar, the curtain open. */
 const netGiven: Move[] = [right, tap("map/bg2/img_wang"), left, drag("prop1", "map/bg1/img_young2"), wait(2.1)];
@@ -99,7 +83,7 @@ routeTable(routes);
 
 describe("level 6", () => {
   it("lets the creature break free of the ordinary ball: both blockers for 3 s, then the ball is back at (-375, 0)", async () => {
-    run = await placeLevel(6);
+    const run = await place(6);
     play(run, ballInBar);
     const lei = run.node("map/bg1/lei").getComponent(Skeleton);
     play(run, [drag("prop3", "map/bg1/img_lei3")]);
@@ -120,7 +104,7 @@ describe("level 6", () => {
   });
 
   it("catches the creature with the master ball, recorded as collected", async () => {
-    run = await placeLevel(6);
+    const run = await place(6);
     const urls: unknown[] = [];
     bus.on("PropItem", (m: unknown) => urls.push(m), {});
     play(run, [...ballInBar, ...masterBall]);
@@ -148,7 +132,7 @@ describe("level 6", () => {
     ["the console on the kid", [...netGiven, tap("map/bg1/img_switch")], "prop2", "map/bg1/img_young2"],
     ["the net on the boy on the right", [right, tap("map/bg2/img_wang")], "prop1", "map/bg2/img_man3"],
   ])("sends %s home", async (_name, moves, slotName, onto) => {
-    run = await placeLevel(6);
+    const run = await place(6);
     play(run, moves as Move[]);
     play(run, [drag(slotName as string, onto as string)]);
     run.game.step(2);

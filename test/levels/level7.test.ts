@@ -1,25 +1,10 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { Skeleton } from "../../src/engine";
 import { ColliderTag } from "../../src/framework/Constant";
-import {
-  type LevelRun,
-  type Move,
-  placeLevel,
-  play,
-  routeTable,
-  right,
-  left,
-  tap,
-  wait,
-  slotAt,
-  count,
-  activeOf,
-  slotTag,
-} from "./levelFixture";
+import { type Move, levelRuns, play, routeTable, right, left, tap, wait, slotAt, count, activeOf, slotTag } from "./levelFixture";
 import { collectedItem } from "./levelCases";
 
-let run: LevelRun;
-afterEach(() => run?.game.dispose());
+const place = levelRuns();
 
 /** Level 7: the net and the tissues in the bar (places 1 and 2), back on the first screen. */
 const l7items: Move[] = [right, tap("map/bg2/wang"), tap("map/bg2/chouti"), tap("map/bg2/zhijing"), left];
@@ -62,7 +47,7 @@ routeTable([
 
 describe("level 7", () => {
   it("puts items at the places of their pick-up order; the book takes the next place; a used place stays empty", async () => {
-    run = await placeLevel(7);
+    const run = await place(7);
     play(run, [right, tap("map/bg2/chouti"), tap("map/bg2/zhijing"), tap("map/bg2/wang"), left, { slot: 2, onto: "map/bg1/sofa_drop" }]);
     expect(activeOf(run, ["img_boy1", "map/bg1/man", "map/bg1/Armature", "unTouch"])).toEqual({
       img_boy1: false,
@@ -88,14 +73,14 @@ describe("level 7", () => {
   });
 
   it("ignores the melon until the hero holds the stick, and takes the stick from his hand with the strike", async () => {
-    run = await placeLevel(7);
+    let run = await place(7);
     play(run, [right, tap("map/bg2/img_xigua1")]);
     expect(activeOf(run, ["map/bg2/img_xigua1", "map/bg2/img_yaoshi", "unTouch"])).toEqual({
       "map/bg2/img_xigua1": true,
       "map/bg2/img_yaoshi": false,
       unTouch: false,
     });
-    run = await placeLevel(7);
+    run = await place(7);
     play(run, [...l7stick, right, tap("map/bg2/img_xigua1")]);
     expect(activeOf(run, ["img_boy4", "img_boy8", "map/bg2/img_xigua2", "map/bg2/img_yaoshi"])).toEqual({
       img_boy4: false,
@@ -114,7 +99,7 @@ describe("level 7", () => {
   });
 
   it("moves the hero's root poses with the view: -360 on the second screen, back on the first", async () => {
-    run = await placeLevel(7);
+    const run = await place(7);
     const poses = ["img_boy1", "img_boy4", "img_boy8"].map((p) => run.node(p));
     const start = poses.map((n) => n.x);
     play(run, [right]);
@@ -124,7 +109,7 @@ describe("level 7", () => {
   });
 
   it("lets the tissues on the key vanish and change nothing; the locked door ignores taps", async () => {
-    run = await placeLevel(7);
+    const run = await place(7);
     const wiped = count("lv7cayaoshi");
     play(run, [...l7melon, { slot: 2, onto: "map/bg2/img_yaoshi" }]);
     expect([slotAt(run, 2).active, wiped()]).toEqual([false, 1]);

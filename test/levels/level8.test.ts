@@ -1,13 +1,12 @@
-import { afterEach, describe, it } from "vitest";
+import { describe, it } from "vitest";
 import { BoxCollider, bus } from "../../src/engine";
 import { ColliderTag } from "../../src/framework/Constant";
-import { placeLevel, play, type Route, routeTable, right, left, tap, endsAfter, slots } from "./levelFixture";
+import { levelRuns, play, type Route, routeTable, right, left, tap, endsAfter, slots } from "./levelFixture";
 import { expect } from "vitest";
-import type { LevelRun, Move } from "./levelFixture";
+import type { Move } from "./levelFixture";
 import { type Stray, straysGoHome, blockerHolds } from "./levelCases";
 
-let run: LevelRun;
-afterEach(() => run?.game.dispose());
+const place = levelRuns();
 
 // level 8: the bucket filled at the tap (slot 2 holds the water)
 const lv8Water: Move[] = [right, tap("map/bg2/img_guizi1"), tap("map/bg2/img_tong1"), { slot: 1, onto: "map/bg2/img_slt" }, left];
@@ -78,7 +77,7 @@ describe("level 8", () => {
     { stall: 2, moves: [...lv8Water, { slot: 2, onto: "map/bg1/img_men12" }] },
     { stall: 3, moves: [...lv8Water, { slot: 2, onto: "map/bg1/img_men13" }] },
   ] as { stall: number; moves: Move[] }[])("shows the hero at stall $stall, the one he chose, to the end", async ({ stall, moves }) => {
-    run = await placeLevel(8);
+    const run = await place(8);
     const door = run.node(`map/bg1/img_men1${stall}`).getBoundingBoxToWorld();
     const poses = ["map/bg1/img_boy5", "map/bg1/img_boy1", "map/bg1/img_boy2", "img_boy3"].map((p) => run.node(p));
     const away: string[] = [];
@@ -95,7 +94,7 @@ describe("level 8", () => {
   });
 
   it("hands the bucket of water out at the next place and hides the empty bucket for good", async () => {
-    run = await placeLevel(8);
+    const run = await place(8);
     const first = run.slot("prop1").x;
     play(run, [right, tap("map/bg2/img_guizi1"), tap("map/bg2/img_zhijing"), tap("map/bg2/img_tong1")]);
     play(run, [{ slot: 2, onto: "map/bg2/img_slt" }]);
@@ -111,7 +110,7 @@ describe("level 8", () => {
   });
 
   it("puts the tissue in its holder without changing the road to the win", async () => {
-    run = await placeLevel(8);
+    const run = await place(8);
     const items: unknown[] = [];
     bus.on("PropItem", (d: unknown) => items.push(d), items);
     play(run, [right, tap("map/bg2/img_guizi1"), tap("map/bg2/img_zhijing"), left, { slot: 1, onto: "map/bg1/img_zhijia" }]);

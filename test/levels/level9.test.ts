@@ -1,13 +1,12 @@
-import { afterEach, describe, it } from "vitest";
+import { describe, it } from "vitest";
 import { BoxCollider } from "../../src/engine";
 import { ColliderTag } from "../../src/framework/Constant";
-import { placeLevel, play, type Route, routeTable, right, left, tap, endsAfter, slots } from "./levelFixture";
+import { levelRuns, play, type Route, routeTable, right, left, tap, endsAfter, slots } from "./levelFixture";
 import { expect } from "vitest";
-import type { LevelRun, Move } from "./levelFixture";
+import type { Move } from "./levelFixture";
 import { type Stray, straysGoHome, fridge, blockerHolds } from "./levelCases";
 
-let run: LevelRun;
-afterEach(() => run?.game.dispose());
+const place = levelRuns();
 
 // level 9: drinks from the fridge, each given to the man (2 s each; the fourth goes on 2.9 s)
 const lv9Fridge: Move[] = [tap("map/bg1/img_bingxiang2"), ...[1, 2, 3, 4].map((i) => tap(`map/bg1/img_yinliao${i}`))];
@@ -100,7 +99,7 @@ straysGoHome(strays);
 
 describe("level 9", () => {
   it("gives one drink at a time and counts them when each drink is over", async () => {
-    run = await placeLevel(9);
+    const run = await place(9);
     play(run, [...lv9Fridge, right, { slot: 1, onto: "map/bg2/img_man5" }]);
     const level = run.root.getComponent("level9") as unknown as { drinktimes: number };
     expect([level.drinktimes, run.node("unTouch").active, run.node("map/bg2/img_man1").active]).toEqual([1, true, true]);
@@ -133,7 +132,7 @@ describe("level 9", () => {
   });
 
   it("ignores the armed alarm without the suit, and wins once the suit is on", async () => {
-    run = await placeLevel(9);
+    const run = await place(9);
     play(run, [...lv9FourDrinks, right, tap("map/bg2/ring")]);
     expect([run.node("map/bg2/img_ding").active, run.node("unTouch").active]).toEqual([false, false]);
     play(run, [...lv9Suit(5), tap("map/bg2/ring")]);
@@ -141,7 +140,7 @@ describe("level 9", () => {
   });
 
   it("puts six items at their places, the last at x 350", async () => {
-    run = await placeLevel(9);
+    const run = await place(9);
     play(run, [...lv9Fridge, right, tap("map/bg2/img_guizhi1"), tap("map/bg2/img_book"), tap("map/bg2/img_t")]);
     expect(slots(run).map((n) => [n.x, n.y, n.getComponent(BoxCollider)?.tag])).toEqual([
       ...[-400, -250, -100, 50].map((x) => [x, 0, ColliderTag.lv9yinliao]),

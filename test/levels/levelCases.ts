@@ -1,20 +1,10 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { BoxCollider, bus, type Node, Sprite } from "../../src/engine";
 import { EventName } from "../../src/framework/Constant";
 import { DataMgr } from "../../src/framework/DataMgr";
-import { active, type LevelRun, type Move, placeLevel, play, slots, tap } from "./levelFixture";
+import { active, levelRuns, type Move, play, slots, tap } from "./levelFixture";
 
 // Checks that several levels share: each level's test file gives its own rows.
-
-/** Places a level per case and disposes of it after the case. */
-function levelRuns(): (level: number) => Promise<LevelRun> {
-  let run: LevelRun | undefined;
-  afterEach(() => run?.game.dispose());
-  return async (level) => {
-    run = await placeLevel(level);
-    return run;
-  };
-}
 
 /** A drop that matches no row: the slot goes back to its place in the bar and nothing is sent. */
 export interface Stray {
@@ -138,6 +128,10 @@ export const describeSlot = (s: Node) => ({
   tag: s.getComponent(BoxCollider)?.tag,
   icon: s.getChildByName("sp1")?.getComponent(Sprite)?.spriteFrame?.name,
 });
+
+/** The bar after pick-ups: slot n is "prop" + n at place n, with its tag and icon. */
+export const inBar = (...items: [number, string][]) =>
+  items.map(([tag, icon], i) => ({ name: `prop${i + 1}`, x: -375 + 175 * i, tag, icon }));
 
 /** The n-th item at place n, named "prop" + n, and the pictures recorded. */
 export function pickUpsInOrder(

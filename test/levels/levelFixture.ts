@@ -86,6 +86,16 @@ export async function placeLevel(level: number): Promise<LevelRun> {
   };
 }
 
+/** Places a level per test and disposes of it after the test. */
+export function levelRuns(): (level: number) => Promise<LevelRun> {
+  let run: LevelRun | undefined;
+  afterEach(() => run?.game.dispose());
+  return async (level) => {
+    run = await placeLevel(level);
+    return run;
+  };
+}
+
 /**
  * A move of a route: a tap on a node, a drag of a slot (by name, or the n-th child of the bar, since
  * copies of the first slot may share its name) onto a node, or a wait.
@@ -127,6 +137,22 @@ export interface Route {
   /** whether the blocker is on at the end (where the level has one); on unless said */
   blocker?: boolean;
 }
+
+type Ending = Pick<Route, "result" | "after" | "shows" | "sounds">;
+
+/** The early levels' ends: the police at the girls' toilet, and the queue at the boys'. */
+export const caughtByPolice: Ending = {
+  result: "Failed",
+  after: 3,
+  shows: ["map/bg2/img_police2", "map/bg2/img_boy7"],
+  sounds: ["audio/lv2/jingshao"],
+};
+export const sentOffByQueue: Ending = {
+  result: "Failed",
+  after: 2.5,
+  shows: ["map/bg1/img_shangban2", "map/bg1/img_xiaohai2", "map/bg1/img_oldman2", "map/bg1/img_boy"],
+  sounds: [],
+};
 
 /** Whether a node's centre lies in the view (the design frame: the level's screen the map shows). */
 export function inView(node: Node): boolean {
@@ -206,6 +232,10 @@ export const right: Move = { tap: "map/bg1/btn_right" };
 export const left: Move = { tap: "map/bg2/btn_left" };
 export const tap = (path: string): Move => ({ tap: path });
 export const wait = (seconds: number): Move => ({ wait: seconds });
+/** A drag of a slot, by name or by its place in the bar, onto a node. */
+export const drag = (slot: string | number, onto: string): Move => (typeof slot === "number" ? { slot, onto } : { drag: slot, onto });
+/** Taps on each of the pictures in turn. */
+export const take = (...names: string[]): { tap: string }[] => names.map((n) => ({ tap: n }));
 
 /** The slots of the bar, in the order they were handed out. */
 export function slots(r: LevelRun): readonly Node[] {

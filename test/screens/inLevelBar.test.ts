@@ -22,12 +22,11 @@ import {
   stepUntilLevel,
   storedRecord,
   toasts,
+  BAR,
 } from "./screensFixture";
 
 let g: BootedGame;
 afterEach(() => disposeAll(g));
-
-const BAR = "Canvas/UiGame";
 
 async function inLevel(level: number, coins: number): Promise<void> {
   const states = Array.from({ length: 30 }, (_, i) => (i < level - 1 ? 2 : i === level - 1 ? 1 : 0));

@@ -17,15 +17,14 @@ import {
   sceneName,
   storedRecord,
   toasts,
+  WIN,
+  FAIL,
+  BAR,
+  SIGN,
 } from "./screensFixture";
 
 let g: BootedGame;
 afterEach(() => disposeAll(g));
-
-const WIN = "Canvas/SucceedPanel/ScaleNode";
-const FAIL = "Canvas/FailedPanel/ScaleNode";
-const BAR = "Canvas/UiGame";
-const SIGN = "Canvas/UiSign/ScaleNode";
 
 /** Scene switches accepted from now on, by name. */
 function acceptedLoads(): () => string[] {

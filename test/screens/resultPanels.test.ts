@@ -16,13 +16,12 @@ import {
   stepUntilLevel,
   storedRecord,
   toasts,
+  WIN,
+  FAIL,
 } from "./screensFixture";
 
 let g: BootedGame;
 afterEach(() => disposeAll(g));
-
-const WIN = "Canvas/SucceedPanel/ScaleNode";
-const FAIL = "Canvas/FailedPanel/ScaleNode";
 
 /** Home with the first `passed` levels passed and the next one playable. */
 async function bootWith(passed: number, coins = 500): Promise<BootedGame> {

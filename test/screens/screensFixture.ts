@@ -9,6 +9,12 @@ import { type BootedGame, type BootOptions, bootGame } from "../boot";
 
 export type { BootedGame };
 
+/** Where the screens' panels stand once shown. */
+export const WIN = "Canvas/SucceedPanel/ScaleNode";
+export const FAIL = "Canvas/FailedPanel/ScaleNode";
+export const BAR = "Canvas/UiGame";
+export const SIGN = "Canvas/UiSign/ScaleNode";
+
 /** The saved record as storage holds it. */
 export function record(g: BootedGame): Record<string, unknown> {
   return JSON.parse(g.game.storage.getItem("GameData") ?? "{}");

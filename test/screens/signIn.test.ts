@@ -1,12 +1,11 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { audioEngine, Label } from "../../src/engine";
 import { GameMgr } from "../../src/framework/GameMgr";
-import { type BootedGame, bootHome, disposeAll, doubleTap, record } from "./screensFixture";
+import { type BootedGame, bootHome, disposeAll, doubleTap, record, SIGN } from "./screensFixture";
 
 let g: BootedGame | undefined;
 afterEach(() => disposeAll(g));
 
-const SIGN = "Canvas/UiSign/ScaleNode";
 type Look = "open" | "wait" | "done";
 
 /** A session on that local date from the stored record, with the sign-in opened by its button. */
