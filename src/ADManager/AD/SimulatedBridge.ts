@@ -258,11 +258,7 @@ export class SimulatedBridge implements AdBridge {
       return;
     }
     root.getChildByName("NativeInsert")?.destroy();
-    const node = new Node("NativeInsert");
-    node.group = "ui";
-    node.setContentSize(720, 480);
-    node.setPosition(0, 200);
-    node.addComponent(Sprite).setFrame(frameFor(AD_PANEL));
+    const node = this._picture("NativeInsert", AD_PANEL, 0, 200, 720, 480);
     node.addComponent(RWNativeInsert);
     node.addComponent(InputBlocker);
     this._label(node, "Title", "广告 · 插屏", 0, 60, 44);
@@ -312,11 +308,7 @@ export class SimulatedBridge implements AdBridge {
     if (!root) return;
     root.getChildByName("TxtNode")?.destroy();
     const node = this._modal(root, "TxtNode", kind === 2 ? "适龄提示" : "隐私政策", TEXT_MASK);
-    const panel = new Node("Panel");
-    panel.group = "ui";
-    panel.setPosition(0, 100);
-    panel.setContentSize(1000, 900);
-    panel.addComponent(Sprite).setFrame(frameFor(TEXT_PANEL));
+    const panel = this._picture("Panel", TEXT_PANEL, 0, 100, 1000, 900);
     node.addChild(panel);
     panel.setSiblingIndex(0);
     const title = node.getChildByName("Title")?.getComponent(Label);
@@ -357,14 +349,21 @@ export class SimulatedBridge implements AdBridge {
 
   /** A full-screen view that takes every touch, with a title. */
   private _modal(root: Node, name: string, title: string, picture = AD_PANEL): Node {
-    const node = new Node(name);
-    node.group = "ui";
-    node.setContentSize(1080, 1920);
-    node.addComponent(Sprite).setFrame(frameFor(picture));
+    const node = this._picture(name, picture, 0, 0, 1080, 1920);
     node.addComponent(InputBlocker);
     this._label(node, "Title", title, 0, 300, 56);
     root.addChild(node);
     return node;
+  }
+
+  /** A node of the views showing a picture over its box. */
+  private _picture(name: string, picture: string, x: number, y: number, w: number, h: number): Node {
+    const n = new Node(name);
+    n.group = "ui";
+    n.setPosition(x, y);
+    n.setContentSize(w, h);
+    n.addComponent(Sprite).setFrame(frameFor(picture));
+    return n;
   }
 
   private _label(parent: Node, name: string, text: string, x: number, y: number, size: number, width = 900): Label {
@@ -380,11 +379,7 @@ export class SimulatedBridge implements AdBridge {
   }
 
   private _button(parent: Node, name: string, text: string, x: number, y: number, onClick: () => void): Node {
-    const n = new Node(name);
-    n.group = "ui";
-    n.setPosition(x, y);
-    n.setContentSize(320, 110);
-    n.addComponent(Sprite).setFrame(frameFor("texture/ui/ad_button"));
+    const n = this._picture(name, "texture/ui/ad_button", x, y, 320, 110);
     n.addComponent(Button);
     n.on("click", onClick);
     this._label(n, "Label", text, 0, 0, 40, 300);
