@@ -41,6 +41,17 @@ const table: PictureTable = {
       { ...text("AD", 26, { x: 470, y: -108 }) },
     ],
   },
+  // a native icon ad: a gift over a line of text, the badge in the corner
+  "texture/ui/ad_icon": {
+    w: 200,
+    h: 200,
+    bg: { shape: "rect", w: 200, h: 200, r: 28, fill: ["#fffde7", "#ffe082"], stroke: "#ffb300", lineWidth: 6 },
+    layers: [
+      { emoji: "1f381", y: -28, size: 100 },
+      { shape: "rect", x: 64, y: -76, w: 56, h: 32, r: 8, fill: "#ffb300" },
+      { ...text("AD", 22, { x: 64, y: -75 }) },
+    ],
+  },
   // the hero for the loading page's corner
   "texture/ui/hero": pick(common, "texture/common/boy_desperate"),
 };

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { director } from "../../engine";
+import { badgeRects, badgesUnderClose } from "../../../test/fakes/adBadge";
+import { director, Node } from "../../engine";
 import { createTestGame, type TestGame } from "../../engine/testing/harness";
 import { Msg } from "../../framework/Msg";
 import { CrossInterface } from "./CrossInterface";
@@ -144,6 +145,40 @@ describe("native ads", () => {
     expect([adNode.getChildByName("SimNativeBanner") !== null, answers.length]).toEqual([true, 1]);
     CrossInterface.clearBanner();
     expect(adNode.getChildByName("SimNativeBanner")).toBeNull();
+  });
+});
+
+describe("what the views show", () => {
+  it.each<[string, () => void]>([
+    ["VideoAd", () => CrossInterface.showVideo(0)],
+    ["StartBox", () => CrossInterface.showStartBox(() => {})],
+    ["CrazyBox", () => CrossInterface.showCrazyBox(null, () => {})],
+    ["NineBox", () => CrossInterface.showNineBox(() => {})],
+    ["NativePopup", () => bridge.showNativePopup()],
+  ])("%s keeps its AD badge in sight beside its close button", (name, show) => {
+    show();
+    expect(badgesUnderClose(game.mustFind(`AdRoot/${name}`))).toEqual({ badges: 1, covered: 0 });
+    const close = game.mustFind(`AdRoot/${name}/BtnClose`).getBoundingBoxToWorld();
+    expect(close.width * close.height).toBeGreaterThanOrEqual(320 * 110);
+  });
+
+  it.each([2, 0])("text page %i is no ad: no AD badge, closed by its button", (kind) => {
+    CrossInterface.showRWTxtNode(kind);
+    expect(badgeRects(game.mustFind("AdRoot/TxtNode"))).toEqual([]);
+    game.tap("AdRoot/TxtNode/BtnClose");
+    expect([game.find("AdRoot/TxtNode"), clicks]).toEqual([null, 0]);
+  });
+
+  it("keeps an icon's text inside the icon at the screen's left edge", () => {
+    const adNode = new Node("icon");
+    adNode.setContentSize(110, 110);
+    adNode.setPosition(-440, 310);
+    game.mustFind("Canvas").addChild(adNode);
+    CrossInterface.showNativeIcon(1, 0, adNode, null, false);
+    const icon = adNode.getBoundingBoxToWorld();
+    const text = game.mustFind("Canvas/icon/SimNativeIcon/Text").getBoundingBoxToWorld();
+    expect(text.x).toBeGreaterThanOrEqual(icon.x);
+    expect(text.x + text.width).toBeLessThanOrEqual(icon.x + icon.width);
   });
 });
 

@@ -20,6 +20,18 @@ import { RWNativeInsert } from "./nativeNew/RWNativeInsert";
 const ROOT_Z = 2000;
 const INSERT_SECONDS = 5;
 
+/** The ad views' panel; it draws its "AD" badge in the top right corner. */
+const AD_PANEL = "texture/ui/ad_panel";
+/** The full-screen ad views' close button: top right, just under the panel's badge. */
+const CLOSE_X = 380;
+const CLOSE_Y = 740;
+/** The text pages are no ads: a plain panel of the game's own on a dimmed screen. */
+const TEXT_MASK = "texture/common/mask";
+const TEXT_PANEL = "texture/common/panel_small";
+const TEXT_COLOUR = "#5d4037";
+/** Text on the light native ad pictures. */
+const AD_TEXT_COLOUR = "#6d4c41";
+
 const PRIVACY_TEXT = "本游戏为单机演示版：不收集、不上传任何个人信息，进度只保存在本机。";
 const AGE_TEXT = "适龄提示：本游戏适合8周岁以上玩家，请合理安排游戏时间。";
 
@@ -91,7 +103,7 @@ export class SimulatedBridge implements AdBridge {
       countdown.string = `${left} 秒后获得奖励`;
     };
     show();
-    this._button(node, "BtnClose", "关闭", 380, 820, () => this._endVideo("cancel"));
+    this._button(node, "BtnClose", "关闭", CLOSE_X, CLOSE_Y, () => this._endVideo("cancel"));
     const timer = setInterval(() => {
       if (!node.isValid) return this._endVideo("cancel");
       left--;
@@ -196,7 +208,7 @@ export class SimulatedBridge implements AdBridge {
       this._popupReward?.();
       close();
     });
-    this._button(node, "BtnClose", "关闭", 380, 820, close);
+    this._button(node, "BtnClose", "关闭", CLOSE_X, CLOSE_Y, close);
   }
 
   /** Opens the box, or adds the callback to the one already open; returns its node. */
@@ -214,7 +226,7 @@ export class SimulatedBridge implements AdBridge {
     const node = this._modal(root, name, title);
     this._label(node, "Tip", "点击任意处关闭", 0, -600, 36);
     node.on(TouchEvents.END, () => this._closeBox(name));
-    this._button(node, "BtnClose", "关闭", 380, 820, () => this._closeBox(name));
+    this._button(node, "BtnClose", "关闭", CLOSE_X, CLOSE_Y, () => this._closeBox(name));
     this._boxes.set(name, { node, waiting: [done] });
     return node;
   }
@@ -236,7 +248,7 @@ export class SimulatedBridge implements AdBridge {
   }
 
   showNativeIcon(_place: number, _style: number, adNode: Node | null): void {
-    this._drawInto(adNode, "SimNativeIcon", "广告");
+    this._drawInto(adNode, "SimNativeIcon", "广告", "texture/ui/ad_icon");
   }
 
   showNativeInsert(_place: number, _parent?: Node | null, cb?: BridgeCallbacks | null): void {
@@ -246,11 +258,7 @@ export class SimulatedBridge implements AdBridge {
       return;
     }
     root.getChildByName("NativeInsert")?.destroy();
-    const node = new Node("NativeInsert");
-    node.group = "ui";
-    node.setContentSize(720, 480);
-    node.setPosition(0, 200);
-    node.addComponent(Sprite).setFrame(frameFor("texture/ui/ad_panel"));
+    const node = this._picture("NativeInsert", AD_PANEL, 0, 200, 720, 480);
     node.addComponent(RWNativeInsert);
     node.addComponent(InputBlocker);
     this._label(node, "Title", "广告 · 插屏", 0, 60, 44);
@@ -267,14 +275,17 @@ export class SimulatedBridge implements AdBridge {
     this._banners = [];
   }
 
-  private _drawInto(adNode: Node | null, name: string, text: string): void {
+  private _drawInto(adNode: Node | null, name: string, text: string, picture = "texture/ui/ad_banner"): void {
     if (!adNode?.isValid) return;
     adNode.getChildByName(name)?.destroy();
     const n = new Node(name);
     n.group = adNode.group;
     n.setContentSize(adNode.width || 1080, adNode.height || 200);
-    n.addComponent(Sprite).setFrame(frameFor("texture/ui/ad_banner"));
-    this._label(n, "Text", text, 0, 0, 32);
+    n.addComponent(Sprite).setFrame(frameFor(picture));
+    // no wider than the ad, so an icon at the screen's edge keeps its text on screen; on an icon it stands under the gift
+    const icon = n.width < 2 * n.height;
+    const size = Math.min(32, Math.max(12, n.height / (icon ? 4 : 3)));
+    this._label(n, "Text", text, 0, icon ? size / 2 - n.height * 0.4 : 0, size, Math.min(900, n.width)).color = AD_TEXT_COLOUR;
     adNode.addChild(n);
     this._banners = this._banners.filter((b) => b.isValid);
     this._banners.push(n);
@@ -296,10 +307,15 @@ export class SimulatedBridge implements AdBridge {
     const root = this.root();
     if (!root) return;
     root.getChildByName("TxtNode")?.destroy();
-    const node = this._modal(root, "TxtNode", kind === 2 ? "适龄提示" : "隐私政策");
-    this._label(node, "Text", kind === 2 ? AGE_TEXT : PRIVACY_TEXT, 0, 0, 36);
+    const node = this._modal(root, "TxtNode", kind === 2 ? "适龄提示" : "隐私政策", TEXT_MASK);
+    const panel = this._picture("Panel", TEXT_PANEL, 0, 100, 1000, 900);
+    node.addChild(panel);
+    panel.setSiblingIndex(0);
+    const title = node.getChildByName("Title")?.getComponent(Label);
+    if (title) title.color = TEXT_COLOUR;
+    this._label(node, "Text", kind === 2 ? AGE_TEXT : PRIVACY_TEXT, 0, 50, 40, 860).color = TEXT_COLOUR;
     node.on(TouchEvents.END, () => node.destroy());
-    this._button(node, "BtnClose", "关闭", 380, 820, () => node.destroy());
+    this._button(node, "BtnClose", "关闭", 0, -220, () => node.destroy());
   }
 
   showMoreGame(): void {
@@ -332,22 +348,29 @@ export class SimulatedBridge implements AdBridge {
   // ---- views ----
 
   /** A full-screen view that takes every touch, with a title. */
-  private _modal(root: Node, name: string, title: string): Node {
-    const node = new Node(name);
-    node.group = "ui";
-    node.setContentSize(1080, 1920);
-    node.addComponent(Sprite).setFrame(frameFor("texture/ui/ad_panel"));
+  private _modal(root: Node, name: string, title: string, picture = AD_PANEL): Node {
+    const node = this._picture(name, picture, 0, 0, 1080, 1920);
     node.addComponent(InputBlocker);
     this._label(node, "Title", title, 0, 300, 56);
     root.addChild(node);
     return node;
   }
 
-  private _label(parent: Node, name: string, text: string, x: number, y: number, size: number): Label {
+  /** A node of the views showing a picture over its box. */
+  private _picture(name: string, picture: string, x: number, y: number, w: number, h: number): Node {
     const n = new Node(name);
     n.group = "ui";
     n.setPosition(x, y);
-    n.setContentSize(900, size + 20);
+    n.setContentSize(w, h);
+    n.addComponent(Sprite).setFrame(frameFor(picture));
+    return n;
+  }
+
+  private _label(parent: Node, name: string, text: string, x: number, y: number, size: number, width = 900): Label {
+    const n = new Node(name);
+    n.group = "ui";
+    n.setPosition(x, y);
+    n.setContentSize(width, size + 20);
     const label = n.addComponent(Label);
     label.string = text;
     label.fontSize = size;
@@ -356,14 +379,10 @@ export class SimulatedBridge implements AdBridge {
   }
 
   private _button(parent: Node, name: string, text: string, x: number, y: number, onClick: () => void): Node {
-    const n = new Node(name);
-    n.group = "ui";
-    n.setPosition(x, y);
-    n.setContentSize(320, 110);
-    n.addComponent(Sprite).setFrame(frameFor("texture/ui/ad_button"));
+    const n = this._picture(name, "texture/ui/ad_button", x, y, 320, 110);
     n.addComponent(Button);
     n.on("click", onClick);
-    this._label(n, "Label", text, 0, 0, 40);
+    this._label(n, "Label", text, 0, 0, 40, 300);
     parent.addChild(n);
     return n;
   }

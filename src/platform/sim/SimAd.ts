@@ -149,7 +149,8 @@ export class SimAd {
     n.addChild(title);
     const close = new Node("BtnClose");
     close.group = "ui";
-    close.setPosition(this.box.width / 2 - 40, this.box.height / 2 - 40);
+    // top left: the panel draws its "AD" badge in the top right corner
+    close.setPosition(-this.box.width / 2 + 40, this.box.height / 2 - 40);
     close.setContentSize(70, 70);
     close.addComponent(Sprite).setFrame(frameFor("texture/ui/ad_button"));
     close.addComponent(Button);

@@ -49,7 +49,8 @@ export function simVideoView(name: string, title: string, done: (watched: boolea
   const countdown = label(node, "Countdown", `${left} 秒后获得奖励`, -100, 48);
   const close = new Node("BtnClose");
   close.group = "ui";
-  close.setPosition(380, 820);
+  // top right, just under the panel's "AD" badge
+  close.setPosition(380, 740);
   close.setContentSize(320, 110);
   close.addComponent(Sprite).setFrame(frameFor("texture/ui/ad_button"));
   close.addComponent(Button);
