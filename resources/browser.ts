@@ -2,10 +2,17 @@ import { resources } from "../src/engine";
 import { type PictureTable, registerPictures } from "../src/engine/art";
 import { registerAssets } from "./register";
 
-// The start menu's pictures (and the shared buttons it is drawn with) come with the page; every
-// other table loads after it, in chunks.
-const first = import.meta.glob<{ default: PictureTable }>(["./pictures/menu.ts", "./pictures/commonUi.ts"], { eager: true });
-const rest = import.meta.glob<{ default: PictureTable }>(["./pictures/*.ts", "!./pictures/menu.ts", "!./pictures/commonUi.ts"]);
+// The start menu's pictures (the shared buttons it is drawn with, and the ad views it shows first) come
+// with the page; every other table loads after it, in chunks.
+const first = import.meta.glob<{ default: PictureTable }>(["./pictures/menu.ts", "./pictures/commonUi.ts", "./pictures/ui.ts"], {
+  eager: true,
+});
+const rest = import.meta.glob<{ default: PictureTable }>([
+  "./pictures/*.ts",
+  "!./pictures/menu.ts",
+  "!./pictures/commonUi.ts",
+  "!./pictures/ui.ts",
+]);
 
 let later: Promise<void> | null = null;
 
