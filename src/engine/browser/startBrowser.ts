@@ -78,6 +78,19 @@ function promptForEditBox(p: Vec2): void {
   }
 }
 
+/**
+ * Opens the browser's sound service in the background: the first AudioContext of a browser
+ * otherwise waits tens of milliseconds for it on the first tap. Asking for the list of devices
+ * starts it without holding the page; the list itself is not used.
+ */
+function warmSoundDevice(nav: Navigator): void {
+  try {
+    nav.mediaDevices?.enumerateDevices?.().catch(() => {});
+  } catch {
+    // no media devices here: the first tap opens the device itself
+  }
+}
+
 function canvasOf(doc: Document, given?: HTMLCanvasElement): HTMLCanvasElement {
   if (given) return given;
   const found = doc.querySelector("canvas");
@@ -110,6 +123,7 @@ export async function startBrowser(opts: BrowserOptions): Promise<void> {
       : workerSoundRender(renderOnMainThread, () => new Worker(new URL("./synthWorker.ts", import.meta.url), { type: "module" }));
   const audio = new WebAudioBackend(() => new AudioContext(), synth);
   audioEngine.backend = audio;
+  warmSoundDevice(navigator);
   new DomInput(canvas, () => renderer.viewport, win, { onGesture: () => audio.unlock(), onRelease: promptForEditBox }).attach();
 
   win.addEventListener("resize", () => {
