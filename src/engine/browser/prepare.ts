@@ -57,17 +57,50 @@ export async function preparePictureUses(uses: readonly PictureUse[], cache: Pic
   }
 }
 
-/**
- * preparePictureUses for the pictures of a prefab's or scene's data; when one of them is not
- * registered yet, after `registerRest` (the picture tables still to come) has run.
- */
-export async function prepareTrees(
+/** preparePictureUses, after `registerRest` (the picture tables still to come) when one of the pictures is not registered yet. */
+async function prepareRegistered(
+  uses: readonly PictureUse[],
+  cache: PictureCache,
+  pixelScale: () => number,
+  registerRest?: () => Promise<void>,
+): Promise<void> {
+  if (registerRest && uses.some((u) => !pictureSpec(u.path))) await registerRest();
+  await preparePictureUses(uses, cache, pixelScale);
+}
+
+/** preparePictureUses for the pictures of a prefab's or scene's data. */
+export function prepareTrees(
   value: unknown,
   cache: PictureCache,
   pixelScale: () => number,
   registerRest?: () => Promise<void>,
 ): Promise<void> {
-  const uses = picturesIn(treesOf(value));
-  if (registerRest && uses.some((u) => !pictureSpec(u.path))) await registerRest();
-  await preparePictureUses(uses, cache, pixelScale);
+  return prepareRegistered(picturesIn(treesOf(value)), cache, pixelScale, registerRest);
+}
+
+/**
+ * prepareTrees for a scene: it opens once the pictures it starts with are ready; those of its
+ * nodes that start hidden are prepared just after, in the background.
+ */
+export async function prepareScene(
+  roots: unknown,
+  cache: PictureCache,
+  pixelScale: () => number,
+  registerRest?: () => Promise<void>,
+): Promise<void> {
+  const uses = picturesIn(treesOf(roots));
+  await prepareRegistered(
+    uses.filter((u) => !u.hidden),
+    cache,
+    pixelScale,
+    registerRest,
+  );
+  prepareRegistered(
+    uses.filter((u) => u.hidden),
+    cache,
+    pixelScale,
+    registerRest,
+  ).catch((err: unknown) =>
+    console.warn("[engine] preparing a scene's hidden pictures failed:", err instanceof Error ? err.message : String(err)),
+  );
 }

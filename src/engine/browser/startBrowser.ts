@@ -15,7 +15,7 @@ import { CanvasRenderer } from "./CanvasRenderer";
 import { DomInput } from "./DomInput";
 import { FrameLoop } from "./FrameLoop";
 import { windowInDesignUnits, worldRectToPage } from "./letterbox";
-import { prepareTrees } from "./prepare";
+import { prepareScene, prepareTrees } from "./prepare";
 import { imageRemoteLoader } from "./remotePictures";
 import { workerSoundRender } from "./soundWorker";
 import { browserSystemInfo } from "./systemInfo";
@@ -166,7 +166,7 @@ export async function startBrowser(opts: BrowserOptions): Promise<void> {
   const pixelScale = () => renderer.pixelScale;
   const pictures = (value: unknown) => prepareTrees(value, renderer.pictures, pixelScale, opts.registerRest);
   resources.preparer = (path, kind, value) => (kind === "prefab" ? pictures(value) : kind === "audio" ? audio.prepare(path) : null);
-  director.preparer = (_name, data) => pictures(data);
+  director.preparer = (_name, data) => prepareScene(data, renderer.pictures, pixelScale, opts.registerRest);
 
   engine.renderer = renderer;
   const scene = chooseScene(win.location.search, opts.firstScene, (name) => director.hasScene(name));
