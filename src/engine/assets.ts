@@ -44,20 +44,23 @@ export interface PictureUse {
   path: string;
   width: number;
   height: number;
+  /** The node, or one above it, starts inactive. */
+  hidden: boolean;
 }
 
 /** Every picture named in the trees' components, with its node's size times its own scale. */
 export function picturesIn(trees: readonly NodeData[]): PictureUse[] {
   const out: PictureUse[] = [];
-  const walk = (d: NodeData): void => {
+  const walk = (d: NodeData, hiddenAbove: boolean): void => {
+    const hidden = hiddenAbove || d.active === false;
     const sx = Math.abs(d.scaleX ?? d.scale ?? 1);
     const sy = Math.abs(d.scaleY ?? d.scale ?? 1);
     const paths = new Set<string>();
     framesIn({ name: d.name, components: d.components }, paths);
-    for (const path of paths) out.push({ path, width: (d.width ?? 0) * sx, height: (d.height ?? 0) * sy });
-    for (const ch of d.children ?? []) walk(ch);
+    for (const path of paths) out.push({ path, width: (d.width ?? 0) * sx, height: (d.height ?? 0) * sy, hidden });
+    for (const ch of d.children ?? []) walk(ch, hidden);
   };
-  trees.forEach(walk);
+  for (const t of trees) walk(t, false);
   return out;
 }
 

@@ -14,6 +14,19 @@ function nextTask(): Promise<void> {
   return new Promise((resolve) => globalThis.setTimeout(resolve, 0));
 }
 
+/**
+ * When the current run of bitmap drawing began. Shared by every preparation under way: several
+ * of them may resume in one task (their emoji arrive together), and together they get one slice.
+ */
+let sliceStart = Number.NEGATIVE_INFINITY;
+
+/** Waits for a later task when this run of drawing has had its slice. */
+async function drawingTurn(): Promise<void> {
+  if (now() - sliceStart <= SLICE_MS) return;
+  await nextTask();
+  sliceStart = now();
+}
+
 /** A prefab's data, or a scene's list of root nodes, as a list of trees. */
 export function treesOf(value: unknown): NodeData[] {
   if (Array.isArray(value)) return value.filter((v): v is NodeData => !!v && typeof v === "object");
@@ -29,7 +42,6 @@ export async function preparePictureUses(uses: readonly PictureUse[], cache: Pic
   const known = uses.filter((u) => pictureSpec(u.path));
   if (known.length === 0) return;
   await preparePictures(known.map((u) => u.path));
-  let t0 = now();
   const seen = new Set<string>();
   for (const u of known) {
     const spec = pictureSpec(u.path);
@@ -40,25 +52,55 @@ export async function preparePictureUses(uses: readonly PictureUse[], cache: Pic
     const key = `${u.path}|${Math.round(w)}|${Math.round(h)}`;
     if (seen.has(key)) continue;
     seen.add(key);
-    if (now() - t0 > SLICE_MS) {
-      await nextTask();
-      t0 = now();
-    }
+    await drawingTurn();
     cache.prepare(u.path, w, h);
   }
 }
 
-/**
- * preparePictureUses for the pictures of a prefab's or scene's data; when one of them is not
- * registered yet, after `registerRest` (the picture tables still to come) has run.
- */
-export async function prepareTrees(
+/** preparePictureUses, after `registerRest` (the picture tables still to come) when one of the pictures is not registered yet. */
+async function prepareRegistered(
+  uses: readonly PictureUse[],
+  cache: PictureCache,
+  pixelScale: () => number,
+  registerRest?: () => Promise<void>,
+): Promise<void> {
+  if (registerRest && uses.some((u) => !pictureSpec(u.path))) await registerRest();
+  await preparePictureUses(uses, cache, pixelScale);
+}
+
+/** preparePictureUses for the pictures of a prefab's or scene's data. */
+export function prepareTrees(
   value: unknown,
   cache: PictureCache,
   pixelScale: () => number,
   registerRest?: () => Promise<void>,
 ): Promise<void> {
-  const uses = picturesIn(treesOf(value));
-  if (registerRest && uses.some((u) => !pictureSpec(u.path))) await registerRest();
-  await preparePictureUses(uses, cache, pixelScale);
+  return prepareRegistered(picturesIn(treesOf(value)), cache, pixelScale, registerRest);
+}
+
+/**
+ * prepareTrees for a scene: it opens once the pictures it starts with are ready; those of its
+ * nodes that start hidden are prepared just after, in the background.
+ */
+export async function prepareScene(
+  roots: unknown,
+  cache: PictureCache,
+  pixelScale: () => number,
+  registerRest?: () => Promise<void>,
+): Promise<void> {
+  const uses = picturesIn(treesOf(roots));
+  await prepareRegistered(
+    uses.filter((u) => !u.hidden),
+    cache,
+    pixelScale,
+    registerRest,
+  );
+  prepareRegistered(
+    uses.filter((u) => u.hidden),
+    cache,
+    pixelScale,
+    registerRest,
+  ).catch((err: unknown) =>
+    console.warn("[engine] preparing a scene's hidden pictures failed:", err instanceof Error ? err.message : String(err)),
+  );
 }

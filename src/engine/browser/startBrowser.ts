@@ -15,7 +15,7 @@ import { CanvasRenderer } from "./CanvasRenderer";
 import { DomInput } from "./DomInput";
 import { FrameLoop } from "./FrameLoop";
 import { windowInDesignUnits, worldRectToPage } from "./letterbox";
-import { prepareTrees } from "./prepare";
+import { prepareScene, prepareTrees } from "./prepare";
 import { imageRemoteLoader } from "./remotePictures";
 import { workerSoundRender } from "./soundWorker";
 import { browserSystemInfo } from "./systemInfo";
@@ -78,6 +78,19 @@ function promptForEditBox(p: Vec2): void {
   }
 }
 
+/**
+ * Opens the browser's sound service in the background: the first AudioContext of a browser
+ * otherwise waits tens of milliseconds for it on the first tap. Asking for the list of devices
+ * starts it without holding the page; the list itself is not used.
+ */
+function warmSoundDevice(nav: Navigator): void {
+  try {
+    nav.mediaDevices?.enumerateDevices?.().catch(() => {});
+  } catch {
+    // no media devices here: the first tap opens the device itself
+  }
+}
+
 function canvasOf(doc: Document, given?: HTMLCanvasElement): HTMLCanvasElement {
   if (given) return given;
   const found = doc.querySelector("canvas");
@@ -110,6 +123,7 @@ export async function startBrowser(opts: BrowserOptions): Promise<void> {
       : workerSoundRender(renderOnMainThread, () => new Worker(new URL("./synthWorker.ts", import.meta.url), { type: "module" }));
   const audio = new WebAudioBackend(() => new AudioContext(), synth);
   audioEngine.backend = audio;
+  warmSoundDevice(navigator);
   new DomInput(canvas, () => renderer.viewport, win, { onGesture: () => audio.unlock(), onRelease: promptForEditBox }).attach();
 
   win.addEventListener("resize", () => {
@@ -152,7 +166,7 @@ export async function startBrowser(opts: BrowserOptions): Promise<void> {
   const pixelScale = () => renderer.pixelScale;
   const pictures = (value: unknown) => prepareTrees(value, renderer.pictures, pixelScale, opts.registerRest);
   resources.preparer = (path, kind, value) => (kind === "prefab" ? pictures(value) : kind === "audio" ? audio.prepare(path) : null);
-  director.preparer = (_name, data) => pictures(data);
+  director.preparer = (_name, data) => prepareScene(data, renderer.pictures, pixelScale, opts.registerRest);
 
   engine.renderer = renderer;
   const scene = chooseScene(win.location.search, opts.firstScene, (name) => director.hasScene(name));
