@@ -117,6 +117,16 @@ export class GameSession {
     );
   }
 
+  /** Path of the node a touch at this page point goes to (the game's own hit-testing), or null. */
+  pick(p: { x: number; y: number }): Promise<string | null> {
+    return this.page.evaluate(({ x, y }) => window.gameAutomation?.pick(x, y) ?? null, p);
+  }
+
+  /** Paths of the pictures and texts drawn under this page point, topmost last. */
+  drawnAt(p: { x: number; y: number }): Promise<string[]> {
+    return this.page.evaluate(({ x, y }) => window.gameAutomation?.drawnAt(x, y) ?? [], p);
+  }
+
   /** Centre of the node's rectangle in page CSS pixels; throws when it lies off the page, where no click can reach. */
   async centreOf(path: string): Promise<{ x: number; y: number }> {
     return this.centreOfRecord(await this.mustFind(path));

@@ -96,13 +96,13 @@ export async function startCurrentLevel(g: GameSession, level: number): Promise<
 }
 
 /** Waits until the level's blocker (where it has one) lets touches through. */
-async function blockerOff(g: GameSession, root: string): Promise<void> {
+export async function blockerOff(g: GameSession, root: string): Promise<void> {
   if (!(await g.find(`${root}/unTouch`))) return;
   await g.waitForNode(`${root}/unTouch`, (n) => !n.activeInHierarchy, 15_000);
 }
 
 /** The slot record: by name under "prop", or the n-th child of the bar; waits until it has come to rest. */
-async function restingSlot(g: GameSession, root: string, slot: string | number): Promise<NodeRecord> {
+export async function restingSlot(g: GameSession, root: string, slot: string | number): Promise<NodeRecord> {
   const read = async () => {
     if (typeof slot === "string") return g.find(`${root}/prop/${slot}`);
     return (await g.find(`${root}/prop`))?.children[slot - 1] ?? null;

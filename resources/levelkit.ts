@@ -47,12 +47,12 @@ export function screen(level: number, name: string, x: number, children: NodeDat
   };
 }
 
-/** An arrow that scrolls the map; right on the left screen, left on the right screen. */
+/** An arrow that scrolls the map; right on the left screen, left on the right screen. It stands under the try-game icon's corner. */
 export function arrow(name: "btn_right" | "btn_left"): NodeData {
   return {
     name,
     x: name === "btn_right" ? 440 : -440,
-    y: 150,
+    y: 120,
     width: 160,
     height: 160,
     components: [

@@ -165,6 +165,8 @@ const pictures: PictureTable = {
     bg: { shape: "rect", w: 620, h: 620, r: 24, fill: "#fffdf5", stroke: "#8d6e63", lineWidth: 34 },
     layers: [{ shape: "rect", w: 560, h: 560, r: 10, stroke: "#d7ccc8", lineWidth: 6 }],
   },
+  // the frame round a level: plain, so that it reads as the screen's edge
+  "texture/common/level_frame": { w: 64, h: 64, bg: { shape: "rect", w: 64, h: 64, fill: ["#5d4037", "#3e2723"] } },
   "texture/common/mask": { w: 1080, h: 1920, bg: { shape: "rect", w: 1080, h: 1920, fill: "rgba(0, 0, 0, 0.6)" } },
   "texture/common/title": {
     w: 1000,

@@ -45,6 +45,7 @@ export class AdAgentHuaWei extends QuickGameAgent {
   _isBannerShow = false;
   tryGameAdArr: (HostAd | null)[] = [];
   _nativeTryGameNode: Node | null = null;
+  _iconPlacement: AdPlacement | null = null;
   _nativeSplashNode: Node | null = null;
   /** The settings of the native banner: Huawei keeps one set for every location. */
   nativeBannerInfo = new NativeBannerInfo();
@@ -300,10 +301,10 @@ export class AdAgentHuaWei extends QuickGameAgent {
 
   // ---- icon widget ----
 
-  override showNativeTryGameWidget(_placement: AdPlacement | null = null): void {
+  override showNativeTryGameWidget(placement: AdPlacement | null = null): void {
     if (!this.channelOn()) return;
     this._initLocalDate();
-    showIcons(this, this.adIds.nativeTryGameIds);
+    showIcons(this, this.adIds.nativeTryGameIds, placement);
   }
 
   createNativeTryGameWidget(placement: AdPlacement | null = null): void {

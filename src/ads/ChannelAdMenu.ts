@@ -1,4 +1,5 @@
-import { director, Node } from "../engine";
+import { DESIGN_HEIGHT, DESIGN_WIDTH, director, Node } from "../engine";
+import { BANNER_STRIP, SIDE_WIDTH } from "../framework/screenLayout";
 import { Msg, persistentLayer } from "../framework/Msg";
 import { BannerLocation } from "../platform/KT_Constant";
 import { PlatUtils } from "../platform/PlatUtils";
@@ -7,6 +8,8 @@ import type { AdAgent, AdAgentOptional } from "./AdAgent";
 
 /** Above the pages, below the simulated hosts' ads and the toast. */
 const MENU_Z = 2050;
+/** The single native ad (640 x 440) drawn small enough for the banner strip. */
+const SINGLE_AD_SCALE = 0.55;
 
 type Agent = AdAgent & AdAgentOptional & { servesChannelAds: boolean };
 
@@ -32,7 +35,7 @@ const ENTRIES: Entry[] = [
 ];
 
 /**
- * The simulation's ad menu: a small button in the top corner that opens one button per ad kind
+ * The simulation's ad menu: a small button at the left edge that opens one button per ad kind
  * the channel's agent offers, so a person can ask for each ad, watch it, tap it and close it.
  */
 export class ChannelAdMenu {
@@ -49,9 +52,11 @@ export class ChannelAdMenu {
     list.group = "ui";
     list.active = false;
     layer.addChild(list);
+    // the single native ad stands in the bottom banner strip, which no screen puts a button in
     const holder = new Node("SingleAdHolder");
     holder.group = "ui";
-    holder.setPosition(0, -300);
+    holder.setPosition(0, -DESIGN_HEIGHT / 2 + BANNER_STRIP / 2);
+    holder.scale = SINGLE_AD_SCALE;
     layer.addChild(holder);
     const offered = ENTRIES.filter((e) => ChannelAdMenu.offers(agent, e.name));
     offered.forEach((e, i) => {
@@ -60,8 +65,8 @@ export class ChannelAdMenu {
         e.run(agent, holder);
       });
     });
-    // the left edge, clear of the in-level bar's buttons
-    ChannelAdMenu.button(layer, "BtnAds", "广告", -450, 100, () => {
+    // a narrow button in the frame beside the level, clear of the pages' buttons and the level's arrows
+    simButton(layer, "BtnAds", "广\n告", { x: -DESIGN_WIDTH / 2 + SIDE_WIDTH / 2, y: -400, w: SIDE_WIDTH - 8, h: 150, size: 32 }, () => {
       list.active = !list.active;
     });
     return layer;

@@ -11,25 +11,39 @@ import { adCall, adPromise, createHostAd, type HostAd } from "./hostAds";
 import type { NativeAdData } from "./NativeAdData";
 import { facadeGroup } from "./nativeViewCommon";
 
+/** The icon's z-order beside the page that placed it; on the scene root it stands below every ad view. */
 const WIDGET_Z = 9999;
+const FREE_WIDGET_Z = 990;
+/** Where the icon stands when no screen placed it: the corner the in-level bar asks for. */
+const FREE_SPOT = { top: 500, right: 10, scale: 0.75 } as const;
 
 /** What the icon widget needs of the Huawei agent. */
 export interface IconHost {
   tryGameAdArr: (HostAd | null)[];
   _nativeTryGameNode: Node | null;
+  /** The latest placement a screen gave; the icon keeps to it while its parent stands. */
+  _iconPlacement: AdPlacement | null;
   slot(name: "nativeTryGameWidget"): import("../engine").Prefab | null;
   /** Runs the icon fallback after a failed load. */
   onIconFailed(): void;
 }
 
+/** The placement to use: the one given, else the latest one whose parent still stands. */
+function placementFor(agent: IconHost, given: AdPlacement | null): AdPlacement | null {
+  if (given) agent._iconPlacement = given;
+  const last = agent._iconPlacement;
+  if (last && !last.parent?.isValid) agent._iconPlacement = null;
+  return agent._iconPlacement;
+}
+
 /** Loads an icon ad for every id (again where one was made) when the list needs to change, then places the widget. */
-export function showIcons(agent: IconHost, ids: readonly string[]): void {
+export function showIcons(agent: IconHost, ids: readonly string[], placement: AdPlacement | null = null): void {
   const u = facade();
   ktLog("显示原生icon nativeNeedChange=", u?.nativeNeedChange, asJson(u?.tryGameDate ?? null), asJson(ids));
   if (u && (u.nativeNeedChange || !Array.isArray(u.tryGameDate)) && ids.length > 0) {
     for (const [i, id] of ids.entries()) loadIcon(agent, id, i);
   }
-  createWidget(agent, null);
+  createWidget(agent, placementFor(agent, placement));
 }
 
 const awaiting = new WeakSet<HostAd>();
@@ -81,12 +95,12 @@ function onIconLoad(agent: IconHost, ad: HostAd, res: unknown): void {
     u.tryGameDate = [...entries, info];
     const widget = u._nativeTryGameNode?.isValid ? u._nativeTryGameNode.getComponent(NativeTryGamesWidget) : null;
     if (widget) widget.init();
-    else createWidget(agent, null);
+    else createWidget(agent, placementFor(agent, null));
   }
   ktLog("原生icon广告资源拉取成功，是否可以添加广告", isNew);
 }
 
-/** Places the widget: by the placement, or without one at the screen centre of the scene. */
+/** Places the widget: by the placement under its parent, or without one in the bar's corner of the scene, below the ad views. */
 export function createWidget(agent: IconHost, placement: AdPlacement | null): void {
   const u = facade();
   if (agent._nativeTryGameNode?.isValid) agent._nativeTryGameNode.destroy();
@@ -99,7 +113,7 @@ export function createWidget(agent: IconHost, placement: AdPlacement | null): vo
   }
   const node = instantiate(prefab);
   node.zIndex = WIDGET_Z;
-  const widget = node.getComponent(Widget);
+  const widget = node.getComponent(Widget) ?? (placement ? node.addComponent(Widget) : null);
   if (placement) {
     if (typeof placement.group === "string") node.group = placement.group;
     if (typeof placement.scale === "number" && Number.isFinite(placement.scale)) node.scale = placement.scale;
@@ -118,11 +132,15 @@ export function createWidget(agent: IconHost, placement: AdPlacement | null): vo
     (placement.parent?.isValid ? placement.parent : scene).addChild(node);
     widget?.updateAlignment();
   } else {
+    node.zIndex = FREE_WIDGET_Z;
     scene.addChild(node);
     const group = facadeGroup();
     if (group) node.group = group;
     if (widget) widget.enabled = false;
-    node.setPosition(DESIGN_WIDTH / 2, DESIGN_HEIGHT / 2);
+    node.scale = FREE_SPOT.scale;
+    const w = node.width * node.scaleX;
+    const h = node.height * node.scaleY;
+    node.setPosition(DESIGN_WIDTH - FREE_SPOT.right - w / 2, DESIGN_HEIGHT - FREE_SPOT.top - h / 2);
   }
   node.active = true;
   agent._nativeTryGameNode = node;

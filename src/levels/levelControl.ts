@@ -1,4 +1,4 @@
-import { bus, Component, instantiate, type Node, type Prefab } from "../engine";
+import { bus, Component, DESIGN_HEIGHT, DESIGN_WIDTH, instantiate, type Node, type Prefab } from "../engine";
 import { EventName, PanelName } from "../framework/Constant";
 import { DataMgr } from "../framework/DataMgr";
 import { GameMgr } from "../framework/GameMgr";
@@ -69,6 +69,11 @@ export class levelControl extends Component {
     node.name = "guide";
     node.group = "ui";
     this.node.addChild(node);
+    // the overlay covers the whole screen, however small the level is drawn
+    const centre = this.node.convertToNodeSpaceAR({ x: DESIGN_WIDTH / 2, y: DESIGN_HEIGHT / 2 });
+    const edge = this.node.convertToNodeSpaceAR({ x: DESIGN_WIDTH, y: DESIGN_HEIGHT / 2 });
+    node.setPosition(centre);
+    node.scale = (edge.x - centre.x) / (DESIGN_WIDTH / 2);
     this.gudieNode = node;
   }
 }

@@ -50,7 +50,17 @@ export class NativeTryGameNode extends Component {
 
   override onEnable(): void {
     this.restart();
-    this.node.on("touchstart", this.onTouch, this);
+    if (!this.isClosed) this.node.on("touchstart", this.onTouch, this);
+  }
+
+  /** Closed by the player: fully transparent, and the taps go through to what lies under it. */
+  get isClosed(): boolean {
+    return this.node.opacity === 0;
+  }
+
+  closed(): void {
+    this.node.opacity = 0;
+    this.node.off("touchstart", this.onTouch, this);
   }
 
   override onDisable(): void {
@@ -97,7 +107,7 @@ export class NativeTryGameNode extends Component {
 
   private onTouch(t: Touch): void {
     t.stopPropagation();
-    if (this.node.opacity === 0) return;
+    if (this.isClosed) return;
     const u = promoFacade();
     const entry = this.current as TryGameAdInfo | null;
     if (!u || !entry) return;

@@ -52,12 +52,13 @@ export class NativeTryGamesWidget extends Component {
     tryNode.node.active = true;
     if (PlatUtils.IsHuaWei) {
       ktLog("华为平台，显示关闭按钮>>>>>");
-      if (this._btnClose) this._btnClose.active = true;
+      if (this._btnClose) this._btnClose.active = !tryNode.isClosed;
     }
   }
 
-  /** The icon turns fully transparent; it stays but ignores taps. */
+  /** The icon turns fully transparent; it stays, but neither it nor its close button takes a touch any more. */
   close(): void {
-    if (this._tryNode?.isValid) this._tryNode.node.opacity = 0;
+    if (this._tryNode?.isValid) this._tryNode.closed();
+    if (this._btnClose?.isValid) this._btnClose.active = false;
   }
 }

@@ -3,6 +3,8 @@ import { AudioMgr } from "../framework/AudioMgr";
 import { GameMgr } from "../framework/GameMgr";
 import { ResMgr } from "../framework/ResMgr";
 import { UIPage } from "../framework/UIPage";
+import type { BannerLocation } from "../platform/KT_Constant";
+import { facade } from "./facade";
 import { bindTouch } from "./pageSteps";
 
 /** A panel over the home page whose cells stand on the pages of a page view with two arrows. */
@@ -13,6 +15,8 @@ export class PagedPanel extends UIPage {
   BtnLeft: Node | null = null;
   BtnRight: Node | null = null;
   level: Label | null = null;
+  /** Where the panel asks for the banner while it is open; it hides it again on close, so it does not stay over the home page. */
+  protected bannerAt: BannerLocation | null = null;
 
   override _onLoad(): void {
     const find = (p: string) => this._page?.find(p) ?? null;
@@ -23,6 +27,15 @@ export class PagedPanel extends UIPage {
     this.BtnRight = find("ScaleNode/PageView/btn_right");
     this.level = find("ScaleNode/PageView/indicator")?.getComponent(Label) ?? null;
     this._Start();
+  }
+
+  override onOpen(): void {
+    GameMgr.inst.tweeNode(this._page);
+    if (this.bannerAt !== null) facade()?.adManager.ShowBanner(this.bannerAt);
+  }
+
+  override onClose(): void {
+    if (this.bannerAt !== null) facade()?.adManager.HideBanner(this.bannerAt);
   }
 
   _Start(): void {

@@ -85,6 +85,8 @@ export class UISign extends Component {
 
   override onDestroy(): void {
     bus.targetOff(this);
+    // the banner the panel asked for goes with it, so it does not stay over the home page
+    facade()?.adManager.HideBanner(BannerLocation.Home);
   }
 
   /** Today's reward is still open. */

@@ -1,17 +1,12 @@
 import { Constant } from "../framework/Constant";
-import { GameMgr } from "../framework/GameMgr";
 import { BannerLocation } from "../platform/KT_Constant";
-import { facade } from "./facade";
 import { PagedPanel } from "./PagedPanel";
 
 /** The level grid: thirty cells in pages of twelve; an unlocked cell starts its level through the crazy box. */
 export class UiLevel extends PagedPanel {
+  protected override bannerAt = BannerLocation.Level;
+
   override _buildCells(): void {
     this._fillPages("LevelItem", Constant.CT_LevelCountPerTheme, 1, Constant.CT_TotalLevelCount, 3, 250, 230);
-  }
-
-  override onOpen(): void {
-    GameMgr.inst.tweeNode(this._page);
-    facade()?.adManager.ShowBanner(BannerLocation.Level);
   }
 }

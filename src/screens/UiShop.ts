@@ -1,7 +1,5 @@
 import { host } from "../engine";
-import { GameMgr } from "../framework/GameMgr";
 import { BannerLocation } from "../platform/KT_Constant";
-import { facade } from "./facade";
 import { PagedPanel } from "./PagedPanel";
 
 /** Cells on each page of the backpack. */
@@ -9,6 +7,8 @@ export const SHOP_CELLS_PER_PAGE = 20;
 
 /** The backpack: sixty cells for the pictures of the items collected in the levels. */
 export class UiShop extends PagedPanel {
+  protected override bannerAt = BannerLocation.Skin;
+
   override _onLoad(): void {
     const page = this._page;
     if (page && page.width > 0 && page.height > 0) {
@@ -21,10 +21,5 @@ export class UiShop extends PagedPanel {
   /** Twenty cells on every page; ids run on across the pages. */
   override _buildCells(): void {
     this._fillPages("ShopItem", SHOP_CELLS_PER_PAGE, 0, Number.POSITIVE_INFINITY, 4, 200, 190);
-  }
-
-  override onOpen(): void {
-    GameMgr.inst.tweeNode(this._page);
-    facade()?.adManager.ShowBanner(BannerLocation.Skin);
   }
 }

@@ -3,7 +3,7 @@ import type { AdAgentHuaWei } from "../../src/ads/AdAgentHuaWei";
 import { bannerFallback, type FallbackState, insertFallback } from "../../src/ads/huaweiFallbacks";
 import { KT_NativeBanner } from "../../src/ads/KT_NativeBanner";
 import { KT_NativeSplashView } from "../../src/ads/KT_NativeSplashView";
-import { DESIGN_WIDTH, engineEvents } from "../../src/engine";
+import { DESIGN_HEIGHT, DESIGN_WIDTH, engineEvents, Node } from "../../src/engine";
 import { BannerLocation } from "../../src/platform/KT_Constant";
 import { fail, never, ok } from "../../src/platform/sim/SimHost";
 import { type AgentRun, demoEntry, nativeAnswer, startAgent, stopAgent } from "./agentFixture";
@@ -230,6 +230,40 @@ describe("Huawei native id walks", () => {
     expect(r.u.nativeNeedChange).toBe(false);
     expect(r.game.logged("原生icon广告资源拉取成功，是否可以添加广告 false")).toBe(true);
     expect(r.agent._nativeTryGameNode?.parent).toBe(r.scene());
+  });
+});
+
+describe("Huawei try-game icon placement", () => {
+  /** The icon's box in the scene: its right edge and top edge, and its width. */
+  const box = (n: Node | null) => {
+    const b = (n as Node).getBoundingBoxToWorld();
+    return { right: Math.round(b.x + b.width), top: Math.round(b.y + b.height), width: Math.round(b.width) };
+  };
+  const corner = { right: DESIGN_WIDTH - 10, top: DESIGN_HEIGHT - 500, width: 150 };
+
+  it("keeps to the placement a screen gives, also for a later request without one, and below the ad views once the screen is gone", async () => {
+    r = await startAgent("huawei");
+    const page = new Node("page");
+    page.setContentSize(DESIGN_WIDTH, DESIGN_HEIGHT);
+    page.setPosition(DESIGN_WIDTH / 2, DESIGN_HEIGHT / 2);
+    r.scene().addChild(page);
+    r.agent.showNativeTryGameWidget({ group: "ui", parent: page, top: 500, right: 10, scale: 0.75 });
+    r.game.advance(0.5);
+    expect(r.agent._nativeTryGameNode?.parent).toBe(page);
+    expect(box(r.agent._nativeTryGameNode)).toEqual(corner);
+    // the interstitial rotation's icon form asks without a placement
+    r.agent.showNativeTryGameWidget();
+    r.game.advance(0.5);
+    expect(r.agent._nativeTryGameNode?.parent).toBe(page);
+
+    page.destroy();
+    r.agent.showNativeTryGameWidget();
+    r.game.advance(0.5);
+    const node = r.agent._nativeTryGameNode as Node;
+    expect(node.parent).toBe(r.scene());
+    expect(box(node)).toEqual(corner);
+    const banner = 1000;
+    expect(node.zIndex).toBeLessThan(banner);
   });
 });
 

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { DESIGN_HEIGHT, DESIGN_WIDTH, Node, TouchEvents } from "../../src/engine";
 import { HostPlatform } from "../../src/platform/PlatUtils";
 import { jumpSeconds, NativeTryGameNode } from "../../src/promotion/NativeTryGameNode";
 import { NativeTryGamesWidget } from "../../src/promotion/NativeTryGamesWidget";
@@ -68,6 +69,29 @@ describe("native try-game icon", () => {
     p.game.tap(tryNode.node);
     expect(reports).toEqual([]);
     expect(list).toHaveLength(1);
+  });
+
+  it("a closed icon takes no touches: taps on it and on its close button reach what lies under it", async () => {
+    const reports: unknown[] = [];
+    const { node, tryNode } = await icon([entry("a1", reports)]);
+    const under = new Node("under");
+    under.setContentSize(DESIGN_WIDTH, DESIGN_HEIGHT);
+    const taps: string[] = [];
+    under.on(TouchEvents.START, () => taps.push("under"));
+    p.canvas().addChild(under);
+    under.setSiblingIndex(0);
+    const close = tryNode.node.getChildByName("BtnClose") as Node;
+    const closeAt = p.game.centerOf(close);
+    p.game.tap(close);
+    expect(taps).toEqual([]);
+    for (const at of [p.game.centerOf(node), closeAt]) p.game.tap(at);
+    expect(taps).toEqual(["under", "under"]);
+    // a new entry for the closed icon keeps it closed
+    p.u.tryGameDate = [entry("a2", reports)];
+    node.getComponent(NativeTryGamesWidget)?.init();
+    p.game.tap(closeAt);
+    expect(taps).toHaveLength(3);
+    expect(reports).toEqual([]);
   });
 
   it("without icon_jump_native the icon jumps every 5 s, not every frame", async () => {

@@ -47,8 +47,9 @@ export default levelRoot(
       // the man going in and running out, seen at the toilet door of the left screen
       p("img_man2", DOOR_FROM_BG2, -120, ADULT.w, ADULT.h),
       p("img_man3", DOOR_FROM_BG2 - 200, -160, ADULT.w, ADULT.h),
-      p("ring", 360, 380, 150, 150, true),
-      p("img_ding", 360, 380, 240, 240),
+      // the alarm stands clear of the in-level bar's hint button
+      p("ring", 300, 380, 150, 150, true),
+      p("img_ding", 300, 380, 240, 240),
       withFrame(9, "img_boy1_alarm", p("img_boy1", 300, 80, KID.w, KID.h)),
       p("img_boy3", DOOR_FROM_BG2, -330, KID.w, KID.h),
       arrow("btn_left"),

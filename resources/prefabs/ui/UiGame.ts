@@ -25,6 +25,7 @@ export default inGroup(
       btn("BtnAgain", "texture/common/btn_retry", -440, 840, 130, 130),
       btn("BtnHome", "texture/common/btn_home", -290, 840, 130, 130),
       ui("label", {
+        x: -60,
         y: 840,
         w: 280,
         h: 110,
@@ -32,19 +33,19 @@ export default inGroup(
         children: [text("title", "关卡", -50, 0, 120, 60, { size: 40 }), text("LevelLabel", "1", 60, 0, 120, 80, { size: 60 })],
       }),
       ui("Coinbg", {
-        x: 330,
+        x: 225,
         y: 840,
         w: 300,
         h: 90,
         components: [{ type: "Sprite", props: { spriteFrame: { $frame: "texture/screens/coin_bar" } } }],
         children: [pic("icon", "texture/common/coin", -120, 0, 90, 90), text("CoinLabel", "0", 30, 0, 200, 70, { size: 44 })],
       }),
-      btn("BtnSkip", "texture/common/btn_skip", 440, 650, 130, 130, [pic("sp", "texture/common/video_badge", 40, 50, 72, 48)], "跳过"),
+      btn("BtnSkip", "texture/common/btn_skip", 450, 840, 130, 130, [pic("sp", "texture/common/video_badge", 40, 50, 72, 48)], "跳过"),
       btn(
         "BtnTips",
         "texture/common/btn_hint",
-        440,
         450,
+        600,
         130,
         130,
         [
@@ -55,8 +56,8 @@ export default inGroup(
       ),
       wiredBtn("btnYinsi", "texture/screens/btn_privacy", -440, 680, 110, 110, "yinsi", "onClickShowYSQX", false),
       wiredBtn("btnMoreGame", "texture/screens/btn_more_games", -440, 560, 110, 110, "yinsi", "onClickMoreGame", false),
-      // the icon ad stands at the left edge, clear of the level's arrows and the inventory bar
-      adSpot(-440, 310, 110, 110),
+      // the icon ad stands at the left edge, above the level's left arrow
+      adSpot(-470, 500, 110, 110),
       ui("popup", { x: -440, y: 440, w: 110, h: 110, components: [{ type: "btnPopup" }], children: [ui("btnPopup", { w: 110, h: 110 })] }),
     ],
   }),

@@ -32,9 +32,10 @@ export default ui("UiHome", {
     wiredBtn("btnYinsi", "texture/screens/btn_privacy", -440, 700, 110, 110, "menu", "onClickShowYSQX", false),
     wiredBtn("btnMoreGame", "texture/screens/btn_more_games", -440, 560, 110, 110, "menu", "onClickMoreGame", false),
     btn("BtnStart", "texture/common/btn_start", 0, -380, 420, 150),
-    btn("BtnSelectLevel", "texture/common/btn_levels", -300, -640, 140, 140, [], "关卡"),
-    btn("BtnShop", "texture/common/btn_backpack", 0, -640, 140, 140, [], "背包"),
-    btn("BtnSign", "texture/common/btn_sign", 300, -640, 140, 140, [], "签到"),
+    // the bottom row and its captions stand above the banner strip
+    btn("BtnSelectLevel", "texture/common/btn_levels", -300, -560, 140, 140, [], "关卡"),
+    btn("BtnShop", "texture/common/btn_backpack", 0, -560, 140, 140, [], "背包"),
+    btn("BtnSign", "texture/common/btn_sign", 300, -560, 140, 140, [], "签到"),
     adStrip(),
     ui("popup", { x: 420, y: 300, w: 120, h: 120, components: [{ type: "btnPopup" }], children: [ui("btnPopup", { w: 120, h: 120 })] }),
   ],

@@ -1,7 +1,10 @@
 import { director } from "../director";
 import { engine } from "../engine";
-import type { Rect } from "../math";
+import { inputManager } from "../input";
+import type { Rect, Vec2 } from "../math";
 import type { Node } from "../node";
+import { Label } from "../ui/Label";
+import { Sprite } from "../ui/Sprite";
 
 /** One node as browser tests see it; rect is its world bounding box in page CSS pixels. */
 export interface NodeRecord {
@@ -31,6 +34,10 @@ export interface GameAutomation {
   find(path: string): NodeRecord | null;
   /** Engine frames run so far. */
   frame(): number;
+  /** Path of the node a touch at this page point would go to, or null: the real hit-testing. */
+  pick(x: number, y: number): string | null;
+  /** Paths of the drawn nodes (pictures and texts) under this page point, topmost last. */
+  drawnAt(x: number, y: number): string[];
   stats(): FrameStats;
   /** With true, every frame is drawn in full as if something changed (the benchmark's worst case). */
   drawEveryFrame(on: boolean): void;
@@ -54,8 +61,19 @@ export function describeNode(n: Node, toPage: (world: Rect) => Rect): NodeRecord
   };
 }
 
+/** Whether the node draws something visible: an active picture or text not wholly transparent. */
+function draws(n: Node): boolean {
+  if (!n.activeInHierarchy) return false;
+  for (let a: Node | null = n; a; a = a.parent) if (a.opacity === 0) return false;
+  const sprite = n.getComponent(Sprite);
+  if (sprite?.enabled && sprite.spriteFrame) return true;
+  const label = n.getComponent(Label);
+  return !!label?.enabled && label.string !== "";
+}
+
 export function createAutomation(
   toPage: (world: Rect) => Rect,
+  toDesign: (x: number, y: number) => Vec2 = (x, y) => ({ x, y }),
   stats: () => FrameStats = () => ({ drawn: 0, tickMs: [] }),
   drawEveryFrame: (on: boolean) => void = () => {},
 ): GameAutomation {
@@ -69,5 +87,13 @@ export function createAutomation(
       return n ? describeNode(n, toPage) : null;
     },
     frame: () => engine.frameCount,
+    pick: (x, y) => inputManager.pick(toDesign(x, y))?.path ?? null,
+    drawnAt: (x, y) => {
+      const p = toDesign(x, y);
+      return director
+        .drawOrder()
+        .filter((n) => draws(n) && n.hitTest(p))
+        .map((n) => n.path);
+    },
   };
 }

@@ -14,7 +14,7 @@ import { BrowserStorage } from "./BrowserStorage";
 import { CanvasRenderer } from "./CanvasRenderer";
 import { DomInput } from "./DomInput";
 import { FrameLoop } from "./FrameLoop";
-import { windowInDesignUnits, worldRectToPage } from "./letterbox";
+import { pageToDesign, windowInDesignUnits, worldRectToPage } from "./letterbox";
 import { prepareScene, prepareTrees } from "./prepare";
 import { imageRemoteLoader } from "./remotePictures";
 import { workerSoundRender } from "./soundWorker";
@@ -144,6 +144,7 @@ export async function startBrowser(opts: BrowserOptions): Promise<void> {
   if (new URLSearchParams(win.location.search).get("automation") === "1") {
     win.gameAutomation = createAutomation(
       (r) => worldRectToPage(renderer.viewport, r),
+      (x, y) => pageToDesign(renderer.viewport, x, y),
       () => {
         const n = Math.min(ticks, TICKS_KEPT);
         return { drawn: renderer.framesDrawn, tickMs: Array.from({ length: n }, (_, i) => tickMs[(ticks - n + i) % TICKS_KEPT] as number) };
