@@ -88,13 +88,20 @@ async function closeInterstitials(g: GameSession): Promise<number> {
   return closed;
 }
 
-const CHANNELS = [
-  { name: "the plain browser", query: {} },
-  ...["huawei", "vivo", "oppo"].map((sim) => ({ name: `?sim=${sim}`, query: { sim } })),
+/** The ad views each channel's screens put up in a level. */
+const CHANNELS: { name: string; query: Record<string, string>; views: string[] }[] = [
+  { name: "the plain browser", query: {}, views: ["Canvas/UiGame/nativeAd/adNode/SimNativeIcon"] },
+  {
+    name: "?sim=huawei",
+    query: { sim: "huawei" },
+    views: ["NativeBanner/Panel", "Canvas/UiGame/NativeTryGamesWidget/TryGameNode", "ChannelAdMenu/BtnAds"],
+  },
+  { name: "?sim=vivo", query: { sim: "vivo" }, views: ["NativeBanner/Panel", "ChannelAdMenu/BtnAds"] },
+  { name: "?sim=oppo", query: { sim: "oppo" }, views: ["SimHostAds/SimQuick_banner", "ChannelAdMenu/BtnAds"] },
 ];
 
 describe.concurrent("ads beside the play in Chromium", () => {
-  it.each(CHANNELS)("$name: every level's winning route lands on its own nodes", { timeout: 900_000 }, async ({ query }) => {
+  it.each(CHANNELS)("$name: every level's winning route lands on its own nodes", { timeout: 900_000 }, async ({ query, views }) => {
     const g = await openGame({ query }, shared);
     try {
       await startToHome(g);
@@ -104,7 +111,7 @@ describe.concurrent("ads beside the play in Chromium", () => {
       for (let level = 1; level <= 30; level++) {
         const root = await inLevel(g, level);
         // the in-level bar's ads come in
-        await g.waitFrames(30);
+        for (const view of views) await g.waitForNode(view);
         await playChecked(g, root, (LEVEL_ROUTES[level] as { win: Step[] }).win);
         await winPanel(g);
         inserts += await closeInterstitials(g);

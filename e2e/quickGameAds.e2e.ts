@@ -81,6 +81,41 @@ describe("the simulation's ad menu in Chromium", () => {
   });
 });
 
+describe("the simulation's single native ad in Chromium", () => {
+  it.each([
+    { sim: "oppo", card: true },
+    { sim: "vivo", card: false },
+  ])(
+    "?sim=$sim: the card stands in the banner strip with a finger-sized close, or the channel says it has none; the start button still takes its tap",
+    async ({ sim, card }) => {
+      game = await openGame({ query: { sim } });
+      const g = game;
+      await startToHome(g);
+      await g.clickNode("ChannelAdMenu/BtnAds");
+      await g.clickNode("ChannelAdMenu/List/BtnSingle");
+      await g.waitFrames(30);
+      const path = "ChannelAdMenu/SingleAdHolder/SingleNativeAd";
+      if (card) {
+        const view = await g.waitForNode(path);
+        const canvas = await g.mustFind("Canvas");
+        const unit = canvas.rect.width / 1080;
+        // inside the bottom strip of 260 design units
+        expect(view.rect.y).toBeGreaterThanOrEqual(canvas.rect.y + canvas.rect.height - 260 * unit - 1);
+        expect((await g.mustFind(`${path}/closeBtn`)).rect.width).toBeGreaterThanOrEqual(88 * unit - 1);
+      } else {
+        expect(await g.find(path)).toBeNull();
+        expect(lines(g, "本渠道没有配置单个原生广告")).toHaveLength(1);
+      }
+      const start = await g.centreOf("Canvas/UiHome/BtnStart");
+      expect(await g.pick(start)).toBe("Canvas/UiHome/BtnStart");
+      await press(g, "Canvas/UiHome/BtnStart");
+      await closeBox(g, "StartBox");
+      await inLevel(g, 1);
+      expect(g.consoleErrors).toEqual([]);
+    },
+  );
+});
+
 async function until(pred: () => boolean, ms = 10_000): Promise<void> {
   const end = Date.now() + ms;
   while (!pred()) {

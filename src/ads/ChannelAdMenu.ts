@@ -29,10 +29,25 @@ const ENTRIES: Entry[] = [
     text: "激励视频",
     run: (a) => a.ShowVideo((ok, msg) => Msg.Show(ok ? "奖励已到账" : msg || "没有奖励")),
   },
-  { name: "BtnSingle", text: "原生广告", run: (a, holder) => a.ShowSingleNativeAd?.({ parent: holder }) },
+  { name: "BtnSingle", text: "原生广告", run: (a, holder) => showSingle(a, holder) },
   { name: "BtnCustom", text: "模板广告", run: (a) => a.showCustomAd?.({ location: BannerLocation.Home }) },
   { name: "BtnSplash", text: "开屏", run: (a) => a.showNativeSplashView(() => Msg.Show("开屏结束")) },
 ];
+
+/** Side of the single ad's close button on screen, big enough for a finger. */
+const CLOSE_SIDE = 88;
+
+/** The single native ad in the holder, with a close button a finger can hit; a channel without its ad ids says so instead. */
+function showSingle(agent: Agent, holder: Node): void {
+  const ids = (agent as { adIds?: { nativeSingleAdIds?: unknown } }).adIds?.nativeSingleAdIds;
+  if (!Array.isArray(ids) || ids.length === 0) {
+    Msg.Show("本渠道没有配置单个原生广告");
+    return;
+  }
+  const node = agent.ShowSingleNativeAd?.({ parent: holder });
+  const close = node instanceof Node ? node.getChildByName("closeBtn") : null;
+  if (close && close.width > 0) close.scale = CLOSE_SIDE / (close.width * SINGLE_AD_SCALE);
+}
 
 /**
  * The simulation's ad menu: a small button at the left edge that opens one button per ad kind

@@ -14,8 +14,9 @@ const shown = (a: unknown): unknown =>
 
 interface Seen {
   calls: unknown[][];
-  /** Locations handed to the ad facade's `ShowBanner`. */
+  /** Locations handed to the ad facade's `ShowBanner`, and to its `HideBanner`. */
   banners: unknown[];
+  hidden: unknown[];
   /** Payloads of "AD_SHOW". */
   adShow: unknown[];
 }
@@ -25,12 +26,19 @@ function during(act: () => void): Seen {
   g.bridge.calls = [];
   const banner = vi.spyOn(utils.adManager, "ShowBanner");
   banner.mockClear();
+  const hide = vi.spyOn(utils.adManager, "HideBanner");
+  hide.mockClear();
   const adShow: unknown[] = [];
   bus.on("AD_SHOW", (x: unknown) => adShow.push(x), adShow);
   act();
   g.game.step(40);
   bus.targetOff(adShow);
-  return { calls: g.bridge.calls.map((c) => [c.name, ...c.args.map(shown)]), banners: banner.mock.calls.map((c) => c[0]), adShow };
+  return {
+    calls: g.bridge.calls.map((c) => [c.name, ...c.args.map(shown)]),
+    banners: banner.mock.calls.map((c) => c[0]),
+    hidden: hide.mock.calls.map((c) => c[0]),
+    adShow,
+  };
 }
 
 const inLevel = () => enterLevel(g, 1);
@@ -64,7 +72,7 @@ interface PlacementCase {
   reach?: () => void;
   open: () => void;
   close: () => void;
-  opened: Omit<Seen, "adShow">;
+  opened: Omit<Seen, "adShow" | "hidden">;
   closed: Seen;
   apkOppo?: boolean;
 }
@@ -77,7 +85,7 @@ function resultPanel(screen: string, result: "Win" | "Failed", page: string): Pl
     open: () => finishLevel(g, result),
     close: close(page),
     opened: { calls: RESULT_ADS, banners: [] },
-    closed: { calls: [["clearBanner"]], banners: [], adShow: ["HIDE"] },
+    closed: { calls: [["clearBanner"]], banners: [], hidden: [], adShow: ["HIDE"] },
   };
 }
 
@@ -89,7 +97,7 @@ const cases: PlacementCase[] = [
     close: close("UiHome"),
     // the bar's own leaving first; the home page's ALPHA banner shows only in the OPPO Android package
     opened: { calls: [["clearBanner"], ["hideAdMask"], ...HOME_ADS], banners: [] },
-    closed: { calls: [["clearBanner"]], banners: [], adShow: [] },
+    closed: { calls: [["clearBanner"]], banners: [], hidden: [], adShow: [] },
   },
   {
     screen: "home page in the OPPO Android package",
@@ -107,28 +115,28 @@ const cases: PlacementCase[] = [
       ],
       banners: [],
     },
-    closed: { calls: [["clearBanner"]], banners: [], adShow: [] },
+    closed: { calls: [["clearBanner"]], banners: [], hidden: [], adShow: [] },
   },
   {
     screen: "level grid",
     open: tap("Canvas/UiHome/BtnSelectLevel"),
     close: tap("Canvas/UiLevel/ScaleNode/Back"),
     opened: { calls: [ICON_BANNER], banners: [BannerLocation.Level] },
-    closed: { calls: [["showNativeInsert", 1], ["clearBanner"]], banners: [], adShow: [] },
+    closed: { calls: [["showNativeInsert", 1], ["clearBanner"]], banners: [], hidden: [BannerLocation.Level], adShow: [] },
   },
   {
     screen: "backpack",
     open: tap("Canvas/UiHome/BtnShop"),
     close: tap("Canvas/UiShop/ScaleNode/Back"),
     opened: { calls: [ICON_BANNER, BASE_INSERT], banners: [BannerLocation.Skin] },
-    closed: { calls: [["clearBanner"]], banners: [], adShow: [] },
+    closed: { calls: [["clearBanner"]], banners: [], hidden: [BannerLocation.Skin], adShow: [] },
   },
   {
     screen: "sign-in",
     open: tap("Canvas/UiHome/BtnSign"),
     close: tap("Canvas/UiSign/ScaleNode/BackBtn"),
     opened: { calls: [ICON_BANNER, BASE_INSERT], banners: [BannerLocation.Home] },
-    closed: { calls: [["clearBanner"]], banners: [], adShow: [] },
+    closed: { calls: [["clearBanner"]], banners: [], hidden: [BannerLocation.Home], adShow: [] },
   },
   {
     screen: "in-level bar",
@@ -144,7 +152,7 @@ const cases: PlacementCase[] = [
       ],
       banners: [BannerLocation.Game],
     },
-    closed: { calls: [["clearBanner"], ["hideAdMask"]], banners: [], adShow: [] },
+    closed: { calls: [["clearBanner"], ["hideAdMask"]], banners: [], hidden: [], adShow: [] },
   },
   {
     screen: "hint overlay",
@@ -152,7 +160,7 @@ const cases: PlacementCase[] = [
     open: tap("Canvas/UiGame/BtnTips"),
     close: tap("Canvas/Game/level1/guide/close1"),
     opened: { calls: [ICON_BANNER, BASE_INSERT], banners: [] },
-    closed: { calls: [["clearBanner"]], banners: [], adShow: [] },
+    closed: { calls: [["clearBanner"]], banners: [], hidden: [], adShow: [] },
   },
   resultPanel("win panel", "Win", "SucceedPanel"),
   resultPanel("failure panel", "Failed", "FailedPanel"),

@@ -1,0 +1,53 @@
+import { afterEach, expect, it } from "vitest";
+import { DESIGN_HEIGHT, DESIGN_WIDTH, type Node, type Rect } from "../../src/engine";
+import { BANNER_STRIP } from "../../src/framework/screenLayout";
+import { ResMgr } from "../../src/framework/ResMgr";
+import { BAR, type BootedGame, bootHome, disposeAll, enterLevel, storedRecord } from "./screensFixture";
+
+let g: BootedGame;
+afterEach(() => disposeAll(g));
+
+const box = (n: Node): Rect => n.getBoundingBoxToWorld();
+const meets = (a: Rect, b: Rect) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+/** Nodes of the level the player touches or drops onto, the inventory bar and the arrows. */
+function playable(root: Node): Node[] {
+  const out: Node[] = [];
+  const walk = (n: Node) => {
+    const touched = ["touchstart", "touchend"].some((t) => n.hasEventListener(t));
+    if ((touched && n.name !== "unTouch") || (n.group === "target" && n.name !== "wrong") || n.name === "wp") out.push(n);
+    n.children.forEach(walk);
+  };
+  walk(root);
+  return out;
+}
+
+it("every level, its bar and its arrows stand above the bottom banner strip, and its arrows clear of the bar's buttons and ad spots", async () => {
+  g = await bootHome({ storage: storedRecord({ CoinCount: "5000" }, Array(30).fill(2)) });
+  const low: string[] = [];
+  const crossed: string[] = [];
+  // the try-game icon's corner as the bar asks for it: top 500, right 10, 200 x 200 at 0.75
+  const corner: Rect = { x: DESIGN_WIDTH - 160, y: DESIGN_HEIGHT - 650, width: 150, height: 150 };
+  for (let level = 1; level <= 30; level++) {
+    const root = enterLevel(g, level);
+    const stops = [...["BtnSkip", "BtnTips", "nativeAd"].map((n) => box(g.game.mustFind(`${BAR}/${n}`))), corner];
+    for (const n of playable(root)) {
+      if (box(n).y < BANNER_STRIP - 0.5) low.push(n.path);
+      if (/btn_(left|right)$/.test(n.name) && stops.some((s) => meets(box(n), s))) crossed.push(n.path);
+    }
+  }
+  expect(low).toEqual([]);
+  expect(crossed).toEqual([]);
+});
+
+it("the hint overlay covers the whole screen over the level drawn small", async () => {
+  g = await bootHome({ storage: storedRecord({ CoinCount: "5000" }) });
+  enterLevel(g, 1);
+  g.game.runUntil(() => ResMgr.inst.getRes("guide", "prefab") !== null);
+  g.game.tap(`${BAR}/BtnTips`);
+  const mask = box(g.game.mustFind("Canvas/Game/level1/guide/mask"));
+  expect([mask.x, mask.y, mask.width, mask.height].map(Math.round)).toEqual([0, 0, DESIGN_WIDTH, DESIGN_HEIGHT]);
+  // the bar's retry button lies under the overlay and takes no tap
+  g.game.tap(`${BAR}/BtnAgain`);
+  expect(g.game.find("Canvas/Game/level1")).not.toBeNull();
+});
