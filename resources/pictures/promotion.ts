@@ -61,8 +61,8 @@ const pictures: PictureTable = {
     h: 1920,
     bg: { shape: "rect", w: 1080, h: 1920, fill: ["#e3f2fd", "#fffde7"] },
     layers: [
-      { shape: "circle", x: -380, y: -640, r: 260, fill: "rgba(255, 255, 255, 0.5)" },
-      { shape: "circle", x: 420, y: 720, r: 320, fill: "rgba(255, 255, 255, 0.45)" },
+      { shape: "circle", x: -300, y: -620, r: 220, fill: "rgba(255, 255, 255, 0.5)" },
+      { shape: "circle", x: 300, y: 700, r: 220, fill: "rgba(255, 255, 255, 0.45)" },
     ],
   },
   // the splash's skip pill: a plain dark pill for its countdown caption
