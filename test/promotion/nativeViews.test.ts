@@ -4,7 +4,7 @@ import { KT_NativeInsert } from "../../src/ads/KT_NativeInsert";
 import { KT_NativeSplashView } from "../../src/ads/KT_NativeSplashView";
 import { KT_NativeAdObject } from "../../src/ads/KT_NativeAdObject";
 import { KT_NativeItem } from "../../src/ads/KT_NativeItem";
-import { director, engineEvents, host } from "../../src/engine";
+import { director, engineEvents, host, type Rect } from "../../src/engine";
 import { NativeBannerInfo } from "../../src/platform/config/NativeBannerInfo";
 import { BannerLocation } from "../../src/platform/KT_Constant";
 import { HostPlatform } from "../../src/platform/PlatUtils";
@@ -148,6 +148,30 @@ describe("native interstitial layout", () => {
     expect(ad.clicks()).toEqual([{ adId: "ins-1" }]);
     expect(p.tool.calls.filter((c) => c.name === "countNativeInserClick")).toHaveLength(1);
     expect(node.getChildByName("Panel")?.active).toBe(false);
+  });
+});
+
+describe("native view layout", () => {
+  const overlap = (a: Rect, b: Rect) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+  const box = (n: ReturnType<Promo["place"]>, path: string) => n.find(path)?.getBoundingBoxToWorld() as Rect;
+
+  it("the splash's own backdrop covers the whole screen; its pill, close button and picture do not overlap", async () => {
+    p = await startPromo();
+    // at the screen centre, as the agent places it
+    const node = p.place("nativeSplashView", director.scene);
+    node.setPosition(540, 960);
+    p.game.step();
+    expect(box(node, "Panel/bg")).toEqual({ x: 0, y: 0, width: 1080, height: 1920 });
+    const parts = ["Panel/time", "Panel/Btn_Close", "Panel/Img", "Panel/source"].map((path) => box(node, path));
+    for (const [i, a] of parts.entries()) for (const b of parts.slice(i + 1)) expect(overlap(a, b)).toBe(false);
+  });
+
+  it("the interstitial's picture leaves its title on the header clear", async () => {
+    p = await startPromo();
+    const node = p.place("nativeInsert");
+    p.game.step();
+    expect(overlap(box(node, "Panel/TitleLabel"), box(node, "Panel/Img"))).toBe(false);
+    expect(box(node, "Panel/TitleLabel").y).toBeGreaterThan(box(node, "Panel/Img").y);
   });
 });
 
