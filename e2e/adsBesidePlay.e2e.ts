@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type GameSession, launchShared, openGame, type SharedBrowser } from "./helpers";
 import { LEVEL_ROUTES, type Step } from "./levelRoutes";
-import { blockerOff, closeBox, closeInserts, inLevel, PANEL_BUTTON, press, restingSlot, startToHome, winPanel } from "./road";
+import { closeBox, inLevel, PANEL_BUTTON, playRoute, press, startToHome, winPanel } from "./road";
 
 // With every ad the screens ask for on screen, each level's winning route is played in turn on one
 // page per channel: every tap and every drop lands on its own node through the game's hit-testing,
@@ -34,34 +34,6 @@ async function landsOn(g: GameSession, root: string, target: string, at: { x: nu
   const picked = await g.pick(at);
   if (touch) expect(picked === target || picked?.startsWith(`${target}/`), `a touch on ${target} goes to ${picked}`).toBe(true);
   expect(coversOf(root, target, await g.drawnAt(at)), `over ${target}`).toEqual([]);
-}
-
-async function playChecked(g: GameSession, root: string, steps: Step[]): Promise<void> {
-  for (const step of steps) {
-    if (typeof step === "number") {
-      await g.waitFrames(Math.round(step * 60));
-      continue;
-    }
-    await closeInserts(g);
-    await blockerOff(g, root);
-    if (typeof step === "string") {
-      const path = `${root}/${step}`;
-      await g.waitForNode(path);
-      const at = await g.centreOf(path);
-      await landsOn(g, root, path, at, true);
-      await g.page.mouse.click(at.x, at.y);
-      await g.waitFrames(2);
-    } else {
-      const [slot, onto] = step;
-      const rec = await restingSlot(g, root, slot);
-      const from = g.centreOfRecord(rec);
-      await landsOn(g, root, rec.path, from, true);
-      const to = await g.centreOf(`${root}/${onto}`);
-      await landsOn(g, root, `${root}/${onto}`, to, false);
-      await g.dragBetween(from, to);
-    }
-    await g.waitFrames(2);
-  }
 }
 
 const AD_CLICK = "[sim] nativeAd click";
@@ -112,7 +84,8 @@ describe.concurrent("ads beside the play in Chromium", () => {
         const root = await inLevel(g, level);
         // the in-level bar's ads come in
         for (const view of views) await g.waitForNode(view);
-        await playChecked(g, root, (LEVEL_ROUTES[level] as { win: Step[] }).win);
+        const check = (path: string, at: { x: number; y: number }, touch: boolean) => landsOn(g, root, path, at, touch);
+        await playRoute(g, root, (LEVEL_ROUTES[level] as { win: Step[] }).win, check);
         await winPanel(g);
         inserts += await closeInterstitials(g);
         if (level === 30) break;

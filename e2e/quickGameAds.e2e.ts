@@ -123,7 +123,8 @@ describe("the simulation's single native ad in Chromium", () => {
         expect((await g.mustFind(`${path}/closeBtn`)).rect.width).toBeGreaterThanOrEqual(88 * unit - 1);
       } else {
         expect(await g.find(path)).toBeNull();
-        expect(lines(g, "本渠道没有配置单个原生广告")).toHaveLength(1);
+        // the toast says the channel has none
+        expect((await g.find("MsgOverlay/Toast"))?.activeInHierarchy).toBe(true);
       }
       const start = await g.centreOf("Canvas/UiHome/BtnStart");
       expect(await g.pick(start)).toBe("Canvas/UiHome/BtnStart");

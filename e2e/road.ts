@@ -96,13 +96,13 @@ export async function startCurrentLevel(g: GameSession, level: number): Promise<
 }
 
 /** Waits until the level's blocker (where it has one) lets touches through. */
-export async function blockerOff(g: GameSession, root: string): Promise<void> {
+async function blockerOff(g: GameSession, root: string): Promise<void> {
   if (!(await g.find(`${root}/unTouch`))) return;
   await g.waitForNode(`${root}/unTouch`, (n) => !n.activeInHierarchy, 15_000);
 }
 
 /** The slot record: by name under "prop", or the n-th child of the bar; waits until it has come to rest. */
-export async function restingSlot(g: GameSession, root: string, slot: string | number): Promise<NodeRecord> {
+async function restingSlot(g: GameSession, root: string, slot: string | number): Promise<NodeRecord> {
   const read = async () => {
     if (typeof slot === "string") return g.find(`${root}/prop/${slot}`);
     return (await g.find(`${root}/prop`))?.children[slot - 1] ?? null;
@@ -118,8 +118,11 @@ export async function restingSlot(g: GameSession, root: string, slot: string | n
   throw new Error(`slot ${slot} of ${root} never came to rest in the bar`);
 }
 
-/** Plays a route's steps with real clicks and drags at the hook's coordinates. */
-export async function playRoute(g: GameSession, root: string, steps: Step[]): Promise<void> {
+/** Looks at a point a step is about to touch: the node meant, where, and whether the touch starts there (a drop does not). */
+export type StepCheck = (path: string, at: { x: number; y: number }, touch: boolean) => Promise<void>;
+
+/** Plays a route's steps with real clicks and drags at the hook's coordinates; `check` sees each point first. */
+export async function playRoute(g: GameSession, root: string, steps: Step[], check?: StepCheck): Promise<void> {
   for (const step of steps) {
     if (typeof step === "number") {
       await g.waitFrames(Math.round(step * 60));
@@ -128,12 +131,20 @@ export async function playRoute(g: GameSession, root: string, steps: Step[]): Pr
     await closeInserts(g);
     await blockerOff(g, root);
     if (typeof step === "string") {
-      await g.waitForNode(`${root}/${step}`);
-      await g.clickNode(`${root}/${step}`);
+      const path = `${root}/${step}`;
+      await g.waitForNode(path);
+      const at = await g.centreOf(path);
+      await check?.(path, at, true);
+      await g.page.mouse.click(at.x, at.y);
+      await g.waitFrames(2);
     } else {
       const [slot, onto] = step;
-      const from = g.centreOfRecord(await restingSlot(g, root, slot));
-      await g.dragBetween(from, await g.centreOf(`${root}/${onto}`));
+      const rec = await restingSlot(g, root, slot);
+      const from = g.centreOfRecord(rec);
+      const to = await g.centreOf(`${root}/${onto}`);
+      await check?.(rec.path, from, true);
+      await check?.(`${root}/${onto}`, to, false);
+      await g.dragBetween(from, to);
     }
     await g.waitFrames(2);
   }
