@@ -58,8 +58,8 @@ function stallDoor(n: number): PictureSpec {
     bg: { shape: "door", w: 280, h: 560, fill: ["#90a4ae", "#607d8b"], stroke: "#37474f" },
     layers: [
       // the number sits below the height of the map's arrow, which stands over the third stall
-      { shape: "rect", y: -70, w: 90, h: 90, r: 14, fill: "#ffffff", stroke: "#37474f", lineWidth: 4 },
-      { text: String(n), y: -68, size: 60, color: "#37474f" },
+      { shape: "rect", x: -20, y: 0, w: 90, h: 90, r: 14, fill: "#ffffff", stroke: "#37474f", lineWidth: 4 },
+      { text: String(n), x: -20, y: 2, size: 60, color: "#37474f" },
       { shape: "rect", x: 80, y: 10, w: 60, h: 30, r: 8, fill: "#e53935", stroke: "#b71c1c", lineWidth: 3 },
     ],
   };
