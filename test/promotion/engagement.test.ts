@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { BridgeDouble } from "../../src/ADManager/AD/BridgeDouble";
 import { CrossInterface } from "../../src/ADManager/AD/CrossInterface";
 import { NATIVE_BANNER_STYLE, NATIVE_PLACE_TYPE } from "../../src/ADManager/AD/nativeNew/RWNativeAdMgr";
-import { dayStamp, director, host, Label, type Node, Node as NodeCtor, ProgressBar } from "../../src/engine";
+import { dayStamp, director, host, Label, type Node, Node as NodeCtor, ProgressBar, type Sprite } from "../../src/engine";
 import type { KT_Reward } from "../../src/platform/KT_Constant";
 import { GEAR_INFO, KT_Turntable, sectorFor } from "../../src/promotion/KT_Turntable";
 import { LuckBoxPannel } from "../../src/promotion/LuckBoxPannel";
@@ -103,7 +103,7 @@ describe("reward wheel", () => {
     expect(node.active).toBe(true);
     p.game.advance(SPIN);
     expect(got.list).toEqual([1000]);
-    expect((((wheel.wheelSp?.node as Node).angle % 360) + 360) % 360).toBeCloseTo(360 - 6 * 45, 5);
+    expect(underPointer((wheel.wheelSp as Sprite).node.angle)).toBe(6);
     expect(node.find("Panel/resultMsg")?.getComponent(Label)?.string).toBe("+1000");
     expect(p.game.storage.getItem("turntable_counts")).toBe("0");
     expect(node.find("Panel/spinBtn")?.active).toBe(false);
