@@ -306,3 +306,22 @@ describe("reward box", () => {
     expect(p.game.storage.getItem("KT_GET_BOX_REWARD_COUNT")).toBe("6");
   });
 });
+
+describe("pointing hand", () => {
+  it("back at its place after being hidden and shown mid-pulse, however often", async () => {
+    p = await startPromo();
+    const hand = p.place("handPrefab");
+    const inner = hand.find("Hand/hand") as Node;
+    const base = [inner.x, inner.y];
+    for (let i = 0; i < 5; i++) {
+      p.game.advance(0.15);
+      hand.active = false;
+      expect([inner.x, inner.y, inner.scale]).toEqual([...base, 1]);
+      hand.active = true;
+    }
+    p.game.advance(0.6);
+    expect([inner.x, inner.y]).toEqual(base);
+    p.game.advance(0.3);
+    expect([inner.x, inner.y]).toEqual([base[0] - 20, base[1] + 20]);
+  });
+});
