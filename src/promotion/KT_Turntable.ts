@@ -27,6 +27,8 @@ export const GEAR_INFO = [200, 100, 300, 400, 800, 500, 1000, 4000] as const;
 export const GEAR_WEIGHTS = [30, 30, 20, 10, 3, 5, 1.5, 0.5] as const;
 /** Gold in the luck box that four draws fill. */
 export const LUCK_BOX_GOLD = 500;
+/** Draws that fill the luck-box bar. */
+const LUCK_BOX_DRAWS = 4;
 /** More draws than this in one day is no count the game gives: the stored value is damaged. */
 const MAX_DAILY_DRAWS = 10;
 /** Speeds are degrees a frame at this frame rate. */
@@ -62,7 +64,7 @@ const mod360 = (a: number): number => ((a % 360) + 360) % 360;
  * Without a place to show it, its gold is paid straight away.
  */
 function openEarnedLuckBox(pay: Pay): void {
-  if (storedCount(TURNTABLE_PLAY_COUNT, 4, 0) < 4) return;
+  if (storedCount(TURNTABLE_PLAY_COUNT, LUCK_BOX_DRAWS, 0) < LUCK_BOX_DRAWS) return;
   writeStored(TURNTABLE_PLAY_COUNT, "0");
   const u = promoFacade();
   if (u?.showLuckBoxPanel(LUCK_BOX_GOLD, pay)) return;
@@ -98,7 +100,7 @@ export class KT_Turntable extends Component {
   readonly acc = 0.1;
   /** No overshoot and swing back at the end of a spin. */
   readonly springback = false;
-  readonly luckBoxCount = 4;
+  readonly luckBoxCount = LUCK_BOX_DRAWS;
   readonly defaultProgress = 1e-8;
   /** 0 still, 1 speeding up, 2 slowing down. */
   wheelState = 0;
