@@ -42,4 +42,11 @@ export const PlatformSettings = {
   ] as readonly string[],
   /** Customer-service contact shown under the notes; empty: none is shown. */
   serviceContact: "",
+  /** Longest wait for a rewarded video's load (ms); a load not answered by then counts as a load error. */
+  videoLoadLimitMs: 10_000,
+  /**
+   * Longest a rewarded video may stay out without its close (ms): well over a real video and its end
+   * card. Then the request is answered as a failure and the video object made afresh.
+   */
+  videoShowLimitMs: 180_000,
 };
