@@ -16,7 +16,8 @@ import { configCopy, launchFacade } from "../fakes/facade";
 import { startAgent, stopAgent } from "./agentFixture";
 import { seconds } from "./fbPool";
 
-type Behaviour = "load error" | "no fill" | "load never answered" | "show refused" | "close never arrives" | "events twice" | "error then success";
+type Behaviour =
+  "load error" | "no fill" | "load never answered" | "show refused" | "close never arrives" | "events twice" | "error then success";
 
 const BEHAVIOURS: Behaviour[] = [
   "load error",
@@ -65,48 +66,52 @@ function behaveAgain(sim: SimHost, apis: string[]): void {
   sim.repeatsEvents = false;
 }
 
-const quick = (channel: "huawei" | "oppo" | "vivo") => async (b: Behaviour): Promise<Run> => {
-  const apis = ["video.load", "video.show"];
-  const r = await startAgent(channel, { before: (sim) => misbehave(sim, b, ["video.load"], "video.show") });
-  if (channel === "oppo" && r.u.oppoTool) r.u.oppoTool._serverConfig = {};
-  r.u.emitServerInitEvent();
-  r.game.step(2);
-  return {
-    game: r.game,
-    agent: r.agent,
-    served: () => r.sim.count("video.load") + r.sim.count("video.show"),
-    recover: () => behaveAgain(r.sim, apis),
-    wait: async (s) => r.game.advance(s),
-    dispose: stopAgent,
+const quick =
+  (channel: "huawei" | "oppo" | "vivo") =>
+  async (b: Behaviour): Promise<Run> => {
+    const apis = ["video.load", "video.show"];
+    const r = await startAgent(channel, { before: (sim) => misbehave(sim, b, ["video.load"], "video.show") });
+    if (channel === "oppo" && r.u.oppoTool) r.u.oppoTool._serverConfig = {};
+    r.u.emitServerInitEvent();
+    r.game.step(2);
+    return {
+      game: r.game,
+      agent: r.agent,
+      served: () => r.sim.count("video.load") + r.sim.count("video.show"),
+      recover: () => behaveAgain(r.sim, apis),
+      wait: async (s) => r.game.advance(s),
+      dispose: stopAgent,
+    };
   };
-};
 
-const hostVideo = (install: () => SimHost, isDouyin: boolean) => async (b: Behaviour): Promise<Run> => {
-  const game = createTestGame();
-  const sim = install();
-  const apis = ["video.autoLoad", "video.load", "video.show"];
-  misbehave(sim, b, ["video.autoLoad", "video.load"], "video.show");
-  const u = launchFacade(game, { config: configCopy() });
-  if (isDouyin) Object.assign(u.Tool_Douyin as object, { _serverConfig: {} });
-  return {
-    game,
-    agent: u.adManager._curAdAgent as AdAgent,
-    served: () => sim.count("createRewardedVideoAd") + sim.count("video.load") + sim.count("video.show"),
-    recover: () => behaveAgain(sim, apis),
-    wait: async (s) => game.advance(s),
-    dispose: () => {
-      (isDouyin ? douyin : qq).uninstall();
-      game.dispose();
-    },
+const hostVideo =
+  (install: () => SimHost, isDouyin: boolean) =>
+  async (b: Behaviour): Promise<Run> => {
+    const game = createTestGame();
+    const sim = install();
+    const apis = ["video.autoLoad", "video.load", "video.show"];
+    misbehave(sim, b, ["video.autoLoad", "video.load"], "video.show");
+    const u = launchFacade(game, { config: configCopy() });
+    if (isDouyin) Object.assign(u.Tool_Douyin as object, { _serverConfig: {} });
+    return {
+      game,
+      agent: u.adManager._curAdAgent as AdAgent,
+      served: () => sim.count("createRewardedVideoAd") + sim.count("video.load") + sim.count("video.show"),
+      recover: () => behaveAgain(sim, apis),
+      wait: async (s) => game.advance(s),
+      dispose: () => {
+        (isDouyin ? douyin : qq).uninstall();
+        game.dispose();
+      },
+    };
   };
-};
 
 /** 4399's ad player answers a request with codes, or plays its view. */
 async function h5(b: Behaviour): Promise<Run> {
   const game = createTestGame();
   const sim = h5game.install();
   const failure = { code: 20001, message: "加载失败" };
-  const codes: Record<Behaviour, typeof H5_STARTED[] | null> = {
+  const codes: Record<Behaviour, (typeof H5_STARTED)[] | null> = {
     "load error": [failure],
     "no fill": [{ code: 20002, message: "暂无广告" }],
     "load never answered": [],
@@ -211,13 +216,14 @@ describe("rewarded videos against a misbehaving host", () => {
     const second = ask();
     await run.wait(BOUND_S);
     expect(second).toHaveLength(1);
-    expect(run.served()).toBeGreaterThan(before);
     expect(first).toHaveLength(1);
     if (a.name === "Facebook" && behaviour === "no fill") {
-      // a placement that had no fill is not asked again for the run
+      // the pool asks no more of a placement that had no fill, for the run
       expect(second).toEqual([[false, "Video ad not loaded successfully！"]]);
+      expect(run.served()).toBe(before);
       return;
     }
+    expect(run.served()).toBeGreaterThan(before);
     if (a.answersAtOnce && !second[0][0]) {
       const third = ask();
       await run.wait(BOUND_S);
@@ -247,4 +253,3 @@ describe("Kwai, which has no rewarded video", () => {
     ]);
   });
 });
-
