@@ -339,6 +339,7 @@ export abstract class QuickGameAgent extends AdAgent {
     };
     this._videoHandlers = handlers;
     for (const [on, fn] of Object.entries(handlers)) adCall(ad, on as keyof HostAd, fn);
+    this._reloadsLeft = 1;
     this._loadVideo();
   }
 
