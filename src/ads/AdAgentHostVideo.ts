@@ -188,11 +188,10 @@ export abstract class AdAgentHostVideo extends AdAgent {
     );
   }
 
-  /** The close never came: the request fails, and the object is dropped and made again. */
+  /** The close never came: the object is dropped, the request fails, and a fresh object loads. */
   private _showTimedOut(): void {
     ktLog("激励视频超时未关闭，按播放失败处理！");
     this._isVideoPlaying = false;
-    this._answer(false, this.rules.refusedMsg);
     this._dropHandlers?.();
     this._dropHandlers = null;
     this._generation++;
@@ -201,6 +200,7 @@ export abstract class AdAgentHostVideo extends AdAgent {
     this._isVideoLoading = false;
     this._loadLimit.clear();
     this._reloadAfterClose = false;
+    this._answer(false, this.rules.refusedMsg);
     this._initVideoAd();
   }
 

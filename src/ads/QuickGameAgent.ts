@@ -411,14 +411,13 @@ export abstract class QuickGameAgent extends AdAgent {
   /** The close never came: the request fails, the video object is dropped and a fresh one loads. */
   private _videoShowTimedOut(): void {
     ktLog("视频广告超时未关闭，按播放失败处理！");
-    const ad = this._videoAd;
+    dropHostAd(this._videoAd, this._videoHandlers);
     this._videoAd = null;
     this._isVideoShow = false;
     this._isVideoLoaded = false;
     this._videoLoading = false;
     this._videoLoadLimit.clear();
     this._answerVideo(false, NO_VIDEO_MSG);
-    dropHostAd(ad, this._videoHandlers);
     this._initVideoAd();
   }
 }
