@@ -21,8 +21,8 @@ import {
 const pictures: PictureTable = {
   "texture/map/lv2/bg1": toiletRoom,
   "texture/map/lv2/bg2": hall,
-  "texture/map/lv2/img_men1": c("wc_door_closed"),
-  "texture/map/lv2/img_men2": c("wc_door_open"),
+  "texture/map/lv2/img_men1": c("wc_door_open"),
+  "texture/map/lv2/img_men2": c("wc_door_closed"),
   "texture/map/lv2/img_wc1": doorSpot(),
   "texture/map/lv2/img_ditan": mat,
   "texture/map/lv2/saoba": broom,
