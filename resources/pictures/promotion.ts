@@ -47,8 +47,8 @@ const pictures: PictureTable = {
     h: 200,
     bg: { shape: "circle", r: 96, fill: ["#ffe082", "#ff8f00"], stroke: "#ffffff", lineWidth: 8 },
   },
-  "texture/promotion/btn_ok": button(Colours.green, 300, 110, { caption: "OK" }),
-  "texture/promotion/btn_cancel": button(Colours.grey, 300, 110, { caption: "NO" }),
+  "texture/promotion/btn_ok": button(Colours.green, 300, 110, { caption: "确定" }),
+  "texture/promotion/btn_cancel": button(Colours.grey, 300, 110, { caption: "取消" }),
   "texture/promotion/btn_download": button(Colours.green, 320, 110, {
     layers: [{ shape: "line", points: [0, -30, 0, 20, -22, 0, 0, 20, 22, 0], stroke: "#ffffff", lineWidth: 10 }],
   }),

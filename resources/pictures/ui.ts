@@ -32,7 +32,11 @@ const table: PictureTable = {
     ],
   },
   "texture/ui/progress_glass": pick(commonUi, "texture/common/progress_glint"),
-  "texture/ui/toast_bg": { w: 820, h: 110, bg: { shape: "rect", w: 820, h: 110, r: 55, fill: "rgba(33, 33, 33, 0.82)" } },
+  "texture/ui/toast_bg": {
+    w: 820,
+    h: 110,
+    bg: { shape: "rect", w: 814, h: 104, r: 52, fill: "rgba(33, 33, 33, 0.92)", stroke: "rgba(255, 255, 255, 0.85)", lineWidth: 4 },
+  },
   "texture/ui/ad_panel": {
     w: 900,
     h: 1100,
