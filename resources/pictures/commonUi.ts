@@ -164,7 +164,10 @@ const pictures: PictureTable = {
   },
   "texture/common/level_cell": cell(["#90caf9", "#1e88e5"], "#ffffff"),
   // the padlock sits in the corner, clear of the level number the cell prints over its middle
-  "texture/common/level_cell_locked": cell(["#e0e0e0", "#9e9e9e"], "#f5f5f5", [{ emoji: "1f512", x: 58, y: 66, size: 44 }]),
+  "texture/common/level_cell_locked": cell(["#e0e0e0", "#9e9e9e"], "#f5f5f5", [
+    { shape: "circle", x: 60, y: 60, r: 30, fill: "rgba(55, 71, 79, 0.85)", stroke: "#f5f5f5", lineWidth: 4 },
+    { emoji: "1f512", x: 60, y: 58, size: 40 },
+  ]),
   "texture/common/inventory_bar": {
     w: 1040,
     h: 200,
