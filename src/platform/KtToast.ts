@@ -18,6 +18,8 @@ export function showToast(text: string): void {
   label.color = "#ffffff";
   label.bold = true;
   node.zIndex = TOAST_Z;
+  // above the compliance popups too
+  node.topLayer = true;
   parent.addChild(node);
   riseAndVanish(node);
 }
