@@ -10,6 +10,9 @@ afterEach(() => disposeAll(g));
 const box = (n: Node): Rect => n.getBoundingBoxToWorld();
 const meets = (a: Rect, b: Rect) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 
+/** The try-game icon's corner as the bar asks for it: top 500, right 10, 200 x 200 at 0.75. */
+const TRY_GAME_CORNER: Rect = { x: DESIGN_WIDTH - 160, y: DESIGN_HEIGHT - 650, width: 150, height: 150 };
+
 /** Nodes of the level the player touches or drops onto, the inventory bar and the arrows. */
 function playable(root: Node): Node[] {
   const out: Node[] = [];
@@ -26,11 +29,9 @@ it("every level, its bar and its arrows stand above the bottom banner strip, and
   g = await bootHome({ storage: storedRecord({ CoinCount: "5000" }, Array(30).fill(2)) });
   const low: string[] = [];
   const crossed: string[] = [];
-  // the try-game icon's corner as the bar asks for it: top 500, right 10, 200 x 200 at 0.75
-  const corner: Rect = { x: DESIGN_WIDTH - 160, y: DESIGN_HEIGHT - 650, width: 150, height: 150 };
   for (let level = 1; level <= 30; level++) {
     const root = enterLevel(g, level);
-    const stops = [...["BtnSkip", "BtnTips", "nativeAd"].map((n) => box(g.game.mustFind(`${BAR}/${n}`))), corner];
+    const stops = [...["BtnSkip", "BtnTips", "nativeAd"].map((n) => box(g.game.mustFind(`${BAR}/${n}`))), TRY_GAME_CORNER];
     for (const n of playable(root)) {
       if (box(n).y < BANNER_STRIP - 0.5) low.push(n.path);
       if (/btn_(left|right)$/.test(n.name) && stops.some((s) => meets(box(n), s))) crossed.push(n.path);
@@ -50,4 +51,24 @@ it("the hint overlay covers the whole screen over the level drawn small", async 
   // the bar's retry button lies under the overlay and takes no tap
   g.game.tap(`${BAR}/BtnAgain`);
   expect(g.game.find("Canvas/Game/level1")).not.toBeNull();
+});
+
+it("the in-level bar's buttons, captions and ad spots, the Android shell's buttons and the try-game icon's corner overlap none of the others", async () => {
+  g = await bootHome({ storage: storedRecord({}) });
+  enterLevel(g, 1);
+  const bar = g.game.mustFind(BAR);
+  const parts: [string, Rect][] = [["try-game corner", TRY_GAME_CORNER]];
+  for (const c of bar.children) {
+    if (c.name === "NativeTryGamesWidget") continue;
+    parts.push([c.name, box(c)]);
+    const caption = c.getChildByName("caption");
+    if (caption) parts.push([`${c.name}/caption`, box(caption)]);
+  }
+  const pairs = parts.flatMap(([a, ra], i) =>
+    parts
+      .slice(i + 1)
+      .filter(([, rb]) => meets(ra, rb))
+      .map(([b]) => `${a} ~ ${b}`),
+  );
+  expect(pairs).toEqual([]);
 });

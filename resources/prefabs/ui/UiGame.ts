@@ -33,7 +33,7 @@ export default inGroup(
         children: [text("title", "关卡", -50, 0, 120, 60, { size: 40 }), text("LevelLabel", "1", 60, 0, 120, 80, { size: 60 })],
       }),
       ui("Coinbg", {
-        x: 225,
+        x: 232,
         y: 840,
         w: 300,
         h: 90,
@@ -54,11 +54,12 @@ export default inGroup(
         ],
         "提示",
       ),
-      wiredBtn("btnYinsi", "texture/screens/btn_privacy", -440, 680, 110, 110, "yinsi", "onClickShowYSQX", false),
-      wiredBtn("btnMoreGame", "texture/screens/btn_more_games", -440, 560, 110, 110, "yinsi", "onClickMoreGame", false),
-      // the icon ad stands at the left edge, above the level's left arrow
-      adSpot(-470, 500, 110, 110),
-      ui("popup", { x: -440, y: 440, w: 110, h: 110, components: [{ type: "btnPopup" }], children: [ui("btnPopup", { w: 110, h: 110 })] }),
+      // the left edge from the level's left arrow up to the retry button: the icon ad, the pop-up icon and
+      // the Android shell's two buttons, each clear of the others
+      wiredBtn("btnYinsi", "texture/screens/btn_privacy", -440, 705, 110, 110, "yinsi", "onClickShowYSQX", false),
+      wiredBtn("btnMoreGame", "texture/screens/btn_more_games", -440, 590, 110, 110, "yinsi", "onClickMoreGame", false),
+      adSpot(-470, 362, 110, 110),
+      ui("popup", { x: -440, y: 475, w: 110, h: 110, components: [{ type: "btnPopup" }], children: [ui("btnPopup", { w: 110, h: 110 })] }),
     ],
   }),
   "default",
