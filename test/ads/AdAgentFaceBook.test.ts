@@ -135,6 +135,7 @@ describe("the Facebook interstitial against a misbehaving platform", () => {
   it.each([
     { name: "load error", api: "loadAsync", answers: [netError, ok()] },
     { name: "no fill", api: "loadAsync", answers: [fail({ code: "ADS_NO_FILL", message: "none" }), ok()] },
+    { name: "load never answered", api: "loadAsync", answers: [never, ok()] },
     { name: "show refused", api: "showAsync", answers: [netError, ok()] },
     { name: "close never arrives", api: "showAsync", answers: [never, ok()] },
   ])("$name: one show per request, and a request once the gap has passed is shown", async ({ api, answers }) => {
