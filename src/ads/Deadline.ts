@@ -4,6 +4,7 @@ import { clearTimeout, setTimeout } from "../engine";
 export class Deadline {
   private _timer = 0;
 
+  /** The limit runs: started and neither run out nor cleared. */
   get running(): boolean {
     return this._timer !== 0;
   }
