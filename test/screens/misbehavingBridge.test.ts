@@ -242,6 +242,7 @@ describe("a late answer after the way out", () => {
     ["the bar's home during the skip video", `${BAR}/BtnSkip`, `${BAR}/BtnHome`],
     ["the bar's retry during the skip video", `${BAR}/BtnSkip`, `${BAR}/BtnAgain`],
     ["the failure panel's home during the skip video", `${FAIL}/BtnNext`, `${FAIL}/BtnHome`],
+    ["the failure panel's retry during the skip video", `${FAIL}/BtnNext`, `${FAIL}/BtnAgain`],
     ["the win panel's home during the triple video", `${WIN}/BtnDouble`, `${WIN}/BtnHome`],
   ])("%s is dropped: nothing paid, the player where they went", async (_what, ask, out) => {
     await bootAtLevel5(500);
@@ -257,6 +258,7 @@ describe("a late answer after the way out", () => {
     g.game.advance(3);
     expect([coins(), ...level()]).toEqual(before);
     expect(sceneName()).toBe(out.endsWith("BtnAgain") ? "Game" : "Home");
+    if (out.endsWith("BtnAgain")) expect(g.game.find("Canvas/Game/level5")).toBeTruthy();
     expect(g.game.logLines().filter((l) => l.level === "error")).toEqual([]);
   });
 });
