@@ -42,4 +42,6 @@ export const PlatformSettings = {
   ] as readonly string[],
   /** Customer-service contact shown under the notes; empty: none is shown. */
   serviceContact: "",
+  /** A withdrawal request not answered this long (ms) ends as a failure on screen; it is asked about again later. */
+  withdrawalAnswerMs: 15_000,
 };
