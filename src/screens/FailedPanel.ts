@@ -35,7 +35,10 @@ export class FailedPanel extends ResultPanel {
   /** Retry works while the skip video is out, as home does; the skip's late answer is dropped. */
   _Again(): void {
     AudioMgr.inst.playbtnEffect();
-    if (this._busy && this._ticket === this._skipTicket) this._drop();
+    if (this._busy && this._ticket === this._skipTicket) {
+      this._drop();
+      this._soundOn();
+    }
     this._adChain();
   }
 

@@ -4,6 +4,7 @@ import type { Misbehaviour } from "../../src/ADManager/AD/BridgeDouble";
 import { bus, director, type Node } from "../../src/engine";
 import { EventName } from "../../src/framework/Constant";
 import { DataMgr } from "../../src/framework/DataMgr";
+import { GameMgr } from "../../src/framework/GameMgr";
 import { SceneMgr } from "../../src/framework/SceneMgr";
 import { UIMgr } from "../../src/framework/UIMgr";
 import {
@@ -255,6 +256,8 @@ describe("a late answer after the way out", () => {
     g.game.tap(ask);
     g.game.tap(out);
     g.game.step(40);
+    // a retry gives the video up: the music is on again before its answer
+    if (out.endsWith("BtnAgain")) expect(GameMgr.inst.audioBg).toBe(true);
     g.bridge.release();
     g.game.advance(3);
     expect([coins(), ...level()]).toEqual(before);
