@@ -9,7 +9,7 @@ import type { SimNativeShell } from "../src/platform/sim/nativeShell";
 import { ok, type SimHost } from "../src/platform/sim/SimHost";
 import * as wechat from "../src/platform/sim/wechat";
 import type { Utils } from "../src/platform/Utils";
-import { launchFacade } from "./fakes/facade";
+import { coveringAdView, launchFacade } from "./fakes/facade";
 import { FakeHost } from "./fakes/FakeHost";
 import { startOn, stopSim } from "./fakes/simChannel";
 import { type BootedGame, bootHome } from "./screens/screensFixture";
@@ -247,7 +247,10 @@ describe("consent with the gate, on the home page", () => {
     g.tap(`${page}/BtnStart`);
     g.step(10);
     expect(booted.bridge.calls.filter((c) => c.name === "showStartBox")).toEqual([]);
+    // an ad view over the whole screen at the highest z-order neither covers the popup nor takes its taps
+    const ad = coveringAdView();
     g.tap(`${page}/${POPUP}/Panel/BtnAgree`);
+    expect(ad.taps).toBe(0);
     expect([inits, storage.getItem("kt_game_ysxy"), g.find(`${page}/${POPUP}`)]).toEqual([1, "isOK", null]);
     expect(g.mustFind(`${page}/KtPrivacyWidget`).activeInHierarchy).toBe(true);
     UIMgr.inst.openPage("UiHome");

@@ -7,7 +7,7 @@ import type { SimNativeShell } from "../src/platform/sim/nativeShell";
 import { fail, ok, type SimAnswer, type SimHost } from "../src/platform/sim/SimHost";
 import { installSimVerifier, type SimRealNameVerifier, uninstallSimVerifier } from "../src/platform/sim/SimRealNameVerifier";
 import type { Utils } from "../src/platform/Utils";
-import { launchFacade } from "./fakes/facade";
+import { coveringAdView, launchFacade } from "./fakes/facade";
 import { FakeHost } from "./fakes/FakeHost";
 import { startOn, stopSim } from "./fakes/simChannel";
 import { bootHome } from "./screens/screensFixture";
@@ -355,7 +355,9 @@ describe("on the home page", () => {
       expect(g.mustFind(FORM).activeInHierarchy).toBe(true);
       UISign.ShowPanel();
       g.runUntil(() => !!g.find("Canvas/UiSign"));
+      const ad = coveringAdView();
       g.tap(`${FORM}/BtnExit`);
+      expect(ad.taps).toBe(0);
       expect(g.mustFind(`${PANEL}/Panel/ExitPanel`).active).toBe(true);
       // the form's messages stand in front of it
       g.tap(`${PANEL}/Panel/ExitPanel/BtnBack`);

@@ -133,8 +133,13 @@ export class Director {
     this.orderScene = scene;
     if (!scene) return out;
     const kids = scene.children;
-    for (let i = 0; i < kids.length; i++) collect(kids[i] as Node, false, out);
-    for (let i = 0; i < kids.length; i++) collect(kids[i] as Node, true, out);
+    const tops: Node[] = [];
+    for (let i = 0; i < kids.length; i++) collect(kids[i] as Node, false, out, tops);
+    for (let i = 0; i < kids.length; i++) collect(kids[i] as Node, true, out, null);
+    for (const top of tops) {
+      collect(top, false, out, undefined);
+      collect(top, true, out, undefined);
+    }
     return out;
   }
 
@@ -147,12 +152,19 @@ export class Director {
   }
 }
 
-/** Appends the active nodes under n whose group is (ui) or is not (!ui) "ui", in tree order. */
-function collect(n: Node, ui: boolean, out: Node[]): void {
+/**
+ * Appends the active nodes under n whose group is (ui) or is not (!ui) "ui", in tree order. Top-layer
+ * subtrees are left out (and listed in `tops`, when given) unless `tops` is undefined: inside one.
+ */
+function collect(n: Node, ui: boolean, out: Node[], tops: Node[] | null | undefined): void {
   if (!n.active) return;
+  if (tops !== undefined && n.topLayer) {
+    tops?.push(n);
+    return;
+  }
   if ((n.group === "ui") === ui) out.push(n);
   const kids = n.children;
-  for (let i = 0; i < kids.length; i++) collect(kids[i] as Node, ui, out);
+  for (let i = 0; i < kids.length; i++) collect(kids[i] as Node, ui, out, tops);
 }
 
 export const director = new Director();

@@ -482,6 +482,26 @@ describe("drawing bookkeeping", () => {
     expect(first.map((n) => n.name)).toEqual(["Canvas", "a", "b", "c"]);
   });
 
+  it("draws a top-layer subtree after every root whatever its z-order, and gives it the touch first", () => {
+    game = createTestGame();
+    scene([{ name: "pop", width: 200, height: 200, children: [{ name: "btn", width: 100, height: 100 }] }]);
+    const over = new Node("over");
+    over.zIndex = 999999;
+    over.group = "ui";
+    over.setPosition(540, 960);
+    over.setContentSize(400, 400);
+    director.scene?.addChild(over);
+    const names = () => director.drawOrder().map((n) => n.name);
+    const taps: string[] = [];
+    for (const n of [game.mustFind("Canvas/pop/btn"), over]) n.on("touchend", () => taps.push(n.name));
+    expect(names()).toEqual(["Canvas", "pop", "btn", "over"]);
+    game.tap("Canvas/pop/btn");
+    game.mustFind("Canvas/pop").topLayer = true;
+    expect(names()).toEqual(["Canvas", "over", "pop", "btn"]);
+    game.tap("Canvas/pop/btn");
+    expect(taps).toEqual(["over", "btn"]);
+  });
+
   it("recomputes world matrices after a parent moves or a node changes parent, and marks a frame to draw only on change", () => {
     game = createTestGame();
     scene([

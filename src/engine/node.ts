@@ -33,6 +33,7 @@ export class Node {
   private _anchorY = 0.5;
   private _zIndex = 0;
   private _group: Group = "default";
+  private _topLayer = false;
   private _color = "#ffffff";
   private _components: Component[] = [];
   private _events: EventBus | null = null;
@@ -185,6 +186,19 @@ export class Node {
   set group(v: Group) {
     if (v === this._group) return;
     this._group = v;
+    markTreeChanged();
+  }
+
+  /**
+   * With its subtree, drawn after every other node (and so first to take a touch), whatever the
+   * z-order of the roots around it; among themselves such nodes keep tree order.
+   */
+  get topLayer(): boolean {
+    return this._topLayer;
+  }
+  set topLayer(v: boolean) {
+    if (v === this._topLayer) return;
+    this._topLayer = v;
     markTreeChanged();
   }
 

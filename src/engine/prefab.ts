@@ -281,6 +281,7 @@ export function instantiate(src: Prefab | Node): Node {
     c.group = n.group;
     c.color = n.color;
     c.zIndex = n.zIndex;
+    c.topLayer = n.topLayer;
     for (const comp of n.components) {
       const cls = comp.constructor as ComponentClass;
       const nc = new cls();

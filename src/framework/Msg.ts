@@ -57,6 +57,8 @@ export class Msg {
     if (Msg._toast?.isValid) return Msg._toast;
     const overlay = persistentLayer("MsgOverlay", OVERLAY_Z);
     if (!overlay) return null;
+    // above the compliance popups too
+    overlay.topLayer = true;
     const toast = new Node("Toast");
     toast.group = "ui";
     toast.setPosition(0, -520);

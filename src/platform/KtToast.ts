@@ -16,6 +16,8 @@ export function showToast(text: string): void {
   label.string = String(text ?? "");
   label.fontSize = 36;
   node.zIndex = TOAST_Z;
+  // above the compliance popups too
+  node.topLayer = true;
   parent.addChild(node);
   riseAndVanish(node);
 }

@@ -1,5 +1,5 @@
 import configSigned from "../../resources/data/config_signed";
-import { director, type NodeData, resources, setTimeout } from "../../src/engine";
+import { director, Node, type NodeData, resources, setTimeout } from "../../src/engine";
 import type { TestGame } from "../../src/engine/testing/harness";
 import "../../src/platform";
 import "../../src/ads";
@@ -117,4 +117,17 @@ export function scriptRequests(answer: (query: string) => [boolean, string] | nu
 
 export function stopRequests(): void {
   Utils.requestSender = null;
+}
+
+/** A full-screen ad view at the scene root above everything by z-order, counting the taps it takes. */
+export function coveringAdView(): { node: Node; taps: number } {
+  const rec = { node: new Node("AdCover"), taps: 0 };
+  const n = rec.node;
+  n.group = "ui";
+  n.zIndex = 999999;
+  n.setPosition(540, 960);
+  n.setContentSize(1080, 1920);
+  n.on("touchend", () => rec.taps++);
+  director.scene?.addChild(n);
+  return rec;
 }

@@ -179,6 +179,7 @@ export class KtRealNameAuthPanel extends Component {
     const label = msg.find("msgLabel")?.getComponent(Label);
     if (label) label.string = String(text ?? "");
     msg.zIndex = MSG_Z;
+    msg.topLayer = true;
     msg.active = true;
     canvas.addChild(msg);
     riseAndVanish(msg);

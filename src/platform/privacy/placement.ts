@@ -8,7 +8,7 @@ import type { WidgetOptions } from "../utils/widgetOpeners";
 export const COMPLIANCE_Z = 9999;
 /**
  * Z-index of a popup put straight under "Canvas": above every page and panel there (the sign-in
- * stands at 10000), below the toast (30000), so the steps stay in front of everything else.
+ * stands at 10000), below the toast (30000). The popups also draw in the top layer, above every ad view.
  */
 export const CANVAS_TOP_Z = 29000;
 
@@ -77,9 +77,12 @@ export function attach(node: Node, parent: Node, popup = false): void {
 /** The facade field that keeps the current node of each compliance slot. */
 const CURRENT = { privacyWidget: "_privacyWidget", privacyPanel: "_privacyPanel", ktRealNameAuthPanel: "_ktRealNameAuthPanel" } as const;
 
+/** The slots whose popups stand above every ad view: drawn in the top layer, first to take a touch. */
+const ABOVE_ADS: ReadonlySet<keyof typeof CURRENT> = new Set(["privacyPanel", "ktRealNameAuthPanel"]);
+
 /**
  * A new node from the slot's prefab in place of the current one (destroyed), kept by the facade at
- * `COMPLIANCE_Z`; null, with the `missing` warning, when the slot is empty.
+ * `COMPLIANCE_Z`, the popups in the top layer; null, with the `missing` warning, when the slot is empty.
  */
 export function freshFromSlot(u: Utils, slot: keyof typeof CURRENT, missing: string): Node | null {
   const prefab = u.config.otherconfig[slot];
@@ -93,5 +96,6 @@ export function freshFromSlot(u: Utils, slot: keyof typeof CURRENT, missing: str
   const node = instantiate(prefab);
   u[key] = node;
   node.zIndex = COMPLIANCE_Z;
+  node.topLayer = ABOVE_ADS.has(slot);
   return node;
 }
