@@ -141,11 +141,9 @@ export class DataMgr {
    */
   private _replace(raw: string): void {
     if (this._memoryOnly) return;
-    if (!writeStored(GAME_DATA_BACKUP_KEY, raw)) {
-      this._save();
-      return;
-    }
+    const beside = writeStored(GAME_DATA_BACKUP_KEY, raw);
     this._save();
+    if (!beside) return;
     const err = writeStored(GAME_DATA_BACKUP_KEY, raw);
     if (!err) {
       console.warn(`GameData: the old record (${raw.length} characters) is kept whole once the new record took its place`);

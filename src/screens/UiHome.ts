@@ -110,7 +110,7 @@ export class UiHome extends UIPage {
       },
       free,
     );
-    CrossInterface.showStartBox(whileCurrent("start box", current, () => setTimeout(go, 50), free));
+    CrossInterface.showStartBox(() => setTimeout(go, 50));
   }
 
   OnSelectLevel(): void {
