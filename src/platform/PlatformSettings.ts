@@ -51,8 +51,6 @@ export const PlatformSettings = {
   serviceContact: "",
   /** A withdrawal request not answered this long (ms) ends as a failure on screen; it is asked about again later. */
   withdrawalAnswerMs: 15_000,
-  /** Longest wait for a rewarded video's load (ms); a load not answered by then counts as a load error. */
-  videoLoadLimitMs: 10_000,
   /**
    * Longest a rewarded video may stay out without its close (ms): well over a real video and its end
    * card. Then the request is answered as a failure and the video object made afresh.
