@@ -1,17 +1,18 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { demoPrivacyServerConfig } from "../resources/data/demoServerConfig";
+import { demoPrivacyServerConfig, demoServerConfig } from "../resources/data/demoServerConfig";
 import { bus, host, Label, MemoryStorage, Node, SpriteFrame, Widget } from "../src/engine";
 import type { TestGame } from "../src/engine/testing/harness";
 import { createTestGame } from "../src/engine/testing/harness";
 import { UIMgr } from "../src/framework/UIMgr";
 import { installSimServer, uninstallSimServer, useDemoServerConfig } from "../src/platform/sim/SimConfigServer";
 import type { SimNativeShell } from "../src/platform/sim/nativeShell";
-import { ok, type SimHost } from "../src/platform/sim/SimHost";
+import { never, ok, type SimAnswer, type SimHost } from "../src/platform/sim/SimHost";
 import * as wechat from "../src/platform/sim/wechat";
 import type { Utils } from "../src/platform/Utils";
 import { coveringAdView, launchFacade } from "./fakes/facade";
 import { FakeHost } from "./fakes/FakeHost";
 import { startOn, stopSim } from "./fakes/simChannel";
+import { bootGame } from "./boot";
 import { type BootedGame, bootHome } from "./screens/screensFixture";
 
 const fake = new FakeHost();
@@ -305,5 +306,57 @@ describe("consent with the gate, on the home page", () => {
     expect([w.isAlignTop, w.isAlignBottom, w.isAlignLeft, w.isAlignRight]).toEqual(flags);
     expect({ x: pendant.x, y: pendant.y }).toEqual(at);
     expect([pendant.zIndex, pendant.children[0]?.getComponent(Label)?.color]).toEqual([9999, "#000000"]);
+  });
+});
+
+describe("no ad before consent", () => {
+  const AD_CALLS = new Set(["showNativeBanner", "showNativeInsert", "showNativeIcon", "showPopupIcon", "newAutoADVideo", "showRfBanner"]);
+  const adCalls = (b: BootedGame) => b.bridge.names().filter((n) => AD_CALLS.has(n));
+  const onWechat = (config: Record<string, unknown>, answer?: SimAnswer) => () => {
+    useDemoServerConfig(config);
+    wechat.install();
+    const server = installSimServer();
+    if (answer) server.script("g", answer);
+  };
+  const privacy = onWechat(demoPrivacyServerConfig);
+
+  it.each<[string, (() => void) | undefined, Record<string, string>, boolean]>([
+    // setup, storage, then whether the start menu asks for its banner and interstitial
+    ["a consent server, empty storage", privacy, {}, false],
+    ["a WeChat host not yet heard from", onWechat(demoServerConfig), {}, false],
+    ["a WeChat host whose last configuration did not ask", onWechat(demoServerConfig), { kt_game_privacy_asked: "false" }, true],
+    ["a consent server, consent stored", privacy, { kt_game_ysxy: "isOK" }, true],
+    ["the plain browser", undefined, {}, true],
+  ])("the start menu on %s", async (_n, setup, storage, asks) => {
+    booted = await bootGame({ first: "Menu", storage, setup: () => (setup ? setup() : fake.browser()) });
+    booted.game.step(60);
+    expect(adCalls(booted)).toEqual(asks ? ["showRfBanner", "showNativeBanner", "showNativeInsert"] : []);
+    expect(booted.game.logged("隐私协议未同意，暂不请求广告：原生广告位")).toBe(!asks);
+  });
+
+  it("on Home nothing is asked for until the player agrees, then the held requests go out once; the answer is remembered", async () => {
+    booted = await bootHome({ setup: privacy });
+    const g = booted.game;
+    g.runUntil(() => !!g.find(`Canvas/UiHome/${POPUP}`));
+    g.step(30);
+    expect(adCalls(booted)).toEqual([]);
+    for (const what of ["首页插屏", "弹出图标"]) expect(g.logged(`隐私协议未同意，暂不请求广告：${what}`)).toBe(true);
+    expect(g.storage.getItem("kt_game_privacy_asked")).toBe("true");
+    g.tap(`Canvas/UiHome/${POPUP}/Panel/BtnAgree`);
+    g.step(3);
+    expect(adCalls(booted).sort()).toEqual(["newAutoADVideo", "showNativeInsert", "showPopupIcon"]);
+  });
+
+  it.each<[string, SimAnswer, number]>([
+    // the server's answer, then the seconds the home page's requests wait at most
+    ["a configuration that does not ask, a few frames late", ok(JSON.stringify(demoServerConfig), 100), 0.2],
+    ["no answer at all", never, 5.1],
+  ])("on Home with %s the requests go out once it is in or given up", async (_n, answer, seconds) => {
+    booted = await bootHome({ setup: onWechat(demoServerConfig, answer) });
+    const g = booted.game;
+    g.advance(seconds);
+    g.step(2);
+    expect(adCalls(booted).sort()).toEqual(["newAutoADVideo", "showNativeInsert", "showPopupIcon"]);
+    expect(g.logged("warn:服务器配置 5 秒内未返回，不再等待！")).toBe(answer === never);
   });
 });

@@ -1,10 +1,13 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { demoServerConfig } from "../resources/data/demoServerConfig";
 import { NativeCallBack } from "../src/ads/NativeCallBack";
 import { bus, EditBox, Label, type Node } from "../src/engine";
 import type { TestGame } from "../src/engine/testing/harness";
 import { createTestGame } from "../src/engine/testing/harness";
 import { setRealNameVerifier } from "../src/platform/realNameService";
 import type { SimNativeShell } from "../src/platform/sim/nativeShell";
+import { installSimServer, uninstallSimServer } from "../src/platform/sim/SimConfigServer";
+import * as wechat from "../src/platform/sim/wechat";
 import { fail, ok, type SimAnswer, type SimHost } from "../src/platform/sim/SimHost";
 import { installSimVerifier, type SimRealNameVerifier, uninstallSimVerifier } from "../src/platform/sim/SimRealNameVerifier";
 import type { Utils } from "../src/platform/Utils";
@@ -396,6 +399,25 @@ describe("leaving the form", () => {
 });
 
 describe("on the home page", () => {
+  it("on WeChat a configuration that asks for the form, arriving a few frames after Home opened, gets it on the first visit", async () => {
+    const booted = await bootHome({
+      setup: () => {
+        wechat.install();
+        installSimServer().script("g", ok(JSON.stringify({ ...demoServerConfig, show_real_name_auth: "0" }), 2000));
+      },
+    });
+    try {
+      const g = booted.game;
+      expect([g.find(PANEL), g.logged("等待服务器配置后再进行实名制认证！")]).toEqual([null, true]);
+      g.runUntil(() => !!g.find(FORM), 180);
+      expect(g.mustFind(FORM).activeInHierarchy).toBe(true);
+    } finally {
+      booted.dispose();
+      wechat.uninstall();
+      uninstallSimServer();
+    }
+  });
+
   it("the iOS shell's form opens with the home page and stays in front of the sign-in panel, taking the taps", async () => {
     const shell = await import("../src/platform/sim/ios");
     const booted = await bootHome({ setup: () => void shell.install() });
