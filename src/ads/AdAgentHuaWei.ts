@@ -7,6 +7,7 @@ import { ownValue, toFiniteNumber } from "../platform/ownValue";
 import { PlatUtils } from "../platform/PlatUtils";
 import { serverList, serverNumber, serverText } from "../platform/serverValues";
 import type { AdPlacement, StatementAdInfo } from "./AdAgent";
+import { AdLoad } from "./AdLoad";
 import { adCall, adPromise, createHostAd, type HostAd, logError } from "./hostAds";
 import { type BannerEvent, bannerFallback, type FallbackState, type InsertEvent, insertFallback } from "./huaweiFallbacks";
 import { createWidget, hideWidget, showIcons } from "./huaweiIcon";
@@ -48,6 +49,12 @@ export class AdAgentHuaWei extends QuickGameAgent {
   _nativeSplashNode: Node | null = null;
   /** The settings of the native banner: Huawei keeps one set for every location. */
   nativeBannerInfo = new NativeBannerInfo();
+  /** The current interstitial and banner request has used its one fallback. */
+  private _insertFallbackUsed = false;
+  private _bannerFallbackUsed = false;
+  private readonly _insertLoading = new AdLoad();
+  /** The platform interstitial whose show has not answered yet. */
+  private _insertShowing: HostAd | null = null;
 
   channelOn(): boolean {
     return PlatUtils.IsHuaWei;
@@ -153,6 +160,7 @@ export class AdAgentHuaWei extends QuickGameAgent {
     }
     this._initLocalDate();
     if (!this.checkInsertAdShow()) return;
+    this._insertFallbackUsed = false;
     const nativeFirst = serverText(cfg, "intersititial_first_ad") === "native";
     if (location === BannerLocation.Pause) {
       if (nativeFirst) {
@@ -220,8 +228,14 @@ export class AdAgentHuaWei extends QuickGameAgent {
     else run();
   }
 
+  /** One fallback per request: a chain of failures ends after the first. */
   private runInsertFallback(event: InsertEvent): void {
+    if (this._insertFallbackUsed) {
+      ktLog("warn:本次插屏请求已展示过备用广告，不再继续！", event);
+      return;
+    }
     const f = insertFallback(event, this.insertState());
+    if (f.next !== "none") this._insertFallbackUsed = true;
     if (f.line) ktLog(f.line);
     if (f.next === "native") this.nativeInsertAfterDelay(f.fromFirst);
     else if (f.next === "platform") this._createMiniGameInsertAd();
@@ -232,14 +246,21 @@ export class AdAgentHuaWei extends QuickGameAgent {
     this.runInsertFallback(end === "error" ? "nativeError" : "nativeEmpty");
   }
 
-  /** The platform interstitial, made when missing; shown at once when loaded, else when it loads. */
+  /**
+   * The platform interstitial, made when missing; shown at once when loaded, else when the load
+   * it asks for comes (a load unanswered in time counts as an error).
+   */
   _createMiniGameInsertAd(): void {
     if (!this.channelOn()) return;
     if (!this.ServerConfig) return;
     this._canInsertShow = true;
     if (!this._insertAd) this._initInsertAd();
-    if (this._insertAd && this._isInsertLoad) this.showInsert(this._insertAd);
-    else if (this._canInsertShow) ktLog("暂无插屏广告!");
+    const ad = this._insertAd;
+    if (ad && this._isInsertLoad) this.showInsert(ad);
+    else if (this._canInsertShow) {
+      ktLog("暂无插屏广告!");
+      if (ad) this.loadInsert(ad);
+    }
   }
 
   _initInsertAd(): void {
@@ -260,18 +281,10 @@ export class AdAgentHuaWei extends QuickGameAgent {
       return;
     }
     this._insertAd = ad;
-    adCall(ad, "onError", (e: unknown) => {
-      if (this._insertAd !== ad) return;
-      logError("华为 小游戏插屏广告出错:", e);
-      const pending = this._canInsertShow;
-      this._canInsertShow = false;
-      this._isInsertLoad = false;
-      this._insertAd = null;
-      adPromise(ad, "destroy");
-      if (pending) this.runInsertFallback("platformFailed");
-    });
+    adCall(ad, "onError", (e: unknown) => this.insertFailed(ad, e));
     adCall(ad, "onLoad", () => {
-      if (this._insertAd !== ad) return;
+      if (this._insertAd !== ad || !this._insertLoading.loading) return;
+      this._insertLoading.end();
       ktLog("Huawei 小程序插屏广告加载成功!");
       this._isInsertLoad = true;
       if (this._canInsertShow) this.showInsert(ad);
@@ -283,19 +296,46 @@ export class AdAgentHuaWei extends QuickGameAgent {
       this._canInsertShow = false;
       this.ShowBanner(this._curLocation);
       setTimeout(() => {
-        if (this._insertAd === ad) adPromise(ad, "load");
+        if (this._insertAd === ad) this.loadInsert(ad);
       }, INSERT_RELOAD_MS);
     });
-    adPromise(ad, "load");
+    this.loadInsert(ad);
   }
 
-  /** Shows the loaded platform interstitial once: the pending mark and the loaded mark are used up. */
+  private loadInsert(ad: HostAd): void {
+    if (this._isInsertLoad) return;
+    this._insertLoading.start(ad, () => this.insertFailed(ad, { code: -1, msg: "no load" }));
+  }
+
+  /** An error (or a load that never came): the ad is destroyed and forgotten; a pending show falls back. */
+  private insertFailed(ad: HostAd, e: unknown): void {
+    if (this._insertAd !== ad) return;
+    logError("华为 小游戏插屏广告出错:", e);
+    this._insertLoading.end();
+    const pending = this._canInsertShow || this._insertShowing === ad;
+    this._canInsertShow = false;
+    this._insertShowing = null;
+    this._isInsertLoad = false;
+    this._insertAd = null;
+    adPromise(ad, "destroy");
+    if (pending) this.runInsertFallback("platformFailed");
+  }
+
+  /** Shows the loaded platform interstitial once: the pending mark and the loaded mark are used up. A refused show is an error with a show pending. */
   private showInsert(ad: HostAd): void {
     this._canInsertShow = false;
     this._isInsertLoad = false;
     this._insertLastShowTime = wallNow();
     if ((serverNumber(this.ServerConfig, "intersititial_open_close_banner") ?? 0) > 0) this.HideBanner(this._curLocation);
-    adPromise(ad, "show", undefined, (e) => logError("华为 小游戏插屏广告展示失败:", e));
+    this._insertShowing = ad;
+    adPromise(
+      ad,
+      "show",
+      () => {
+        if (this._insertShowing === ad) this._insertShowing = null;
+      },
+      (e) => this.insertFailed(ad, e),
+    );
   }
 
   // ---- icon widget ----
@@ -328,6 +368,7 @@ export class AdAgentHuaWei extends QuickGameAgent {
     this._curLocation = location;
     this._nativeIsClose = false;
     this.canShowNativeBanner = true;
+    this._bannerFallbackUsed = false;
     const s = this.bannerState();
     const native = s.rotation && serverList(this.ServerConfig, "banner_style_mod") ? s.form === 1 : s.firstAd.includes("native");
     const platform = s.rotation && serverList(this.ServerConfig, "banner_style_mod") ? s.form === 2 : !native;
@@ -366,7 +407,8 @@ export class AdAgentHuaWei extends QuickGameAgent {
       this._bannerAd = ad;
       adCall(ad, "onError", (e: unknown) => {
         logError("huawei小游戏Banner，显示异常：", e);
-        this.runBannerFallback("platformFailed");
+        // an error after the banner was hidden is no request's
+        if (!this._nativeIsClose) this.runBannerFallback("platformFailed");
       });
       adCall(ad, "onLoad", () => {
         ktLog("huawei小游戏Banner，加载成功");
@@ -404,8 +446,14 @@ export class AdAgentHuaWei extends QuickGameAgent {
     this.runBannerFallback(end === "empty" ? "nativeEmpty" : "nativeError");
   }
 
+  /** One fallback per request, as for interstitials. */
   private runBannerFallback(event: BannerEvent): void {
+    if (this._bannerFallbackUsed) {
+      ktLog("warn:本次Banner请求已展示过备用广告，不再继续！", event);
+      return;
+    }
     const f = bannerFallback(event, this.bannerState());
+    if (f.next !== "none") this._bannerFallbackUsed = true;
     if (f.line) ktLog(f.line);
     if (f.next === "native") this._createNativeBannerAd();
     else if (f.next === "platform") this._createMiniGameBannerAd();

@@ -5,10 +5,12 @@ import { facade } from "../platform/facade";
 import { BannerLocation } from "../platform/KT_Constant";
 import { ktLog } from "../platform/ktLog";
 import { ownValue, toFiniteNumber } from "../platform/ownValue";
+import { PlatformSettings } from "../platform/PlatformSettings";
 import { PlatUtils } from "../platform/PlatUtils";
 import { serverText } from "../platform/serverValues";
 import { asJson, hostHas } from "../platform/tools/hostCalls";
 import type { AdPlacement } from "./AdAgent";
+import { AdLoad } from "./AdLoad";
 import { adCall, adPromise, createHostAd, dropHostAd, type HostAd, logError, quickGameHost } from "./hostAds";
 import type { NativeAdData } from "./NativeAdData";
 import { type QuickGameIds, quickGameIds } from "./QuickGameAgent";
@@ -39,6 +41,13 @@ export class AdAgentVIVO extends SingleNativeAgent {
   _isBannerShow = false;
   _isInsertShow = false;
   _isInsertAdLoaded = false;
+  _isInsertAdShow = false;
+  private readonly _insertLoad = new AdLoad();
+  /** A show was asked and has not answered yet. */
+  private _insertShowing = false;
+  private _insertRetryTimer = 0;
+  /** Failed loads and refused shows of the platform interstitial since its last load. */
+  private _insertFailures = 0;
   showInsertNum = 0;
   _customAd: HostAd | null = null;
   _refreshCustomAdTimerTask = 0;
@@ -141,7 +150,6 @@ export class AdAgentVIVO extends SingleNativeAgent {
 
   override ShowInterstitial(_location: BannerLocation | null = null): void {
     if (!this.channelOn()) return;
-    this._isInsertShow = true;
     if (this.nativeFirst("intersititial_first_ad")) this._createNativeInsertAd();
     else this._createMiniGameInsertAd();
   }
@@ -150,14 +158,19 @@ export class AdAgentVIVO extends SingleNativeAgent {
     if (this.nativeFirst("intersititial_first_ad")) this._createMiniGameInsertAd();
   }
 
-  /** The platform interstitial, made once and loaded again after each close; shown once per request. */
+  /**
+   * The platform interstitial, made once: a request shows it when loaded, else asks a load and
+   * shows it when that load comes. Only such a request shows it; a failed load or a refused show
+   * falls back to the native views (when the platform one comes first) and loads again after a
+   * back-off; a close loads the next one at once.
+   */
   _createMiniGameInsertAd(): void {
+    if (!this.channelOn()) return;
     const id = this.adIds.insertId;
     if (!id) {
       ktLog("VIVO 小游戏插屏广告配置信息错误!");
       return;
     }
-    this._isInsertShow = true;
     if (!this._insertAd) {
       const ad = createHostAd("createInterstitialAd", this.unit(id));
       if (!ad) {
@@ -165,32 +178,96 @@ export class AdAgentVIVO extends SingleNativeAgent {
         return;
       }
       this._insertAd = ad;
-      adCall(ad, "onLoad", () => {
-        this._isInsertAdLoaded = true;
-        if (this._isInsertShow) this.showInsert(ad);
-      });
-      adCall(ad, "onError", (e: unknown) => {
-        logError("VIVO 小游戏插屏广告出错: ", e);
-        this._isInsertAdLoaded = false;
-        const wanted = this._isInsertShow;
-        this._isInsertShow = false;
-        if (wanted && !this.nativeFirst("intersititial_first_ad")) this._createNativeInsertAd();
-      });
-      adCall(ad, "onClose", () => {
-        this._isInsertAdLoaded = false;
-        adPromise(ad, "load");
-      });
-      adPromise(ad, "load");
-      return;
+      this.listenInsert(ad);
     }
+    this._isInsertShow = true;
     if (this._isInsertAdLoaded) this.showInsert(this._insertAd);
+    else this.loadInsert();
+  }
+
+  private listenInsert(ad: HostAd): void {
+    adCall(ad, "onLoad", () => {
+      if (!this._insertLoad.loading) return;
+      this._insertLoad.end();
+      this._insertFailures = 0;
+      this._isInsertAdLoaded = true;
+      if (this._isInsertShow) this.showInsert(ad);
+    });
+    adCall(ad, "onError", (e: unknown) => {
+      logError("VIVO 小游戏插屏广告出错: ", e);
+      if (this._insertLoad.loading) this.insertLoadFailed();
+      else if (this._insertShowing) this.insertShowFailed();
+    });
+    adCall(ad, "onClose", () => {
+      this._isInsertAdShow = false;
+      this._isInsertAdLoaded = false;
+      this.loadInsert();
+    });
+  }
+
+  private loadInsert(): void {
+    const ad = this._insertAd;
+    if (!ad || this._insertLoad.loading || this._isInsertAdLoaded) return;
+    clearTimeout(this._insertRetryTimer);
+    this._insertRetryTimer = 0;
+    this._insertLoad.start(ad, () => {
+      ktLog("warn:VIVO 小游戏插屏广告加载超时或无法加载！");
+      this.insertLoadFailed();
+    });
+  }
+
+  /** The load failed or never came: a waiting request falls back, the ad loads again later. */
+  private insertLoadFailed(): void {
+    this._insertLoad.end();
+    this._isInsertAdLoaded = false;
+    const wanted = this._isInsertShow;
+    this._isInsertShow = false;
+    this.retryInsertLater();
+    if (wanted) this.insertFallback();
+  }
+
+  private insertShowFailed(): void {
+    if (!this._insertShowing) return;
+    this._insertShowing = false;
+    this._isInsertAdShow = false;
+    this.retryInsertLater();
+    this.insertFallback();
+  }
+
+  /** After a failure the native views stand in when the platform interstitial came first. */
+  private insertFallback(): void {
+    if (!this.nativeFirst("intersititial_first_ad")) this._createNativeInsertAd();
+  }
+
+  /** The next load after a failure: `vivoInsertReloadMs`, doubled for each failure in a row, at most `vivoInsertReloadMaxMs`. */
+  private retryInsertLater(): void {
+    if (this._insertRetryTimer) return;
+    const ms = Math.min(PlatformSettings.vivoInsertReloadMs * 2 ** this._insertFailures, PlatformSettings.vivoInsertReloadMaxMs);
+    this._insertFailures++;
+    ktLog("VIVO 小游戏插屏广告稍后重新加载，毫秒：", ms);
+    this._insertRetryTimer = setTimeout(() => {
+      this._insertRetryTimer = 0;
+      this.loadInsert();
+    }, ms);
   }
 
   private showInsert(ad: HostAd): void {
     this._isInsertShow = false;
     this._isInsertAdLoaded = false;
+    this._isInsertAdShow = true;
+    this._insertShowing = true;
     this.showInsertNum++;
-    adPromise(ad, "show", undefined, (e) => logError("VIVO 小游戏插屏广告展示失败: ", e));
+    adPromise(
+      ad,
+      "show",
+      () => {
+        this._insertShowing = false;
+      },
+      (e) => {
+        logError("VIVO 小游戏插屏广告展示失败: ", e);
+        this.insertShowFailed();
+      },
+    );
   }
 
   // ---- template ad ----

@@ -1,6 +1,13 @@
 import { ktLog } from "../platform/ktLog";
-import { adCall, adPromise, firstNativeEntry, type HostAd } from "./hostAds";
+import { isRecord } from "../platform/ownValue";
+import { AdLoad } from "./AdLoad";
+import { adCall, firstNativeEntry, type HostAd } from "./hostAds";
 import type { NativeAdData } from "./NativeAdData";
+
+const listLength = (res: unknown): number => {
+  const list = isRecord(res) ? res.adList : undefined;
+  return Array.isArray(list) ? list.length : 0;
+};
 
 /** Why a walk ran past its last id: a load error, loads without usable data, or ids without an ad object. */
 export type WalkEnd = "error" | "empty" | "missing";
@@ -15,8 +22,11 @@ export interface WalkSpec {
   /** True while every answer is to be ignored (a banner hidden meanwhile). */
   ignoring?(): boolean;
   lines: {
-    index(i: number, id: string | undefined): void;
+    /** The index about to be tried, its id and how many ad objects the list holds. */
+    index(i: number, id: string | undefined, made: number): void;
     reload: string;
+    /** Logged on a load whose list is not empty, before its first entry is checked. */
+    loaded?: string;
     invalid: string;
     empty: string;
     error(e: unknown): void;
@@ -30,11 +40,13 @@ export interface WalkSpec {
  * object made for an id is kept and loaded again next time. The first usable answer shows and
  * resets the index; past the last id the index resets and `exhausted` runs. One walk at a time:
  * a start while one waits is dropped, and answers of an ad that is not awaited (late, twice) are ignored.
+ * A load unanswered after `PlatformSettings.adLoadWaitMs` counts as a load error.
  */
 export class NativeIdWalk {
   index = 0;
   readonly ads: (HostAd | null)[] = [];
   private waiting: HostAd | null = null;
+  private readonly load = new AdLoad();
 
   constructor(private readonly spec: WalkSpec) {}
 
@@ -59,7 +71,7 @@ export class NativeIdWalk {
   private step(): void {
     const ids = this.spec.ids();
     const id = ids[this.index];
-    this.spec.lines.index(this.index, id);
+    this.spec.lines.index(this.index, id, this.ads.length);
     let ad = this.ads[this.index] ?? null;
     if (ad) ktLog(this.spec.lines.reload);
     else if (typeof id === "string" && id !== "") {
@@ -74,7 +86,11 @@ export class NativeIdWalk {
       return;
     }
     this.waiting = ad;
-    if (!adPromise(ad, "load")) this.answer(ad, false, { code: -1, msg: "no load" });
+    const loading = ad;
+    this.load.start(ad, () => {
+      ktLog("warn:原生广告加载超时或无法加载，按失败处理！", this.index);
+      this.answer(loading, false, { code: -1, msg: "no load" });
+    });
   }
 
   private listen(ad: HostAd): void {
@@ -85,6 +101,7 @@ export class NativeIdWalk {
   private answer(ad: HostAd, loaded: boolean, value: unknown): void {
     if (ad !== this.waiting) return;
     this.waiting = null;
+    this.load.end();
     if (this.spec.ignoring?.()) {
       if (this.spec.lines.ignored) ktLog(this.spec.lines.ignored);
       return;
@@ -95,6 +112,7 @@ export class NativeIdWalk {
       return;
     }
     const entry = firstNativeEntry(value);
+    if (this.spec.lines.loaded && listLength(value) > 0) ktLog(this.spec.lines.loaded);
     if (entry && this.spec.accept(entry)) {
       this.index = 0;
       this.spec.shown(ad, entry, value);

@@ -56,6 +56,7 @@ const NATIVE_INSERT_Z = 9999;
 const BANNER_LINES = {
   index: (i: number, id: string | undefined) => ktLog("curPosIdIndexNativeBanner:", i, id),
   reload: "nativeBannerAd reLoad>>",
+  loaded: "原生Banner广告资源拉取成功！",
   invalid: "原生Banner广告资源出错！",
   empty: "原生Banner广告资源出错！",
   error: (e: unknown) => logError("原生Banner广告资源拉取失败！", e),

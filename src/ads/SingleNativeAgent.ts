@@ -10,7 +10,7 @@ import { NativeIdWalk } from "./NativeIdWalk";
 import { QuickGameAgent } from "./QuickGameAgent";
 
 const SINGLE_LINES = {
-  index: (i: number) => ktLog("_curPosIdIndexSingleNative:", i),
+  index: (i: number, _id: string | undefined, made: number) => ktLog("_curPosIdIndexSingleNative:", i, made),
   reload: "nativeSingleAd reload",
   invalid: "原生广告资源不合法！",
   empty: "原生广告资源出错！",

@@ -22,6 +22,12 @@ export const PlatformSettings = {
   pictureMaxSide: 2048,
   /** Longest picture address accepted. */
   pictureMaxUrlLength: 512,
+  /** How long an ad load (one native ad id's, VIVO's platform interstitial) may stay unanswered before it counts as a load error (ms). */
+  adLoadWaitMs: 8000,
+  /** VIVO's platform interstitial: first reload after a failed load or a refused show (ms), doubled after each further failure. */
+  vivoInsertReloadMs: 10000,
+  /** The longest wait between two such reloads (ms). */
+  vivoInsertReloadMaxMs: 120000,
   /** The WeChat tool's server configuration when the server gives none (JSON text). */
   wechatFallbackConfig: '{"is_privacy_panel":"false","is_local_pos_id":"true","show_ad_time":"0"}',
   /** The WeChat tool's game-box configuration when the server gives none (JSON text). */

@@ -114,4 +114,18 @@ describe("AdAgentFaceBook", () => {
     await frames(game, 2);
     expect(game.logged("播放插屏广告: 成功")).toBe(true);
   });
+
+  it.each([
+    { delay: "5", before: 4.9, after: 5.2 },
+    { delay: "", before: 0, after: 0.2 },
+  ])("intersititia_delay_show_time $delay: no show before $before s, shown by $after s", async ({ delay, before, after }) => {
+    onFacebook({ intersititia_delay_show_time: delay });
+    await seconds(game, 34);
+    expect(FBAdManager.isInterstitialAdReady()).toBe(true);
+    agent.ShowInterstitial();
+    if (before > 0) await seconds(game, before);
+    expect(fb.count("showAsync")).toBe(0);
+    await seconds(game, after - before);
+    expect(fb.count("showAsync")).toBe(1);
+  });
 });

@@ -188,7 +188,77 @@ describe("showing pooled ads", () => {
   });
 });
 
+describe("refusals by state", () => {
+  it("a load of a loaded instance fails with NOT_READY_FOR_LOAD; a show while it plays fails with AD_IS_PLAYING", async () => {
+    fb.script("showAsync", never);
+    await FBAdManager.addRewardedVideo("vid", 1);
+    const ad = FBAdManager._rewardedVideos[0];
+    void FBAdManager.loadAll();
+    await frames(game, 3);
+    const reload = track(ad.loadAsync());
+    await frames(game, 1);
+    expect(code(reload.error)).toBe("NOT_READY_FOR_LOAD");
+    void ad.showAsync().catch(() => {});
+    await frames(game, 1);
+    expect(ad._state).toBe(FBAdState.PLAYING);
+    const twice = track(ad.showAsync());
+    await frames(game, 1);
+    expect(code(twice.error)).toBe("AD_IS_PLAYING");
+    const reloadWhilePlaying = track(ad.loadAsync());
+    await frames(game, 1);
+    expect(code(reloadWhilePlaying.error)).toBe("NOT_READY_FOR_LOAD");
+  });
+
+  it("a show that fails otherwise than rate-limited drops the object and loads a new one 1 s later", async () => {
+    fb.script("showAsync", fail({ code: "NETWORK_FAILURE", message: "offline" }));
+    await FBAdManager.addRewardedVideo("vid", 1);
+    const ad = FBAdManager._rewardedVideos[0];
+    void FBAdManager.loadAll();
+    await frames(game, 3);
+    const shown = track(ad.showAsync());
+    await frames(game, 2);
+    expect(code(shown.error)).toBe("NETWORK_FAILURE");
+    expect(ad._state).toBe(FBAdState.NONE);
+    expect(ad._adInstance).toBeNull();
+    await seconds(game, 0.9);
+    expect(fb.count("getRewardedVideoAsync")).toBe(1);
+    await seconds(game, 0.3);
+    expect(fb.count("getRewardedVideoAsync")).toBe(2);
+    expect(ad.isReady()).toBe(true);
+  });
+});
+
 describe("the banner", () => {
+  it("shows at once, then not again until 40 s after its last show", async () => {
+    FBAdManager.addBanner("ban");
+    const first = track(FBAdManager.showBannerAsync());
+    await frames(game, 2);
+    expect(first.done && first.error === undefined).toBe(true);
+    track(FBAdManager.hideBannerAsync());
+    await seconds(game, 39);
+    const early = track(FBAdManager.showBannerAsync());
+    await frames(game, 1);
+    expect(code(early.error)).toBe("TOO_FAST_SHOW");
+    await seconds(game, 1.1);
+    const later = track(FBAdManager.showBannerAsync());
+    await frames(game, 2);
+    expect(later.done && later.error === undefined).toBe(true);
+    expect(fb.count("loadBannerAdAsync")).toBe(2);
+  });
+
+  it("a rate-limited banner is shown on a later request, without waiting the gap", async () => {
+    fb.script("loadBannerAdAsync", fail({ code: "RATE_LIMITED", message: "later" }), ok());
+    FBAdManager.addBanner("ban");
+    const limited = track(FBAdManager.showBannerAsync());
+    await frames(game, 2);
+    expect(code(limited.error)).toBe("RATE_LIMITED");
+    await seconds(game, 1);
+    const again = track(FBAdManager.showBannerAsync());
+    await frames(game, 2);
+    expect(again.done && again.error === undefined).toBe(true);
+    expect(fb.bannerShown).toBe("ban");
+  });
+
   it.each([
     ["never shown", async () => {}, "NOT_PLAYING"],
     [

@@ -185,6 +185,16 @@ describe("ByteDance and QQ without a usable configuration", () => {
     for (const l of logs) expect(game.logged(l)).toBe(true);
   });
 
+  it("ByteDance names its video unit without the blanks around the configured id", () => {
+    const config = configCopy();
+    config.toutiao.video_pos_id = "  dy-video-1 \t";
+    const { sim, agent } = start(() => douyin.install(), config);
+    Object.assign(u.Tool_Douyin as object, { _serverConfig: {} });
+    agent.ShowVideo(() => {});
+    expect(sim.callsOf("createRewardedVideoAd")).toEqual([[{ adUnitId: "dy-video-1" }]]);
+    expect(game.logged("video广告ID:dy-video-1")).toBe(true);
+  });
+
   it("ByteDance offers interstitials when its host makes them", () => {
     const { sim, agent } = start(() => douyin.install());
     expect((agent as AdAgentDouyin).checkCanShowInterstitial()).toBe(true);

@@ -140,6 +140,79 @@ describe("OPPO platform banner", () => {
   });
 });
 
+describe("OPPO platform banner settings", () => {
+  const info = (rec: Record<string, unknown>) => r.u.config.oppoconfig.setNativeBannerInfo(BannerLocation.Home, rec);
+
+  it.each([
+    { align: "top", style: { top: 0 } },
+    { align: undefined, style: {}, top: 2340 },
+  ])("align_type $align: made with style $style, top $top once placed", async ({ align, style, top }) => {
+    await oppo();
+    if (align) info({ align_type: align });
+    r.agent.ShowBanner(BannerLocation.Home);
+    r.game.step(2);
+    const made = r.sim.callsOf("createBannerAd")[0][0] as { style?: unknown };
+    expect(made.style ?? {}).toEqual(style);
+    expect(r.ads.of("banner")[0].style.top).toBe(top ?? 0);
+  });
+
+  it.each([
+    { name: "an error", noId: false, backUp: false, walk: true },
+    { name: "an error", noId: false, backUp: true, walk: false },
+    { name: "no banner id", noId: true, backUp: false, walk: true },
+    { name: "no banner id", noId: true, backUp: true, walk: false },
+  ])("$name with st_banner_show_back_up -1 $backUp: native walk $walk", async ({ noId, backUp, walk }) => {
+    await oppo({}, (sim) => sim.script("nativeAd.load", never));
+    r.server.banner_first_ad = "default";
+    if (backUp) info({ st_banner_show_back_up: -1 });
+    if (noId) r.u.config.oppoconfig.bannerId = "";
+    vi.spyOn(r.u, "isShowRecommondGamesBanner").mockReturnValue(true);
+    const promo = vi.spyOn(r.u, "showRecommendGamesBanner").mockImplementation(() => {});
+    r.agent.ShowBanner(BannerLocation.Home);
+    if (!noId) r.ads.of("banner")[0].fireError({ code: 1, msg: "no fill" });
+    expect(r.sim.count("createBannerAd")).toBe(noId ? 0 : 1);
+    expect(r.sim.count("createNativeAd")).toBe(walk ? 1 : 0);
+    expect(r.game.logged(noId ? "OPPO 小游戏Banner广告配置信息错误!" : "OPPO 小游戏Banner广告出错: ")).toBe(true);
+    expect(r.game.logged("服务器配置不显示备用广告")).toBe(backUp);
+    expect(promo).not.toHaveBeenCalled();
+  });
+
+  it("the fallback walk starts from the first native id", async () => {
+    await oppo({}, (sim) => sim.script("nativeAd.load", never));
+    r.server.banner_first_ad = "default";
+    r.agent._curPosIdIndexNativeBanner = 2;
+    r.agent.ShowBanner(BannerLocation.Home);
+    r.ads.of("banner")[0].fireError({ code: 1 });
+    expect(r.ads.of("nativeAd").map((a) => a.unit)).toEqual(["100011"]);
+  });
+
+  it("a shown platform banner hides the own promotion banner and runs the show callback once", async () => {
+    await oppo();
+    const hidePromo = vi.spyOn(r.u, "hideRecommendGamesBanner");
+    const done = vi.fn();
+    r.agent._createMiniGameBannerAd(done);
+    r.game.step(2);
+    expect(hidePromo).toHaveBeenCalledTimes(1);
+    r.ads.of("banner")[0].hide();
+    r.ads.of("banner")[0].show();
+    r.game.step(2);
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+
+  it("the show callback runs when a native banner stands in for a failed platform banner", async () => {
+    await oppo();
+    r.server.banner_first_ad = "default";
+    const done = vi.fn();
+    r.agent._curLocation = BannerLocation.Home;
+    r.agent.canShowNativeBanner = true;
+    r.agent._createMiniGameBannerAd(done);
+    r.ads.of("banner")[0].fireError({ code: 1 });
+    r.game.step(2);
+    expect(r.agent._nativeBannerNode?.active).toBe(true);
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe("OPPO result-page ad", () => {
   it.each([
     { value: 4, type: 2 },

@@ -3,8 +3,8 @@ import { type AdAgentVIVO, customAdStyle } from "../../src/ads/AdAgentVIVO";
 import { KT_NativeItem } from "../../src/ads/KT_NativeItem";
 import { CustomAdInfo } from "../../src/platform/config/CustomAdInfo";
 import { BannerLocation } from "../../src/platform/KT_Constant";
-import { ok } from "../../src/platform/sim/SimHost";
-import { type AgentRun, startAgent, stopAgent } from "./agentFixture";
+import { fail, ok } from "../../src/platform/sim/SimHost";
+import { type AgentRun, demoEntry, nativeAnswer, startAgent, stopAgent } from "./agentFixture";
 
 let r: AgentRun<AdAgentVIVO>;
 afterEach(stopAgent);
@@ -114,5 +114,96 @@ describe("VIVO native interstitial view", () => {
     r.game.step(2);
     expect(r.agent._nativeInsertNode?.getChildByName("Panel")?.active).toBe(true);
     expect(r.agent._nativeBannerNode?.active).toBe(!hidden);
+  });
+});
+
+describe("VIVO platform banner", () => {
+  it("with the platform banner first it is made once and shown on every request", async () => {
+    await vivo(null);
+    r.server.banner_first_ad = "default";
+    r.agent.ShowBanner(BannerLocation.Home);
+    r.game.step(2);
+    r.agent.ShowBanner(BannerLocation.Game);
+    r.game.step(2);
+    expect(r.sim.count("createBannerAd")).toBe(1);
+    expect(r.sim.count("banner.show")).toBe(2);
+    expect(r.ads.of("banner")[0].shown).toBe(true);
+  });
+
+  it("two errors after one request fall back to the native banners once", async () => {
+    await vivo(null);
+    r.server.banner_first_ad = "default";
+    r.agent.ShowBanner(BannerLocation.Home);
+    r.game.step(2);
+    r.ads.of("banner")[0].fireError({ code: 1 });
+    r.ads.of("banner")[0].fireError({ code: 1 });
+    r.game.step(2);
+    expect(r.sim.count("createNativeAd")).toBe(1);
+    expect(r.agent._nativeBannerNode?.active).toBe(true);
+  });
+});
+
+describe("VIVO platform interstitial", () => {
+  const insertShows = () => r.sim.count("interstitial.show");
+
+  it("a native list that fails to load hands the request to the platform interstitial", async () => {
+    await vivo(null);
+    r.sim.script("nativeAd.load", fail({ code: 1 }));
+    r.agent.ShowInterstitial();
+    r.game.advance(0.5);
+    expect(r.ads.of("interstitial")[0].shown).toBe(true);
+    expect(r.agent._nativeInsertNode).toBeNull();
+  });
+
+  it("a request the native view serves leaves no platform show behind", async () => {
+    await vivo(null);
+    r.sim.script("nativeAd.load", fail({ code: 1 }), ok(nativeAnswer(demoEntry())));
+    r.sim.script("interstitial.load", ok(), ok(undefined, 2000));
+    r.agent.ShowInterstitial();
+    r.game.advance(0.5);
+    r.ads.of("interstitial")[0].close();
+    r.game.advance(0.5);
+    r.agent.ShowInterstitial();
+    r.game.advance(3);
+    expect(r.agent._nativeInsertNode?.active).toBe(true);
+    expect(insertShows()).toBe(1);
+    expect(r.sim.count("interstitial.load")).toBe(2);
+  });
+
+  it("failed loads are tried again after 10 s, then 20 s; once loaded a request shows it at once", async () => {
+    await vivo(null);
+    r.server.intersititial_first_ad = "default";
+    r.sim.script("interstitial.load", fail({ code: 1 }), fail({ code: 1 }), ok());
+    r.agent.ShowInterstitial();
+    r.game.advance(0.5);
+    expect(r.sim.count("createNativeAd")).toBe(1);
+    r.game.advance(9);
+    expect(r.sim.count("interstitial.load")).toBe(1);
+    r.game.advance(1);
+    expect(r.sim.count("interstitial.load")).toBe(2);
+    r.game.advance(19);
+    expect(r.sim.count("interstitial.load")).toBe(2);
+    r.game.advance(1.5);
+    expect(r.sim.count("interstitial.load")).toBe(3);
+    expect(insertShows()).toBe(0);
+    r.agent.ShowInterstitial();
+    r.game.step(2);
+    expect(r.ads.of("interstitial")[0].shown).toBe(true);
+  });
+
+  it("a refused show falls back to the native view and loads again after the back-off", async () => {
+    await vivo(null);
+    r.server.intersititial_first_ad = "default";
+    r.sim.script("interstitial.show", fail({ code: 2 }), ok());
+    r.agent.ShowInterstitial();
+    r.game.advance(0.5);
+    expect(r.agent._nativeInsertNode?.active).toBe(true);
+    expect(r.sim.count("interstitial.load")).toBe(1);
+    r.game.advance(10);
+    expect(r.sim.count("interstitial.load")).toBe(2);
+    r.agent.ShowInterstitial();
+    r.game.step(2);
+    expect(insertShows()).toBe(2);
+    expect(r.ads.of("interstitial")[0].shown).toBe(true);
   });
 });

@@ -67,7 +67,8 @@ export class NativeBannerInfo {
   is_show_rec = false;
   delay_show_time = 0;
   st_banner_bg_mask_opacity = 0;
-  _alignType = 0;
+  /** "top" puts OPPO's platform banner at the top; the server may also send a number. */
+  _alignType: number | string = 0;
   banner_close_showAd_interval = 0;
 
   /** Takes each set, non-empty value of the record whose type fits; other keys keep their value. */
@@ -79,7 +80,8 @@ export class NativeBannerInfo {
       if (v === undefined || v === null || v === "" || v === 0 || v === false) continue;
       const name = field(key);
       const cur = self[name];
-      if (typeof cur === "number") {
+      if (name === "_alignType" && (typeof v === "string" || typeof v === "number")) self[name] = v;
+      else if (typeof cur === "number") {
         const n = toFiniteNumber(v);
         if (n === null) ktLog(`warn:原生banner配置 ${key} 不是数字，保留默认值！`, v);
         else self[name] = n;
