@@ -82,7 +82,7 @@ describe("promotion in Chromium on a simulated channel", () => {
     expect(g.consoleErrors).toEqual([]);
   });
 
-  it("the reward insert opened by a rewarded request pays after a game is tried, and nothing when closed", async () => {
+  it("the reward insert opened by a rewarded request pays after a game is tried and closes, and pays nothing when closed", async () => {
     game = await openGame({ query: { sim: "wechat" } });
     const g = game;
     await startToHome(g);
@@ -103,8 +103,8 @@ describe("promotion in Chromium on a simulated channel", () => {
     await closeInserts(g);
     await g.clickNode("RewardInsert/Panel/Item2");
     expect(await rewards()).toEqual([[[true, "试玩游戏奖励！"]]]);
-    await g.clickNode("RewardInsert/Panel/btnClose");
-    expect(await rewards()).toEqual([[[true, "试玩游戏奖励！"]]]);
+    // once paid it closes by itself
+    expect((await g.find("RewardInsert/Panel"))?.activeInHierarchy).toBe(false);
     await ask();
     await g.waitForNode("RewardInsert/Panel/btnClose");
     await closeInserts(g);

@@ -35,7 +35,7 @@ describe("quick-game agents in Chromium", () => {
     expect(g.consoleErrors).toEqual([]);
   });
 
-  it("?sim=oppo: the skip video of the in-level bar opens the reward insert as the demo configuration says; trying a game pays once", async () => {
+  it("?sim=oppo: the skip video of the in-level bar opens the reward insert as the demo configuration says; trying a game pays once and closes it", async () => {
     game = await openGame({ query: { sim: "oppo" } });
     const g = game;
     await toLevel1(g);
@@ -53,7 +53,8 @@ describe("quick-game agents in Chromium", () => {
     await g.waitForScene("Game");
     await inLevel(g, 2);
     expect(await record(g)).toMatchObject({ CurLevelId: "2", CoinCount: "500" });
-    // a second try in the same insert pays nothing more
+    // once paid the insert is closed, not left over level 2, and nothing more is paid
+    expect((await g.find("RewardInsert/Panel"))?.activeInHierarchy).toBe(false);
     await g.waitFrames(10);
     expect(await record(g)).toMatchObject({ CurLevelId: "2" });
     expect(lines(g, "成功跳过!!").length).toBeLessThanOrEqual(1);
@@ -62,6 +63,24 @@ describe("quick-game agents in Chromium", () => {
 });
 
 describe("the simulation's ad menu in Chromium", () => {
+  it("?sim=vivo in a 1280 x 720 window: the interstitial and its close button stay inside the game's portrait column", async () => {
+    game = await openGame({ query: { sim: "vivo" }, viewport: { width: 1280, height: 720 } });
+    const g = game;
+    await startToHome(g);
+    await g.clickNode("ChannelAdMenu/BtnAds");
+    await g.clickNode("ChannelAdMenu/List/BtnInsert");
+    const column = (await g.mustFind("Canvas")).rect;
+    for (const path of ["NativeInsert/Panel", "NativeInsert/Panel/Btn_Close"]) {
+      const { rect } = await g.waitForNode(path);
+      expect(rect.x).toBeGreaterThanOrEqual(column.x - 1);
+      expect(rect.y).toBeGreaterThanOrEqual(column.y - 1);
+      expect(rect.x + rect.width).toBeLessThanOrEqual(column.x + column.width + 1);
+      expect(rect.y + rect.height).toBeLessThanOrEqual(column.y + column.height + 1);
+    }
+    await g.clickNode("NativeInsert/Panel/Btn_Close");
+    expect((await g.find("NativeInsert/Panel"))?.activeInHierarchy).toBe(false);
+  });
+
   it("?sim=vivo: the menu's interstitial is the native interstitial view, closed by a tap; its video pays when watched", async () => {
     game = await openGame({ query: { sim: "vivo" } });
     const g = game;

@@ -2,18 +2,9 @@
 // quick-game hosts hand out. Their pictures are drawn ones (resources/pictures/promotionDemo.ts),
 // served by the demo picture loader from these addresses without any network.
 import { DEMO_GAME_IDS } from "../pictures/promotionDemo";
+import { DEMO_GAME_NAMES as NAMES } from "./demoGameNames";
 
 const BASE = "https://promo.example.com/demo/";
-const NAMES: Record<string, string> = {
-  star_hopper: "Star Hopper",
-  bubble_farm: "Bubble Farm",
-  rocket_cat: "Rocket Cat",
-  jelly_stack: "Jelly Stack",
-  pixel_garden: "Pixel Garden",
-  moon_diver: "Moon Diver",
-  lava_lanes: "Lava Lanes",
-  paper_pilot: "Paper Pilot",
-};
 
 /** The promoted-game list: every game jumps straight, but the last one, which shows its QR picture. */
 export const demoRecommendGames = DEMO_GAME_IDS.map((id, i) => ({

@@ -49,11 +49,24 @@ const pictures: PictureTable = {
   },
   "texture/promotion/btn_ok": button(Colours.green, 300, 110, { caption: "OK" }),
   "texture/promotion/btn_cancel": button(Colours.grey, 300, 110, { caption: "NO" }),
+  // the download arrow at the left end, so a caption across the middle stays clear of it
   "texture/promotion/btn_download": button(Colours.green, 320, 110, {
-    layers: [{ shape: "line", points: [0, -30, 0, 20, -22, 0, 0, 20, 22, 0], stroke: "#ffffff", lineWidth: 10 }],
+    layers: [{ shape: "line", points: [-122, -28, -122, 18, -140, 0, -122, 18, -104, 0], stroke: "#ffffff", lineWidth: 9 }],
   }),
   "texture/promotion/ad_mark": card(80, 44, 4, 10, "rgba(0, 0, 0, 0.55)", undefined, [{ text: "AD", size: 28, color: "#ffffff" }]),
   "texture/promotion/native_bg": card(1040, 260, 4, 24, ["#ffffff", "#eceff1"], ["#90a4ae", 4]),
+  // the native splash's own full-screen backdrop
+  "texture/promotion/splash_bg": {
+    w: 1080,
+    h: 1920,
+    bg: { shape: "rect", w: 1080, h: 1920, fill: ["#e3f2fd", "#fffde7"] },
+    layers: [
+      { shape: "circle", x: -300, y: -620, r: 220, fill: "rgba(255, 255, 255, 0.5)" },
+      { shape: "circle", x: 300, y: 700, r: 220, fill: "rgba(255, 255, 255, 0.45)" },
+    ],
+  },
+  // the splash's skip pill: a plain dark pill for its countdown caption
+  "texture/promotion/skip_pill": card(220, 70, 4, 33, "rgba(0, 0, 0, 0.55)", ["rgba(255, 255, 255, 0.8)", 3]),
   "texture/promotion/no_image": card(640, 320, 4, 20, ["#eceff1", "#cfd8dc"], undefined, tiles(70)),
 };
 

@@ -30,6 +30,20 @@ const table: PictureTable = {
     bg: { shape: "rect", w: 900, h: 1100, r: 40, fill: ["#455a64", "#263238"], stroke: "#b0bec5", lineWidth: 8 },
     layers: [{ shape: "rect", x: 360, y: -500, w: 120, h: 56, r: 12, fill: "#ffb300" }, { ...text("AD", 36, { x: 360, y: -498 }) }],
   },
+  // a host's banner strip: the badge on the left, clear of the close button on the right
+  "texture/ui/ad_strip": {
+    w: 1080,
+    h: 180,
+    bg: { shape: "rect", w: 1080, h: 180, r: 16, fill: ["#455a64", "#263238"], stroke: "#b0bec5", lineWidth: 6 },
+    layers: [{ shape: "rect", x: -480, y: -56, w: 80, h: 40, r: 8, fill: "#ffb300" }, { ...text("AD", 26, { x: -480, y: -54 }) }],
+  },
+  // the bridge's native interstitial card
+  "texture/ui/ad_card": {
+    w: 720,
+    h: 480,
+    bg: { shape: "rect", w: 720, h: 480, r: 32, fill: ["#455a64", "#263238"], stroke: "#b0bec5", lineWidth: 6 },
+    layers: [{ shape: "rect", x: 290, y: -204, w: 96, h: 44, r: 10, fill: "#ffb300" }, { ...text("AD", 30, { x: 290, y: -202 }) }],
+  },
   "texture/ui/ad_button": button(Colours.blue, 320, 110),
   "texture/ui/ad_banner": {
     w: 1080,

@@ -171,6 +171,11 @@ export class AdManager {
     RewardInsert.open(facade()?.config.otherconfig.rewardInsert ?? null);
   }
 
+  /** A tried game has paid: the reward insert closes, so the next request opens it afresh. */
+  closeRewardInsert(): void {
+    RewardInsert.hideOpen();
+  }
+
   /** Settles the reward-insert result once: taken and cleared before it runs. */
   settleVideoCallBack(ok: boolean, msg: string): void {
     const cb = this.videoCallBack;

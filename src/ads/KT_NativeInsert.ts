@@ -1,4 +1,4 @@
-import { bus, director, host, type Node, Sprite, type SpriteFrame, Widget } from "../engine";
+import { bus, director, type Node, Sprite, type SpriteFrame, Widget } from "../engine";
 import { ktLog } from "../platform/ktLog";
 import { ownValue, toFiniteNumber } from "../platform/ownValue";
 import { PlatUtils } from "../platform/PlatUtils";
@@ -8,7 +8,7 @@ import type { HostNativeAd } from "../promotion/TryGameAdInfo";
 import { call } from "./KT_NativeAdObject";
 import { adTexts, type NativeAdData } from "./NativeAdData";
 import { NativeAdView } from "./NativeAdView";
-import { countNativeClick, facadeGroup } from "./nativeViewCommon";
+import { countNativeClick, drawnLandscape, facadeGroup, panelScale } from "./nativeViewCommon";
 import { clickedName, fillNativeView } from "./nativeViewFill";
 
 /** Margin of the panel above the bottom in portrait. */
@@ -52,21 +52,17 @@ export class KT_NativeInsert extends NativeAdView {
     }
   }
 
-  /** Landscape: 0.7 of the window width over 1920; portrait: 378 above the bottom at the window width over 1080. */
+  /** Scaled by the area the game is drawn in; in portrait also 378 above the bottom. */
   layout(): void {
     const panel = this._panel;
     if (!panel) return;
-    const { width, height } = host.sys.windowSize;
-    if (height < width) {
-      panel.scale = (width / 1920) * 0.7;
-      return;
-    }
+    panel.scale = panelScale();
+    if (drawnLandscape()) return;
     const w = panel.getComponent(Widget) ?? panel.addComponent(Widget);
     w.isAlignTop = false;
     w.isAlignBottom = true;
     w.bottom = PORTRAIT_BOTTOM;
     w.updateAlignment();
-    panel.scale = width / 1080;
   }
 
   /** Huawei's close button: a square of the server's range, its picture a square of the server's size. */

@@ -20,7 +20,13 @@ export class KT_NativeItem extends Component {
   params: AdPlacement | null = null;
   content: Node | null = null;
 
+  /** Stays hidden until an ad fills it, so no empty frame with a close button shows. */
   override onLoad(): void {
+    this.findNodes();
+    if (!this.isShow) this.node.active = false;
+  }
+
+  private findNodes(): void {
     const n = this.node;
     this._nativeAdTiltle = n.getChildByName("title")?.getComponent(Label) ?? null;
     this._nativeAdIcon = n.getChildByName("icon")?.getComponent(Sprite) ?? null;
@@ -31,10 +37,15 @@ export class KT_NativeItem extends Component {
     this._noImageView = n.getChildByName("NoImageView");
   }
 
-  /** Draws the ad (the no-picture view when it has no picture) and reports its show. */
+  /** Draws the ad (the no-picture view when it has no picture) and reports its show; no ad keeps it hidden. */
   init(ad: KT_NativeAdObject | null): void {
+    if (!this._noImageView) this.findNodes();
     this._nativeAd = ad;
     const data = ad?.data ?? null;
+    if (!data) {
+      this.onBtnClickHandler();
+      return;
+    }
     const hasImage = adTexts(data).img !== "";
     const image = this.node.getChildByName("image");
     if (image) image.active = hasImage;

@@ -1,4 +1,4 @@
-import { Component, director, host, instantiate, type Node, type Prefab } from "../engine";
+import { Component, director, instantiate, type Node, type Prefab } from "../engine";
 import { AldUtils } from "../platform/AldUtils";
 import { SubLocation } from "../platform/KT_Constant";
 import { ktLog } from "../platform/ktLog";
@@ -6,6 +6,7 @@ import { crossCells } from "../promotion/crossCells";
 import { promoFacade, promotedGames } from "../promotion/promoFacade";
 import type { QCrossWidgetItem } from "../promotion/QCrossWidgetItem";
 import { asGameInfo, gameLogo } from "../promotion/RecommendGameInfo";
+import { panelScale } from "./nativeViewCommon";
 
 export const REWARD_FAILED_MSG = "激励组件加载失败！";
 export const REWARD_NOT_TRIED_MSG = "未点击试玩奖励！";
@@ -51,11 +52,7 @@ export class RewardInsert extends Component {
     this._panel = this.node.getChildByName("Panel");
     this._items = crossCells(this._panel, CELLS);
     for (const cell of this._items) cell._location = SubLocation.isReward;
-    const panel = this._panel;
-    if (panel) {
-      const { width, height } = host.sys.windowSize;
-      panel.scale = height < width ? (width / 1920) * 0.7 : width / 1080;
-    }
+    if (this._panel) this._panel.scale = panelScale();
   }
 
   override start(): void {

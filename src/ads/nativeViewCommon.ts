@@ -1,3 +1,4 @@
+import { drawnArea } from "../engine";
 import { ownValue } from "../platform/ownValue";
 import { PlatUtils } from "../platform/PlatUtils";
 import { promoFacade } from "../promotion/promoFacade";
@@ -14,4 +15,20 @@ export function countNativeClick(): void {
   if (!u) return;
   const tool = (PlatUtils.IsOPPO ? u.oppoTool : PlatUtils.IsVIVO ? u.Tool_Vivo : null) as { countNativeInserClick?: () => void } | null;
   tool?.countNativeInserClick?.();
+}
+
+/** Whether the game is drawn in a landscape area. */
+export function drawnLandscape(): boolean {
+  const { width, height } = drawnArea();
+  return height < width;
+}
+
+/**
+ * The scale of a centred ad panel, from the area the game is drawn in (never from the whole window,
+ * which beside a letterboxed column is wider): 0.7 of its width over 1920 in landscape, its width
+ * over 1080 in portrait.
+ */
+export function panelScale(): number {
+  const { width } = drawnArea();
+  return drawnLandscape() ? (width / 1920) * 0.7 : width / 1080;
 }

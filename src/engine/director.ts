@@ -1,10 +1,20 @@
 import { Node } from "./node";
 import { prepared } from "./assets";
+import { host } from "./host";
 import { buildFromData, componentsReady, type NodeData } from "./prefab";
 import { runtime } from "./runtime";
 
 export const DESIGN_WIDTH = 1080;
 export const DESIGN_HEIGHT = 1920;
+
+/**
+ * The part of the window the game is drawn in, in design units: the design area where the window
+ * holds it all (the browser letterboxes it), else as much of it as the window shows.
+ */
+export function drawnArea(): { width: number; height: number } {
+  const { width, height } = host.sys.windowSize;
+  return { width: Math.min(width, DESIGN_WIDTH), height: Math.min(height, DESIGN_HEIGHT) };
+}
 
 export type SceneSource = NodeData[] | (() => NodeData[] | Promise<NodeData[]>);
 

@@ -4,7 +4,7 @@ export { audioEngine, type AudioBackend } from "./audio";
 export { FRAME_SECONDS } from "./clock";
 export { BoxCollider, collisionManager, physicsManager } from "./collision";
 export { Component, type ComponentClass } from "./component";
-export { DESIGN_HEIGHT, DESIGN_WIDTH, director, type SceneSource } from "./director";
+export { DESIGN_HEIGHT, DESIGN_WIDTH, director, drawnArea, type SceneSource } from "./director";
 export { type EasingName, easings } from "./easing";
 export { clearInterval, clearTimeout, engine, MAX_FRAME_SECONDS, type Renderer, setInterval, setTimeout } from "./engine";
 export { type BusEventName, type BusEvents, EventBus, type Listener } from "./events";

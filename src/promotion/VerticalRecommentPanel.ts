@@ -16,6 +16,7 @@ export class VerticalRecommentPanel extends Component {
   private _list: unknown[] = [];
   private _index = 0;
   private _started = false;
+  private _gateOpen = false;
 
   override onLoad(): void {
     this._gamesNode = this.node.find("Panel/RecommendGamesNode");
@@ -26,7 +27,18 @@ export class VerticalRecommentPanel extends Component {
   }
 
   override onEnable(): void {
-    promoFacade()?.registerServerInitEvent(this._initWidget, this);
+    promoFacade()?.registerServerInitEvent(this._onGateOpen, this);
+  }
+
+  /** The decision waits for the next frame, so strips placed together count each other. */
+  private _onGateOpen(): void {
+    this._gateOpen = true;
+  }
+
+  override update(_dt: number): void {
+    if (!this._gateOpen || this._started) return;
+    this._gateOpen = false;
+    this._initWidget();
   }
 
   override onDisable(): void {

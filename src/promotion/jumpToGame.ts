@@ -8,7 +8,7 @@ export const TRIED_GAME_MSG = "试玩游戏奖励！";
 
 /**
  * A tap on a promoted game: jumps with the checked fields only, reports the jump with the cell's
- * location, and in the reward insert settles the pending rewarded request with success.
+ * location, and in the reward insert settles the pending rewarded request with success and closes it.
  */
 export function jumpToGame(info: RecommendGameInfo | null, location: SubLocation | null): void {
   const u = promoFacade();
@@ -20,5 +20,8 @@ export function jumpToGame(info: RecommendGameInfo | null, location: SubLocation
   }
   u.navigateToMiniGame({ ...fields });
   u.umaEvent("recommend_game_click", { appid: fields.appid, location: location ?? -1 });
-  if (location === SubLocation.isReward) u.adManager.settleVideoCallBack(true, TRIED_GAME_MSG);
+  if (location === SubLocation.isReward) {
+    u.adManager.settleVideoCallBack(true, TRIED_GAME_MSG);
+    u.adManager.closeRewardInsert();
+  }
 }

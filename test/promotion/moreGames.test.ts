@@ -7,7 +7,8 @@ import { type Promo, games, startPromo } from "./promoFixture";
 let p: Promo;
 afterEach(() => p?.dispose());
 
-type Channel = "qq" | "wechat" | "none";
+type Channel = "qq" | "wechat" | "none" | "4399" | "shell oppo" | "shell vivo";
+const shell = (f: Promo["fake"]) => f.androidShell({ callStaticMethod: () => undefined });
 const channels: Record<Channel, (f: Promo["fake"]) => void> = {
   qq: (f) => f.setGlobal("qq", {}),
   wechat: (f) => {
@@ -15,7 +16,12 @@ const channels: Record<Channel, (f: Promo["fake"]) => void> = {
     f.setSys({ platform: HostPlatform.WECHAT_GAME });
   },
   none: () => {},
+  "4399": (f) => f.setGlobal("h5api", {}),
+  "shell oppo": shell,
+  "shell vivo": shell,
 };
+/** The Android shell's sub-channel word of each shell row. */
+const shellChannel: Partial<Record<Channel, string>> = { "shell oppo": "oppo", "shell vivo": "vivo" };
 
 const EMPTY = "\b\b交叉推广数据列表长度为0, 更多游戏按钮不显示!";
 const MISSING = "\b\b交叉推广数据列表数据为null, 更多游戏按钮不显示!";
@@ -29,6 +35,9 @@ describe("more-games button", () => {
     { channel: "none", list: games(2), rec: undefined, decision: true, kept: true, warn: null },
     { channel: "qq", list: games(2), rec: "true", decision: false, kept: false, warn: null },
     { channel: "none", list: games(2), rec: undefined, decision: false, kept: false, warn: null },
+    { channel: "4399", list: [], rec: undefined, decision: true, kept: true, warn: null },
+    { channel: "shell oppo", list: null, rec: undefined, decision: true, kept: true, warn: null },
+    { channel: "shell vivo", list: null, rec: undefined, decision: true, kept: false, warn: MISSING },
   ] as const)(
     "$channel, list $list.length, show_oppo_rec $rec, decision $decision → kept $kept",
     async ({ channel, list, rec, decision, kept, warn }) => {
@@ -36,8 +45,10 @@ describe("more-games button", () => {
         list: list === null ? null : [...list],
         server: rec ? { show_oppo_rec: rec } : {},
         channel: channels[channel],
+        slot: channel in shellChannel ? "Tool_Native" : null,
         gate: false,
       });
+      p.u.config.nativeAndroidConfig.channel = shellChannel[channel] ?? "";
       vi.spyOn(p.u, "isShowMoreGamesWidget").mockReturnValue(decision);
       const widget = p.place("moreGamesWidget");
       expect(widget.getChildByName("Btn_MoreGames")?.active).toBe(false);

@@ -4,7 +4,7 @@ import { KT_NativeInsert } from "../../src/ads/KT_NativeInsert";
 import { KT_NativeSplashView } from "../../src/ads/KT_NativeSplashView";
 import { KT_NativeAdObject } from "../../src/ads/KT_NativeAdObject";
 import { KT_NativeItem } from "../../src/ads/KT_NativeItem";
-import { director, engineEvents, host } from "../../src/engine";
+import { director, engineEvents, host, type Rect } from "../../src/engine";
 import { NativeBannerInfo } from "../../src/platform/config/NativeBannerInfo";
 import { BannerLocation } from "../../src/platform/KT_Constant";
 import { HostPlatform } from "../../src/platform/PlatUtils";
@@ -90,8 +90,11 @@ describe("native interstitial layout", () => {
   it.each([
     { size: { width: 1080, height: 1920 }, scale: 1, bottom: 378 },
     { size: { width: 720, height: 1280 }, scale: 720 / 1080, bottom: null },
-    { size: { width: 1920, height: 1080 }, scale: 0.7, bottom: null },
-    { size: { width: 2400, height: 1080 }, scale: (2400 / 1920) * 0.7, bottom: null },
+    // a 1280 x 720 browser window: the game is drawn in the letterboxed portrait column
+    { size: { width: 3413, height: 1920 }, scale: 1, bottom: 378 },
+    { size: { width: 1920, height: 1080 }, scale: 1, bottom: null },
+    // a window that shows a landscape part of the game
+    { size: { width: 1080, height: 540 }, scale: (1080 / 1920) * 0.7, bottom: null },
   ])("window $size.width x $size.height → scale $scale", async ({ size, scale, bottom }) => {
     p = await startPromo();
     host.sys.windowSize = size;
@@ -148,6 +151,49 @@ describe("native interstitial layout", () => {
   });
 });
 
+describe("native view layout", () => {
+  const overlap = (a: Rect, b: Rect) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+  const box = (n: ReturnType<Promo["place"]>, path: string) => n.find(path)?.getBoundingBoxToWorld() as Rect;
+
+  it("the splash's own backdrop covers the whole screen; its pill, close button and picture do not overlap", async () => {
+    p = await startPromo();
+    // at the screen centre, as the agent places it
+    const node = p.place("nativeSplashView", director.scene);
+    node.setPosition(540, 960);
+    p.game.step();
+    expect(box(node, "Panel/bg")).toEqual({ x: 0, y: 0, width: 1080, height: 1920 });
+    const parts = ["Panel/time", "Panel/Btn_Close", "Panel/Img", "Panel/source"].map((path) => box(node, path));
+    for (const [i, a] of parts.entries()) for (const b of parts.slice(i + 1)) expect(overlap(a, b)).toBe(false);
+  });
+
+  it("the interstitial's picture leaves its title on the header clear", async () => {
+    p = await startPromo();
+    const node = p.place("nativeInsert");
+    p.game.step();
+    expect(overlap(box(node, "Panel/TitleLabel"), box(node, "Panel/Img"))).toBe(false);
+    expect(box(node, "Panel/TitleLabel").y).toBeGreaterThan(box(node, "Panel/Img").y);
+  });
+});
+
+describe("native interstitial show and destroy", () => {
+  it.each([
+    { channel: HostPlatform.HUAWEI_GAME, banners: [[]], asks: true },
+    { channel: HostPlatform.VIVO_GAME, banners: [], asks: false },
+  ])("on $channel: one show report with the ad id; destroyed, the banner asked again: $asks", async ({ channel, banners }) => {
+    p = await startPromo({ channel: quickGame(channel) });
+    const showBanner = vi.spyOn(p.u.adManager, "ShowBanner");
+    const node = p.place("nativeInsert");
+    const ad = new HostAd();
+    node.getComponent(KT_NativeInsert)?.init(ad, adData("ins-2"));
+    p.game.step();
+    expect(ad.calls).toEqual([["show", { adId: "ins-2" }]]);
+    expect(showBanner).not.toHaveBeenCalled();
+    node.destroy();
+    p.game.step();
+    expect(showBanner.mock.calls).toEqual(banners);
+  });
+});
+
 describe("native splash", () => {
   type Exit = { name: string; channel: string; act: (p: Promo, node: ReturnType<Promo["place"]>) => void; fill?: "ad" | "empty" | "none" };
   const exits: Exit[] = [
@@ -174,6 +220,38 @@ describe("native splash", () => {
     expect(off).toBe(1);
   });
 
+  /** A host ad that tells when it shows. */
+  class ShowingAd extends HostAd {
+    shows: (() => void)[] = [];
+    onShow(fn: () => void) {
+      this.shows.push(fn);
+    }
+    offShow(fn: () => void) {
+      this.shows = this.shows.filter((f) => f !== fn);
+    }
+  }
+
+  it.each([
+    { channel: HostPlatform.HUAWEI_GAME, destroyed: true },
+    { channel: HostPlatform.OPPO_GAME, destroyed: false },
+  ])(
+    "on $channel reports its show once when the host shows it; closed, the host ad destroyed $destroyed",
+    async ({ channel, destroyed }) => {
+      p = await startPromo({ channel: quickGame(channel) });
+      const node = p.place("nativeSplashView", director.scene);
+      const ad = new ShowingAd();
+      node.getComponent(KT_NativeSplashView)?.init(ad, adData("sp-2"));
+      p.game.step();
+      expect(ad.calls).toEqual([]);
+      for (const fn of [...ad.shows, ...ad.shows]) fn();
+      expect(ad.calls).toEqual([["show", { adId: "sp-2" }]]);
+      p.game.tap(node.find("Panel/Btn_Close") as never);
+      expect(node.isValid).toBe(false);
+      expect(ad.calls.slice(1)).toEqual(destroyed ? [["destroy", null]] : []);
+      expect(ad.shows).toHaveLength(destroyed ? 0 : 1);
+    },
+  );
+
   it("counts down from 5 s; on OPPO a tap on the picture reports, counts one native click and hides the panel", async () => {
     p = await startPromo({ channel: quickGame(HostPlatform.OPPO_GAME), slot: "oppoTool" });
     const node = p.place("nativeSplashView", director.scene);
@@ -191,7 +269,49 @@ describe("native splash", () => {
   });
 });
 
+describe("a reused native view", () => {
+  const picture = "https://promo.example.com/demo/native_image.png";
+  const pictured = (id: string) => ({ ...adData(id), imgUrlList: [picture] });
+  const bare = (id: string) => ({ ...adData(id), icon: "", imgUrlList: [] });
+  type Fill = (node: ReturnType<Promo["place"]>, data: ReturnType<typeof adData>) => void;
+  it.each<{ slot: "nativeInsert" | "nativeBanner"; img: string; fill: Fill }>([
+    { slot: "nativeInsert", img: "Panel/Img", fill: (n, d) => n.getComponent(KT_NativeInsert)?.init(new HostAd(), d) },
+    { slot: "nativeBanner", img: "Panel/adImage", fill: (n, d) => n.getComponent(KT_NativeBanner)?.init(new HostAd(), d, null) },
+  ])("$slot: an ad without pictures shows the view's own, and a late picture of an older ad is dropped", async ({ slot, img, fill }) => {
+    p = await startPromo();
+    const node = p.place(slot);
+    const frames = () => ["Panel/Icon", img].map((path) => node.find(path)?.getComponent<never>("Sprite")?.["spriteFrame"]?.["path"]);
+    const own = frames();
+    fill(node, pictured("a"));
+    p.game.step(2);
+    expect(frames()).toEqual(["texture/promotion/demo/native_icon", "texture/promotion/demo/native_image"]);
+    fill(node, bare("b"));
+    p.game.step(2);
+    expect(frames()).toEqual(own);
+    const late: ((err: Error | null, pic: unknown) => void)[] = [];
+    const demo = host.remoteLoader;
+    host.remoteLoader = (url, cb, ext) => late.push((err) => (err ? cb(err, null) : demo(url, cb, ext)));
+    fill(node, pictured("c"));
+    fill(node, bare("d"));
+    for (const answer of late) answer(null, null);
+    p.game.step(2);
+    expect([late.length, frames()]).toEqual([2, own]);
+  });
+});
+
 describe("single native ad", () => {
+  it("stays hidden until an ad fills it", async () => {
+    p = await startPromo();
+    const node = p.place("singleNativeAd");
+    p.game.step();
+    expect(node.active).toBe(false);
+    const item = node.getComponent(KT_NativeItem) as KT_NativeItem;
+    item.init(new KT_NativeAdObject(new HostAd(), null));
+    expect([node.active, item.isShow]).toEqual([false, false]);
+    item.init(new KT_NativeAdObject(new HostAd(), adData("one")));
+    expect([node.active, item.isShow]).toEqual([true, true]);
+  });
+
   it("reports through its wrapped ad, and logs without one", async () => {
     p = await startPromo();
     const node = p.place("singleNativeAd");

@@ -46,6 +46,7 @@ describe("reward insert", () => {
     p.game.step(2);
     const node = insertNode();
     p.game.tap(node?.find("Panel/Item1") as never);
+    expect([node?.find("Panel")?.active, node?.getChildByName("Mask")?.active]).toEqual([false, false]);
     p.game.tap(node?.find("Panel/Item1") as never);
     expect(first).toEqual([[true, "试玩游戏奖励！"]]);
     p.tool.list = games(2);
@@ -68,6 +69,27 @@ describe("reward insert", () => {
     expect(answers).toEqual([[false, "激励组件加载失败！"]]);
     expect(insertNode()).toBeNull();
     expect(p.game.logged("交叉推广数据为null,激励插屏组件不显示!")).toBe(true);
+  });
+
+  it.each([
+    { size: { width: 1080, height: 1920 }, scale: 1 },
+    { size: { width: 720, height: 1280 }, scale: 720 / 1080 },
+    // a 1280 x 720 browser window: the game is drawn in the letterboxed portrait column
+    { size: { width: 3413, height: 1920 }, scale: 1 },
+    // a window that shows a landscape part of the game
+    { size: { width: 1080, height: 540 }, scale: (1080 / 1920) * 0.7 },
+  ])("window $size.width x $size.height → panel scale $scale, its close button inside the drawn area", async ({ size, scale }) => {
+    p = await startPromo();
+    host.sys.windowSize = size;
+    request();
+    p.game.step(2);
+    const panel = insertNode()?.getChildByName("Panel");
+    expect(panel?.scale).toBeCloseTo(scale, 6);
+    const close = insertNode()?.find("Panel/btnClose")?.getBoundingBoxToWorld();
+    const w = Math.min(size.width, 1080);
+    const h = Math.min(size.height, 1920);
+    expect(close && close.x >= (1080 - w) / 2 && close.x + close.width <= (1080 + w) / 2).toBe(true);
+    expect(close && close.y >= (1920 - h) / 2 && close.y + close.height <= (1920 + h) / 2).toBe(true);
   });
 
   it("a logo that arrives after the insert is gone is ignored", async () => {

@@ -13,7 +13,7 @@ describe("vertical promotion strip", () => {
   it("four cells over six games advance by four every 3 s, wrapping, and wiggle back to 90 degrees", async () => {
     p = await startPromo({ list: games(6) });
     const strip = p.place("verticalRecommentPanel");
-    p.game.step();
+    p.game.step(2);
     const seen = [names(strip)];
     p.game.advance(3);
     seen.push(names(strip));
@@ -35,25 +35,31 @@ describe("vertical promotion strip", () => {
     p.game.advance(4);
     expect(strip.find("Panel/RecommendGamesNode")?.active).toBe(false);
     p.u.emitServerInitEvent();
-    p.game.step();
+    p.game.step(2);
     expect(names(strip)).toEqual(["G1", "G2", "G3", "G4"]);
   });
 
-  it("two strips in one parent both read the list reversed, and the shared list keeps its order", async () => {
-    const list = games(6);
-    p = await startPromo({ list, gate: false });
-    const parent = new Node("holder");
-    p.canvas().addChild(parent);
-    const a = p.place("verticalRecommentPanel", parent);
-    const b = p.place("verticalRecommentPanel", parent);
-    p.u.emitServerInitEvent();
-    p.game.step();
-    expect([names(a), names(b)]).toEqual([
-      ["G6", "G5", "G4", "G3"],
-      ["G6", "G5", "G4", "G3"],
-    ]);
-    expect(list.map((g) => g.name)).toEqual(["G1", "G2", "G3", "G4", "G5", "G6"]);
-  });
+  it.each([
+    { gate: "opens after they are placed", openFirst: false },
+    { gate: "was open before they are placed", openFirst: true },
+  ])(
+    "two strips in one parent both read the list reversed when the gate $gate, and the shared list keeps its order",
+    async ({ openFirst }) => {
+      const list = games(6);
+      p = await startPromo({ list, gate: openFirst });
+      const parent = new Node("holder");
+      p.canvas().addChild(parent);
+      const a = p.place("verticalRecommentPanel", parent);
+      const b = p.place("verticalRecommentPanel", parent);
+      if (!openFirst) p.u.emitServerInitEvent();
+      p.game.step(2);
+      expect([names(a), names(b)]).toEqual([
+        ["G6", "G5", "G4", "G3"],
+        ["G6", "G5", "G4", "G3"],
+      ]);
+      expect(list.map((g) => g.name)).toEqual(["G1", "G2", "G3", "G4", "G5", "G6"]);
+    },
+  );
 
   it("stays hidden and never starts when the facade says no", async () => {
     p = await startPromo();
@@ -68,7 +74,9 @@ describe("vertical promotion strip", () => {
   it("on ByteDance a tool that refuses the more-games modal removes the strip even with a full list", async () => {
     p = await startPromo({ list: games(6), channel: (f) => f.setGlobal("tt", {}), slot: "Tool_Douyin" });
     vi.spyOn(p.u, "isVerticalRecommentPanel").mockReturnValue(true);
-    expect(p.place("verticalRecommentPanel").isValid).toBe(false);
+    const strip = p.place("verticalRecommentPanel");
+    p.game.step();
+    expect(strip.isValid).toBe(false);
   });
 
   it.each([
@@ -78,6 +86,7 @@ describe("vertical promotion strip", () => {
     p = await startPromo({ list });
     vi.spyOn(p.u, "isVerticalRecommentPanel").mockReturnValue(true);
     const strip = p.place("verticalRecommentPanel");
+    p.game.step();
     expect(strip.isValid).toBe(false);
     expect(p.game.logged(warn)).toBe(true);
   });

@@ -26,7 +26,7 @@ export default ui("NativeBanner", {
         text("TitleLabel", "", -40, 50, 520, 50, { size: 36, color: "#37474f", outline: "", align: "left" }),
         text("DesLabel", "", -40, -20, 520, 44, { size: 28, color: "#607d8b", outline: "", align: "left" }),
         picBtn("Btn_Download", "texture/promotion/btn_download", 370, -20, 240, 96, "KT_NativeBanner", "onBtnClickHandler", [
-          text("Label", "点击查看", 0, 0, 200, 44, { size: 30 }),
+          text("Label", "点击查看", 12, 0, 190, 44, { size: 30 }),
         ]),
         picBtn("Btn_Close", "texture/common/btn_close", 490, 100, 60, 60, "KT_NativeBanner", "onBtnClickHandler"),
       ],

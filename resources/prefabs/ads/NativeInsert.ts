@@ -17,22 +17,23 @@ export default ui("NativeInsert", {
       active: false,
       children: [
         pic("bg", "texture/common/panel_bg", 0, 0, 900, 760),
-        picBtn("Img", "texture/promotion/no_image", 0, 120, 800, 400, C, "onBtnClickHandler", [
-          text("source", "", -300, -180, 200, 36, { size: 24 }),
+        // the ad's title on the panel's header band, the picture below it
+        text("TitleLabel", "", 0, 325, 680, 50, { size: 36 }),
+        picBtn("Img", "texture/promotion/no_image", 0, 60, 800, 380, C, "onBtnClickHandler", [
+          text("source", "", -300, -165, 200, 36, { size: 24 }),
         ]),
-        pic("Icon", "texture/promotion/icon_blank", -330, -170, 120, 120),
-        text("TitleLabel", "", 40, -140, 560, 50, { size: 36, color: "#37474f", outline: "" }),
-        text("DesLabel", "", 40, -200, 560, 44, { size: 28, color: "#607d8b", outline: "" }),
-        picBtn("Btn_Download", "texture/promotion/btn_download", 0, -300, 320, 110, C, "onBtnClickHandler"),
+        pic("Icon", "texture/promotion/icon_blank", -330, -200, 110, 110),
+        text("DesLabel", "", 40, -200, 580, 44, { size: 28, color: "#607d8b", outline: "" }),
+        picBtn("Btn_Download", "texture/promotion/btn_download", 0, -305, 320, 110, C, "onBtnClickHandler"),
         ui("Btn_Install", {
           x: 0,
-          y: -300,
+          y: -305,
           w: 320,
           h: 110,
           components: [{ type: "Button", props: { clickEvents: [{ component: C, handler: "onBtnClickHandler" }] } }],
           children: [
             pic("Background", "texture/promotion/btn_download", 0, 0, 320, 110),
-            text("Label", "点击安装", 0, 0, 260, 44, { size: 34 }),
+            text("Label", "点击安装", 16, 0, 240, 44, { size: 34 }),
           ],
         }),
         ui("Btn_Close", {

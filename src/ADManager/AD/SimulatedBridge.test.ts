@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { badgeRects, badgesUnderClose } from "../../../test/fakes/adBadge";
-import { director, Node } from "../../engine";
+import { director, Label, Node, type Rect } from "../../engine";
 import { createTestGame, type TestGame } from "../../engine/testing/harness";
 import { Msg } from "../../framework/Msg";
 import { CrossInterface } from "./CrossInterface";
@@ -162,6 +162,31 @@ describe("what the views show", () => {
     expect(close.width * close.height).toBeGreaterThanOrEqual(320 * 110);
   });
 
+  it.each<[string, () => void]>([
+    ["StartBox", () => CrossInterface.showStartBox(() => {})],
+    ["CrazyBox", () => CrossInterface.showCrazyBox(null, () => {})],
+    ["NineBox", () => CrossInterface.showNineBox(() => {})],
+  ])("%s is a panel of six promoted games on the dimmed screen, its reward button clear of them", (name, show) => {
+    CrossInterface.initNineBox(100, () => {});
+    show();
+    const panel = game.mustFind(`AdRoot/${name}/Panel`);
+    const games = panel.children.filter((c) => c.name.startsWith("Game"));
+    expect(games.map((c) => c.getChildByName("Name")?.getComponent(Label)?.string)).toEqual([
+      "Star Hopper",
+      "Bubble Farm",
+      "Rocket Cat",
+      "Jelly Stack",
+      "Pixel Garden",
+      "Moon Diver",
+    ]);
+    const box = panel.getBoundingBoxToWorld();
+    expect([box.width, box.height]).toEqual([900, 1100]);
+    for (const g of games) expect(inside(g.getBoundingBoxToWorld(), box)).toBe(true);
+    const reward = game.find(`AdRoot/${name}/BtnReward`)?.getBoundingBoxToWorld();
+    if (reward) for (const g of games) expect(overlap(reward, g.getBoundingBoxToWorld())).toBe(false);
+    expect(name !== "NineBox" || reward !== undefined).toBe(true);
+  });
+
   it.each([2, 0])("text page %i is no ad: no AD badge, closed by its button", (kind) => {
     CrossInterface.showRWTxtNode(kind);
     expect(badgeRects(game.mustFind("AdRoot/TxtNode"))).toEqual([]);
@@ -241,3 +266,11 @@ describe("the simulated bridge relaying a channel's video", () => {
     expect(game.logged("the channel's video never answered")).toBe(true);
   });
 });
+
+function inside(a: Rect, b: Rect): boolean {
+  return a.x >= b.x && a.y >= b.y && a.x + a.width <= b.x + b.width && a.y + a.height <= b.y + b.height;
+}
+
+function overlap(a: Rect, b: Rect): boolean {
+  return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+}

@@ -11,6 +11,7 @@ import {
   Sprite,
   TouchEvents,
 } from "../../engine";
+import { DEMO_GAME_NAMES } from "../../../resources/data/demoGameNames";
 import { Msg, persistentLayer } from "../../framework/Msg";
 import type { AdBridge, BridgeCallbacks } from "./AdBridge";
 import { RWNativeAdMgr } from "./nativeNew/RWNativeAdMgr";
@@ -31,6 +32,11 @@ const TEXT_PANEL = "texture/common/panel_small";
 const TEXT_COLOUR = "#5d4037";
 /** Text on the light native ad pictures. */
 const AD_TEXT_COLOUR = "#6d4c41";
+
+/** The boxes' games: six of the demo's made-up promoted games, three to a row above and below the middle. */
+const BOX_GAMES = Object.entries(DEMO_GAME_NAMES).slice(0, 6);
+const BOX_ROWS_Y = [250, -250];
+const BOX_COLUMNS_X = [-270, 0, 270];
 
 const PRIVACY_TEXT = "本游戏为单机演示版：不收集、不上传任何个人信息，进度只保存在本机。";
 const AGE_TEXT = "适龄提示：本游戏适合8周岁以上玩家，请合理安排游戏时间。";
@@ -223,10 +229,9 @@ export class SimulatedBridge implements AdBridge {
       setTimeout(() => done?.(), 0);
       return null;
     }
-    const node = this._modal(root, name, title);
-    this._label(node, "Tip", "点击任意处关闭", 0, -600, 36);
+    const node = this._boxPanel(root, name, title);
     node.on(TouchEvents.END, () => this._closeBox(name));
-    this._button(node, "BtnClose", "关闭", CLOSE_X, CLOSE_Y, () => this._closeBox(name));
+    this._button(node, "BtnClose", "关闭", 0, -640, () => this._closeBox(name));
     this._boxes.set(name, { node, waiting: [done] });
     return node;
   }
@@ -258,7 +263,7 @@ export class SimulatedBridge implements AdBridge {
       return;
     }
     root.getChildByName("NativeInsert")?.destroy();
-    const node = this._picture("NativeInsert", AD_PANEL, 0, 200, 720, 480);
+    const node = this._picture("NativeInsert", "texture/ui/ad_card", 0, 200, 720, 480);
     node.addComponent(RWNativeInsert);
     node.addComponent(InputBlocker);
     this._label(node, "Title", "广告 · 插屏", 0, 60, 44);
@@ -347,12 +352,32 @@ export class SimulatedBridge implements AdBridge {
 
   // ---- views ----
 
-  /** A full-screen view that takes every touch, with a title. */
+  /** A full-screen view that takes every touch, with a title when given. */
   private _modal(root: Node, name: string, title: string, picture = AD_PANEL): Node {
     const node = this._picture(name, picture, 0, 0, 1080, 1920);
     node.addComponent(InputBlocker);
-    this._label(node, "Title", title, 0, 300, 56);
+    if (title) this._label(node, "Title", title, 0, 300, 56);
     root.addChild(node);
+    return node;
+  }
+
+  /**
+   * A box: the dimmed screen, which takes every touch, and on it a panel with the title, six
+   * promoted games and the tip; the middle row is left free for the nine-box's reward button.
+   */
+  private _boxPanel(root: Node, name: string, title: string): Node {
+    const node = this._modal(root, name, "", TEXT_MASK);
+    const panel = this._picture("Panel", AD_PANEL, 0, 0, 900, 1100);
+    node.addChild(panel);
+    this._label(panel, "Title", title, 0, 450, 48, 760);
+    BOX_GAMES.forEach(([id, gameName], i) => {
+      const x = BOX_COLUMNS_X[i % 3] as number;
+      const y = BOX_ROWS_Y[Math.floor(i / 3)] as number;
+      const cell = this._picture(`Game${i}`, `texture/promotion/demo/${id}_logo`, x, y + 30, 190, 190);
+      this._label(cell, "Name", gameName, 0, -125, 30, 250);
+      panel.addChild(cell);
+    });
+    this._label(panel, "Tip", "点击任意处关闭", 0, -470, 36);
     return node;
   }
 

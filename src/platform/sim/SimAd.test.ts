@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, expect, it } from "vitest";
-import { badgesUnderClose } from "../../../test/fakes/adBadge";
+import { badgeRects, badgesUnderClose } from "../../../test/fakes/adBadge";
 import { director } from "../../engine";
 import { createTestGame, type TestGame } from "../../engine/testing/harness";
 import { SimAd } from "./SimAd";
 import { SimHost } from "./SimHost";
+import { SimQuickAds } from "./SimQuickAds";
 import { simVideoView } from "./SimVideo";
 
 let game: TestGame;
@@ -35,4 +36,19 @@ it("a host's video view keeps its AD badge in sight beside its close button", ()
   expect(badgesUnderClose(game.mustFind("SimHostAds/HostVideo"))).toEqual({ badges: 1, covered: 0 });
   game.tap("SimHostAds/HostVideo/BtnClose");
   expect(ended).toEqual([false]);
+});
+
+it.each([
+  ["banner", "createBannerAd"],
+  ["interstitial", "createInterstitialAd"],
+] as const)("a quick-game host's %s keeps its AD badge whole and clear of its close button", (kind, create) => {
+  const ad = new SimQuickAds(new SimHost(), { width: 1080, height: 2340 }).hostCalls()[create]({ adUnitId: "u1" });
+  ad.show();
+  game.step(2);
+  const view = game.mustFind(`SimHostAds/SimQuick_${kind}`);
+  expect(badgesUnderClose(view)).toEqual({ badges: 1, covered: 0 });
+  // the plate keeps about the shape it is drawn with, not squashed flat
+  const [plate] = badgeRects(view);
+  expect(plate.width / plate.height).toBeGreaterThan(1.2);
+  expect(plate.width / plate.height).toBeLessThan(3);
 });

@@ -200,7 +200,13 @@ export class SimQuickAd {
     const left = this.style.left ?? (sw - w / kx) / 2;
     // a top past the screen puts the strip on the bottom edge, as the hosts do
     const top = Math.min(this.style.top ?? sh, sh - h / ky);
-    const n = this.panel(`SimQuick_${this.kind}`, w, h, `${this.kind === "custom" ? "模板广告" : "横幅广告"} · ${this.unit}`);
+    const n = this.panel(
+      `SimQuick_${this.kind}`,
+      w,
+      h,
+      `${this.kind === "custom" ? "模板广告" : "横幅广告"} · ${this.unit}`,
+      "texture/ui/ad_strip",
+    );
     n.setPosition(left * kx + w / 2 - DESIGN_WIDTH / 2, DESIGN_HEIGHT / 2 - (top * ky + h / 2));
     this.closeButton(n, w / 2 - 40, h / 2 - 40, () => this.close());
     return n;
@@ -210,15 +216,16 @@ export class SimQuickAd {
   private modal(): Node {
     const n = this.panel(`SimQuick_${this.kind}`, DESIGN_WIDTH, DESIGN_HEIGHT, "插屏广告");
     n.addComponent(InputBlocker);
-    this.closeButton(n, 440, 860, () => this.close());
+    // just under the panel's badge in the top right corner
+    this.closeButton(n, 400, 770, () => this.close());
     return n;
   }
 
-  private panel(name: string, w: number, h: number, title: string): Node {
+  private panel(name: string, w: number, h: number, title: string, picture = "texture/ui/ad_panel"): Node {
     const n = new Node(name);
     n.group = "ui";
     n.setContentSize(w, h);
-    n.addComponent(Sprite).setFrame(frameFor("texture/ui/ad_panel"));
+    n.addComponent(Sprite).setFrame(frameFor(picture));
     simLabel(n, "Title", title, 0, 0, 36);
     return n;
   }
