@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { type GameSession, openGame } from "./helpers";
-import { press, recordAt, startCurrentLevel, startToHome } from "./road";
+import { colourIn, type GameSession, openGame } from "./helpers";
+import { closeInserts, press, recordAt, startCurrentLevel, startToHome } from "./road";
 
 let game: GameSession | null = null;
 afterEach(async () => {
@@ -70,6 +70,29 @@ describe("engagement widgets in Chromium on a simulated channel", () => {
     expect((await g.find("Canvas/RewardTurntablePanel/Panel/spinBtn"))?.activeInHierarchy).toBe(false);
     await g.waitFrames(240);
     expect(await paid()).toEqual(first);
+    expect(g.consoleErrors).toEqual([]);
+  });
+
+  it("?sim=douyin: the reward box with its free claims used draws the video badge on the double claim", async () => {
+    game = await openGame({ query: { sim: "douyin" }, storage: { KT_GET_BOX_REWARD_COUNT: "5" } });
+    const g = game;
+    await startToHome(g);
+    await closeInserts(g);
+    await g.page.evaluate(() =>
+      (globalThis as unknown as { utils: { showRewardBoxPanel(cb: null, v: number): void } }).utils.showRewardBoxPanel(null, 100),
+    );
+    const btn = "Canvas/RewardBoxPanel/Panel/BtnDouble";
+    await g.waitForNode(`${btn}/videoIcon`);
+    // the panel pops up in 0.3 s
+    await g.waitFrames(30);
+    const badge = await g.mustFind(`${btn}/videoIcon`);
+    const button = await g.mustFind(btn);
+    expect(badge.rect.x).toBeGreaterThan(button.rect.x);
+    expect(badge.rect.x + badge.rect.width).toBeLessThanOrEqual(button.rect.x + button.rect.width + badge.rect.width / 2);
+    // the badge's purple film strip, drawn over the green claim button
+    const [r, gr, b] = await colourIn(g, badge, 0.2, 0.5);
+    expect(b - gr).toBeGreaterThan(40);
+    expect(r - gr).toBeGreaterThan(20);
     expect(g.consoleErrors).toEqual([]);
   });
 });

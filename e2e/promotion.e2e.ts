@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { type GameSession, type NodeRecord, openGame } from "./helpers";
+import { colourIn, type GameSession, type NodeRecord, openGame } from "./helpers";
 import { closeInserts, press, startToHome } from "./road";
 
 let game: GameSession | null = null;
@@ -29,26 +29,6 @@ async function waitByName(g: GameSession, name: string, timeoutMs = 15_000): Pro
     if (Date.now() > end) throw new Error(`no active node "${name}" after ${timeoutMs} ms`);
     await g.waitFrames(5);
   }
-}
-
-/** The colour at a point of the node's rectangle (fractions of its size), as [r, g, b]. */
-function colourIn(g: GameSession, n: NodeRecord, fx: number, fy: number): Promise<number[]> {
-  return g.page.evaluate(
-    ({ x, y }) => {
-      const canvas = document.querySelector("canvas") as HTMLCanvasElement;
-      const box = canvas.getBoundingClientRect();
-      const sx = canvas.width / box.width;
-      const sy = canvas.height / box.height;
-      const d = (canvas.getContext("2d") as CanvasRenderingContext2D).getImageData(
-        Math.round((x - box.left) * sx),
-        Math.round((y - box.top) * sy),
-        1,
-        1,
-      ).data;
-      return [d[0], d[1], d[2]];
-    },
-    { x: n.rect.x + n.rect.width * fx, y: n.rect.y + n.rect.height * fy },
-  );
 }
 
 describe("promotion in Chromium on a simulated channel", () => {

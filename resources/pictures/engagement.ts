@@ -21,10 +21,6 @@ const wheel: PictureSpec = {
   bg: { shape: "circle", r: 455, fill: ["#ffca28", "#e65100"], stroke: "#ffffff", lineWidth: 10 },
   layers: [
     ...SECTORS.map((_, i) => wedge(i * 45 - 22.5, i * 45 + 22.5, i % 2 === 0 ? "#fff3e0" : "#ffab91")),
-    ...SECTORS.map((gold, i): Layer => {
-      const t = (i * 45 * Math.PI) / 180;
-      return { text: String(gold), x: -300 * Math.sin(t), y: -300 * Math.cos(t), size: 64, color: "#bf360c", angle: -i * 45 };
-    }),
     ...SECTORS.map((_, i): Layer => {
       const t = (i * 45 * Math.PI) / 180;
       return { emoji: "1fa99", x: -170 * Math.sin(t), y: -170 * Math.cos(t), size: 70, angle: -i * 45 };

@@ -597,5 +597,29 @@ describe("instantiate", () => {
         { name: "Canvas", children: [{ name: "y", components: [{ type: "Holder", props: { target: { $ref: "zz" } } }] }] },
       ]),
     ).toThrow(/node "y" component Holder.target names missing node "zz"/);
+    expect(() =>
+      director.launch("Bad", [
+        {
+          name: "Canvas",
+          children: [{ name: "y", components: [{ type: "Holder", props: { target: { $ref: ".", $component: "Sprite" } } }] }],
+        },
+      ]),
+    ).toThrow(/node "y" component Holder.target names Sprite that "." lacks/);
+  });
+
+  it("a reference with a component type gives that component, in the prefab and in a copy", () => {
+    game = createTestGame();
+    scene([
+      {
+        name: "src",
+        children: [{ name: "kid", components: [{ type: "Sprite", props: { spriteFrame: { $frame: "texture/a" } } }] }],
+        components: [{ type: "Holder", props: { target: { $ref: "src/kid", $component: "Sprite" } } }],
+      },
+    ]);
+    const src = game.mustFind("Canvas/src");
+    const held = (n: Node) => (n.getComponent(Holder) as Holder).target as unknown;
+    expect(held(src)).toBe(src.find("kid")?.getComponent(Sprite));
+    const copy = instantiate(src);
+    expect(held(copy)).toBe(copy.find("kid")?.getComponent(Sprite));
   });
 });

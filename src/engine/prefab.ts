@@ -3,9 +3,13 @@ import { Component, type ComponentClass } from "./component";
 import { Node } from "./node";
 import { SpriteFrame } from "./ui/SpriteFrame";
 
-/** A reference to another node of the same prefab, by path from the prefab root. */
+/**
+ * A reference to another node of the same prefab, by path from the prefab root; with
+ * `$component`, to that node's component of the type so named.
+ */
 export interface NodeRef {
   $ref: string;
+  $component?: string;
 }
 
 /** A picture by path ("texture/map/lv1/door"). */
@@ -181,8 +185,10 @@ export function validatePrefabData(where: string, data: NodeData): void {
       for (const [k, v] of Object.entries(c.props ?? {})) {
         const refs = Array.isArray(v) ? v.filter(isRef) : isRef(v) ? [v] : [];
         for (const r of refs) {
-          if (!findData(root, r.$ref))
-            throw new PrefabError(`${where}: node "${path}" component ${c.type}.${k} names missing node "${r.$ref}"`);
+          const target = findData(root, r.$ref);
+          if (!target) throw new PrefabError(`${where}: node "${path}" component ${c.type}.${k} names missing node "${r.$ref}"`);
+          if (r.$component !== undefined && !(target.components ?? []).some((tc) => tc.type === r.$component))
+            throw new PrefabError(`${where}: node "${path}" component ${c.type}.${k} names ${r.$component} that "${r.$ref}" lacks`);
         }
       }
     }
@@ -247,7 +253,10 @@ export function buildFromData(where: string, data: NodeData): Node {
   const pending: [Component, string, PropValue][] = [];
   const root = buildNode(data, pending);
   for (const [comp, key, v] of pending) {
-    const resolve = (r: NodeRef) => root.find(r.$ref);
+    const resolve = (r: NodeRef) => {
+      const n = root.find(r.$ref);
+      return r.$component === undefined ? n : (n?.getComponent(r.$component) ?? null);
+    };
     (comp as unknown as Record<string, unknown>)[key] = Array.isArray(v)
       ? v.map((x) => (isRef(x) ? resolve(x) : resolveValue(x)))
       : resolve(v as NodeRef);

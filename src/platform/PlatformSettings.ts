@@ -43,12 +43,13 @@ export const PlatformSettings = {
   privacyEmail: "privacy@example.com",
   /** Longest screen recording the ByteDance recorder is asked for, in seconds. */
   recorderMaxSeconds: 300,
-  /** The withdrawal panel's three notes. */
+  /** The withdrawal panel's notes. */
   withdrawalNotes: [
     "1. 提现金额以服务器到账为准，到账后余额才会减少。",
     "2. 每次只能提交一笔提现，请等待结果后再提交。",
-    "3. 如有疑问请联系客服。",
   ] as readonly string[],
-  /** Customer-service contact shown under the notes; empty: none is shown. */
+  /** The note that names the customer-service contact, followed by the contact. */
+  serviceNote: "3. 如有疑问请联系客服：",
+  /** Customer-service contact; empty: the server's `company` contact, and without one the note is left out. */
   serviceContact: "",
 };

@@ -70,6 +70,7 @@ export class Utils extends UtilsCore {
   GameWin(level: string, extra: unknown = 0, value?: unknown, flag = true): void {
     AldUtils.GameWin(level, extra, value);
     this._cur_tool?.umaReportedLevel?.(level, LevelStatus.GameWin);
+    this.ktRedBagInfo.passLevel(level);
     const kwai = this.kwaiTool;
     if (PlatUtils.IsKwai && kwai) kwai.isClickEnd = false;
     this.recordEnd();
@@ -302,8 +303,9 @@ export class Utils extends UtilsCore {
   showRewardBoxPanel(callback: engagement.RewardCallback | null = null, value?: number): void {
     engagement.openRewardPanel(this, "rewardBoxPanel", callback, value);
   }
-  showLuckBoxPanel(value: number, callback: engagement.RewardCallback | null = null): void {
-    engagement.openRewardPanel(this, "rewardLuckBoxPanel", callback, value);
+  /** The luck box's node, or null when it cannot open. */
+  showLuckBoxPanel(value: number, callback: engagement.RewardCallback | null = null): Node | null {
+    return engagement.openRewardPanel(this, "rewardLuckBoxPanel", callback, value);
   }
   showOpenRedBagPanel(type: unknown = 0): void {
     engagement.openRedBag(this, type);

@@ -4,13 +4,21 @@ import { Component, type Node, type Tween, tween } from "../engine";
 export class HandAction extends Component {
   private _tween: Tween | null = null;
   private _hand: Node | null = null;
+  /** The hand's place when loaded: every pulse starts and ends there. */
+  private _base = { x: 0, y: 0 };
+
+  override onLoad(): void {
+    this._hand = this.node.find("Hand/hand") ?? this.node.getChildByName("Hand") ?? this.node;
+    this._base = { x: this._hand.x, y: this._hand.y };
+  }
 
   override onEnable(): void {
-    const hand = this.node.find("Hand/hand") ?? this.node.getChildByName("Hand") ?? this.node;
-    this._hand = hand;
-    const x = hand.x;
-    const y = hand.y;
+    const hand = this._hand;
+    if (!hand) return;
+    const { x, y } = this._base;
     this._tween?.stop();
+    hand.setPosition(x, y);
+    hand.scale = 1;
     this._tween = tween(hand)
       .repeatForever(
         tween(hand)
@@ -23,6 +31,9 @@ export class HandAction extends Component {
   override onDisable(): void {
     this._tween?.stop();
     this._tween = null;
-    if (this._hand?.isValid) this._hand.scale = 1;
+    const hand = this._hand;
+    if (!hand?.isValid) return;
+    hand.setPosition(this._base.x, this._base.y);
+    hand.scale = 1;
   }
 }

@@ -1,4 +1,4 @@
-import { Component, Label, type Node, ProgressBar } from "../engine";
+import { Component, type Label, type Node, type ProgressBar } from "../engine";
 import { KT_Reward } from "../platform/KT_Constant";
 import { ownValue } from "../platform/ownValue";
 import { promoFacade } from "./promoFacade";
@@ -15,8 +15,8 @@ export class LuckBoxPannel extends Component {
   panel: Node | null = null;
   videoIcon: Node | null = null;
   boxNode: Node | null = null;
-  btnLabelNode: Node | null = null;
-  progressNode: Node | null = null;
+  btnLabel: Label | null = null;
+  progressBar: ProgressBar | null = null;
   rewardValue = 0;
   rewardCallFunc: ((reward: KT_Reward) => void) | null = null;
   private _fill = 0;
@@ -31,8 +31,7 @@ export class LuckBoxPannel extends Component {
     this._drawBar();
     const video = ownValue(promoFacade()?.ServerConfig, "luck_box_play_video") === "true";
     if (this.videoIcon) this.videoIcon.active = video;
-    const lbl = this.btnLabelNode?.getComponent(Label);
-    if (lbl) lbl.string = video ? "看视频开宝箱" : "点击开宝箱";
+    if (this.btnLabel) this.btnLabel.string = video ? "看视频开宝箱" : "点击开宝箱";
   }
 
   override update(dt: number): void {
@@ -84,7 +83,6 @@ export class LuckBoxPannel extends Component {
   }
 
   private _drawBar(): void {
-    const bar = this.progressNode?.getComponent(ProgressBar);
-    if (bar) bar.progress = this._fill;
+    if (this.progressBar) this.progressBar.progress = this._fill;
   }
 }

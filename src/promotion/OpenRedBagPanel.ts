@@ -3,7 +3,7 @@ import { formatFen } from "../platform/redBagMoney";
 import { promoFacade } from "./promoFacade";
 import { RewardVideo } from "./RewardVideo";
 import { ShownPanel } from "./ShownPanel";
-import { payRedBag, RedBagType, redBagFen, redBagRefusal, redBagType } from "./redBagRules";
+import { payRedBag, RedBagType, redBagFen, redBagRefusal, redBagTitle, redBagType } from "./redBagRules";
 
 const TITLES = ["text_mrhb", "text_cghb", "text_xjhb"];
 
@@ -70,6 +70,8 @@ export class OpenRedBagPanel extends ShownPanel {
       const t = root.find(`Panel/${name}`);
       if (t) t.active = i === this._show_type;
     });
+    const title = labelAt(root, "Panel/titleLabel");
+    if (title) title.string = redBagTitle(this._show_type);
     const opened = this.paidFen > 0;
     const closed = root.find("Panel/rewardPanel");
     if (closed) closed.active = !opened;

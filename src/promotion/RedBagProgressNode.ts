@@ -39,6 +39,8 @@ export class RedBagProgressNode extends Component {
     const bar = this.node.getChildByName("ProgressBar")?.getComponent(ProgressBar);
     if (bar) bar.progress = done / total;
     const lbl = this.node.getChildByName("ProgressLbl")?.getComponent(Label);
-    if (lbl) lbl.string = `${done}/${total}`;
+    if (lbl) lbl.string = `${Math.floor(done)}/${total}`;
+    const tip = this.node.getChildByName("tripNode")?.getChildByName("Label")?.getComponent(Label);
+    if (tip && bag) tip.string = `通过${bag.levelsToFill()}关即可领取红包`;
   }
 }

@@ -28,7 +28,9 @@ export class RewardBoxPanel extends Component {
   light: Node | null = null;
   panel: Node | null = null;
   closeBtn: Node | null = null;
-  goldNode: Node | null = null;
+  /** The line over the claim buttons: free claims left, or that the next one needs a video. */
+  tirpNode: Node | null = null;
+  goldLabel: Label | null = null;
   rewardValue = BOX_BASE_GOLD;
   rewardCallFunc: ((reward: KT_Reward) => void) | null = null;
   private _count = 0;
@@ -113,7 +115,7 @@ export class RewardBoxPanel extends Component {
   onGetGold(_btn: unknown, data: string): void {
     if (this._paid || this._video.pending) return;
     const times = data === "3" ? 3 : 2;
-    const needsVideo = times === 3 || this._count >= this.changeCount;
+    const needsVideo = times === 3 || this.doubleNeedsVideo;
     if (needsVideo) this._video.play(() => this._pay(times));
     else this._pay(times);
   }
@@ -133,11 +135,25 @@ export class RewardBoxPanel extends Component {
     if (this.isValid) this.node.active = false;
   }
 
+  /** Whether the double claim now needs a video: the free claims are used. */
+  get doubleNeedsVideo(): boolean {
+    return this._count >= this.changeCount;
+  }
+
   private _draw(): void {
-    const gold = this.goldNode?.getComponent(Label);
-    if (gold) gold.string = String(this.rewardValue);
+    if (this.goldLabel) this.goldLabel.string = String(this.rewardValue);
     const tick = this.checked?.active === true;
-    if (this.doubleBtn) this.doubleBtn.active = !tick;
+    const video = this.doubleNeedsVideo;
+    const dbl = this.doubleBtn;
+    if (dbl) {
+      dbl.active = !tick;
+      const badge = dbl.getChildByName("videoIcon");
+      if (badge) badge.active = video;
+      const caption = dbl.getChildByName("caption")?.getComponent(Label);
+      if (caption) caption.string = video ? "看视频领取" : "点此领取";
+    }
+    const tip = this.tirpNode?.getComponent(Label);
+    if (tip) tip.string = video ? "免费次数已用完，看视频领取双倍" : `还可免费领取双倍${this.changeCount - this._count}次`;
     if (this.tripleVideoBtn) this.tripleVideoBtn.active = tick;
     if (this.tripleBtn) this.tripleBtn.active = false;
   }

@@ -12,11 +12,11 @@ export class RewardShortCutPanel extends Component {
     this._callback = typeof callback === "function" ? callback : null;
   }
 
+  /** Asks for the shortcut and closes; the opener's callback, when there is one, hears the answer once. */
   onCreateShortCut(): void {
     const cb = this._callback;
     this._callback = null;
-    if (!cb) return;
-    createShortcut((ok) => cb(ok));
+    createShortcut((ok) => cb?.(ok));
     this.onClose();
   }
 

@@ -1,6 +1,8 @@
 import { bus, Label, type Node } from "../engine";
 import { KT_Constant } from "../platform/KT_Constant";
 import { ktLog } from "../platform/ktLog";
+import { ownValue, parseJson } from "../platform/ownValue";
+import { PlatformSettings } from "../platform/PlatformSettings";
 import { formatFen, yuanToFen } from "../platform/redBagMoney";
 import { promoFacade } from "./promoFacade";
 import { ShownPanel } from "./ShownPanel";
@@ -24,6 +26,18 @@ export function withdrawalAmounts(list: unknown): number[] {
   return fen.length > 0 ? fen.slice(0, ITEMS) : DEFAULT_WITHDRAWAL_YUAN.map((y) => Math.round(y * 100));
 }
 
+/** Longest contact shown; a longer one is cut. */
+const CONTACT_MAX = 60;
+
+/** The customer-service contact: the setting, else the server's `company` contact; "" when there is none. */
+export function serviceContact(): string {
+  let company = ownValue(promoFacade()?.ServerConfig ?? null, "company");
+  if (typeof company === "string") company = parseJson(company);
+  const server = ownValue(company, "contact");
+  const contact = PlatformSettings.serviceContact || (typeof server === "string" ? server : "");
+  return contact.trim().slice(0, CONTACT_MAX);
+}
+
 /** The withdrawal panel: four amounts, the balance, and one withdrawal request at a time. */
 export class WithdrawalPanel extends ShownPanel {
   amounts: number[] = [];
@@ -35,6 +49,7 @@ export class WithdrawalPanel extends ShownPanel {
     this.amounts = withdrawalAmounts(promoFacade()?.ktRedBagInfo?.withdrawaMoneys);
     this._drawItems();
     this._writeBalance();
+    this._writeContact();
     bus.on(KT_Constant.KT_RED_BAG_BALANCE_CHANGE, this._writeBalance, this);
     bus.on(WITHDRAWAL_RESULT, this._onResult, this);
     if (!canWithdraw()) this._say(WithdrawalTexts.unavailable);
@@ -86,6 +101,15 @@ export class WithdrawalPanel extends ShownPanel {
   private _writeBalance(): void {
     const lbl = labelOf(this.node.find("Panel/balanceLabel"));
     if (lbl) lbl.string = `${formatFen(promoFacade()?.ktRedBagInfo?.balanceFen ?? 0).slice(1)}元`;
+  }
+
+  private _writeContact(): void {
+    const node = this.node.find("Panel/contactNote");
+    const contact = serviceContact();
+    if (!node) return;
+    node.active = contact !== "";
+    const lbl = labelOf(node);
+    if (lbl) lbl.string = `${PlatformSettings.serviceNote}${contact}`;
   }
 
   private _say(text: string): void {

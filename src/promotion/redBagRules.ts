@@ -1,7 +1,7 @@
 import { dateString, readStored, writeStored } from "../engine";
 import { KT_Constant } from "../platform/KT_Constant";
 import { ktLog } from "../platform/ktLog";
-import { MAX_BALANCE_FEN } from "../platform/redBagMoney";
+import { formatFen, MAX_BALANCE_FEN } from "../platform/redBagMoney";
 import type { KtRedBagInfo } from "../platform/config/KtRedBagInfo";
 
 /** The kinds of red bag, matching the popup's three title pictures. */
@@ -17,6 +17,17 @@ export const RED_BAG_FEN: Record<RedBagType, readonly [number, number]> = {
   [RedBagType.LevelPass]: [10, 50],
   [RedBagType.Cash]: [30, 30],
 };
+
+/** A video doubles an opened bag once. */
+export const RED_BAG_VIDEO_TIMES = 2;
+
+/** The popup's title: the most a bag of that kind pays, the video's doubling included. */
+export function redBagTitle(type: RedBagType): string {
+  const most = `${formatFen(RED_BAG_FEN[type][1] * RED_BAG_VIDEO_TIMES).slice(1)}元`;
+  if (type === RedBagType.LevelPass) return `闯关红包最高可领${most}`;
+  if (type === RedBagType.Cash) return `现金红包最高可领${most}`;
+  return `每日可领最高${most}红包`;
+}
 
 export function redBagType(v: unknown): RedBagType {
   if (v === RedBagType.Daily || v === RedBagType.LevelPass || v === RedBagType.Cash) return v;

@@ -24,11 +24,32 @@ describe("shortcut pendant and share popup", () => {
     expect(p.game.find("Canvas/ShortcutWidget") !== null).toBe(stays);
   });
 
+  it.each([
+    { name: "with a callback", cb: true, heard: [true] },
+    { name: "without one (the facade's opener)", cb: false, heard: [] },
+  ])("the shortcut reward popup's OK asks for the shortcut and closes $name", async ({ cb, heard }) => {
+    p = await startPromo();
+    const asked: number[] = [];
+    (p.tool as unknown as { createShortcut(cb: (ok: boolean) => void): void }).createShortcut = (done) => {
+      asked.push(1);
+      done(true);
+    };
+    const got: boolean[] = [];
+    if (cb) p.u.showRewardShortCutPanel((ok) => got.push(ok));
+    else p.u.showRewardShortCutPanel();
+    p.game.tap("Canvas/RewardShortCutPanel/Panel/btnOk");
+    expect(p.game.mustFind("Canvas/RewardShortCutPanel").active).toBe(false);
+    expect(asked).toEqual([1]);
+    expect(got).toEqual(heard);
+  });
+
   it("the share popup's OK shares the last recording once and closes; cancel only closes", async () => {
     p = await startPromo();
     const shared: number[] = [];
     Object.defineProperty(p.u, "Tool_Douyin", { value: { shareVideo: () => shared.push(1) }, configurable: true });
     p.u.showShareRecordPanel();
+    // a share pays no gold here: no "+0" to read
+    expect(p.game.mustFind("Canvas/ShareRecordPanel/Panel/SharePanel/goldLbl").activeInHierarchy).toBe(false);
     p.game.tap("Canvas/ShareRecordPanel/Panel/btnOk");
     expect(shared).toEqual([1]);
     expect(p.game.mustFind("Canvas/ShareRecordPanel").active).toBe(false);

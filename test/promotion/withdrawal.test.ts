@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { Label, type Node } from "../../src/engine";
+import { PlatformSettings } from "../../src/platform/PlatformSettings";
 import { installSimServer, type SimConfigServer, uninstallSimServer } from "../../src/platform/sim/SimConfigServer";
 import { fail, never, ok, type SimAnswer } from "../../src/platform/sim/SimHost";
 import { resetWithdrawal } from "../../src/promotion/redBagWithdrawal";
@@ -55,6 +56,50 @@ describe("withdrawal", () => {
     expect(requests(w.server)).toEqual(["30"]);
     expect(p.u.ktRedBagInfo.balanceFen).toBe(balance);
     expect(w.text()).toBe(text);
+  });
+
+  it("a single press says at once that the request is on its way, and nothing is deducted before the answer", async () => {
+    const w = await panel(500, ok('{"code":0}', 2000));
+    w.press();
+    expect(w.text()).toBe("5.00元 | 提现处理中，请稍候");
+    expect(p.u.ktRedBagInfo.balanceFen).toBe(500);
+    p.game.advance(2.5);
+    expect(w.text()).toBe("4.70元 | 提现成功！¥0.30");
+  });
+
+  it.each([
+    { name: "no contact anywhere", setting: "", server: {}, note: null },
+    {
+      name: "the server's company contact",
+      setting: "",
+      server: { company: { contact: "客服QQ：12345" } },
+      note: "3. 如有疑问请联系客服：客服QQ：12345",
+    },
+    {
+      name: "the server's company as JSON text",
+      setting: "",
+      server: { company: '{"contact":"kefu@example.com"}' },
+      note: "3. 如有疑问请联系客服：kefu@example.com",
+    },
+    {
+      name: "the setting before the server",
+      setting: "微信：loo_rush",
+      server: { company: { contact: "x" } },
+      note: "3. 如有疑问请联系客服：微信：loo_rush",
+    },
+  ])("$name: the contact note reads $note", async ({ setting, server, note }) => {
+    const saved = PlatformSettings.serviceContact;
+    PlatformSettings.serviceContact = setting;
+    try {
+      p = await startPromo({ server });
+      p.u.showWithdrawalPanel();
+      const node = p.game.mustFind(`${PANEL}/contactNote`);
+      expect(node.activeInHierarchy ? node.getComponent(Label)?.string : null).toBe(note);
+      const notes = ["note1", "note2"].map((n) => p.game.mustFind(`${PANEL}/${n}`).getComponent(Label)?.string ?? "");
+      expect(notes.some((t) => t.includes("客服"))).toBe(false);
+    } finally {
+      PlatformSettings.serviceContact = saved;
+    }
   });
 
   it("a late answer: no success and nothing deducted before it, one request, then the yes deducts once", async () => {

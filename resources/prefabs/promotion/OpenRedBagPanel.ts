@@ -20,7 +20,7 @@ export default screenRoot(
         pic("text_mrhb", "texture/engage/text_mrhb", 0, 400, 520, 110),
         pic("text_cghb", "texture/engage/text_cghb", 0, 400, 520, 110, { active: false }),
         pic("text_xjhb", "texture/engage/text_xjhb", 0, 400, 520, 110, { active: false }),
-        text("titleLabel", "每日可领最高10元红包", 0, 300, 700, 60, { size: 40, color: "#fff8e1" }),
+        text("titleLabel", "", 0, 300, 700, 60, { size: 40, color: "#fff8e1" }),
         picBtn("rewardPanel", "texture/engage/red_bag_big", 0, -60, 480, 620, C, "onOpenPanel", [
           picBtn("btnOpen", "texture/engage/btn_open", 0, -40, 240, 240, C, "openRedBag"),
         ]),

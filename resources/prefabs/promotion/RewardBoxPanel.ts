@@ -7,15 +7,12 @@ import { pic, text, ui } from "../../screenkit";
 const C = "RewardBoxPanel";
 const P = "Panel";
 
-/** A claim button at the panel's foot, its multiplier as custom data, an optional caption under it. */
-const claim = (name: string, frame: string, times: string, caption?: string): NodeData =>
-  dataBtn(
-    name,
-    frame,
-    { x: 0, y: -180, w: 420, h: 130 },
-    { component: C, handler: "onGetGold", data: times },
-    caption ? [note("caption", caption, 0, -90, 300, 30)] : [],
-  );
+/** A claim button at the panel's foot, its multiplier as custom data, an optional caption and video badge. */
+const claim = (name: string, frame: string, times: string, caption?: string, badge?: boolean): NodeData =>
+  dataBtn(name, frame, { x: 0, y: -180, w: 420, h: 130 }, { component: C, handler: "onGetGold", data: times }, [
+    ...(caption ? [note("caption", caption, 0, -90, 300, 30)] : []),
+    ...(badge !== undefined ? [pic("videoIcon", "texture/common/video_badge", 180, 50, 72, 48, { active: badge })] : []),
+  ]);
 
 // The reward box: the turning light behind the box, the gold on offer, the claim buttons and the tick
 // that switches to the triple claim; its ad spot "adNode" sits at the bottom.
@@ -32,7 +29,8 @@ export default screenRoot(
         tripleVideoBtn: { $ref: `${P}/BtnTripleVideo` },
         tripleBtn: { $ref: `${P}/BtnTriple` },
         closeBtn: { $ref: `${P}/btnClose` },
-        goldNode: { $ref: `${P}/DiamondLabel` },
+        tirpNode: { $ref: `${P}/tirpNode` },
+        goldLabel: { $ref: `${P}/DiamondLabel`, $component: "Label" },
       },
     },
     {
@@ -52,12 +50,14 @@ export default screenRoot(
       w: 900,
       h: 1400,
       children: [
+        pic("bg", "texture/engage/light_panel", 0, 0, 900, 1400),
         pic("light", "texture/engage/light", 0, 260, 900, 900),
         pic("box", "texture/engage/box", 0, 260, 360, 360),
         pic("coin", "texture/engage/coin", -70, -10, 70, 70),
         text("DiamondLabel", "100", 40, -10, 200, 80, { size: 64, color: "#ffeb3b" }),
         note("checkDesc", "/100", 150, -10, 100, 30),
-        claim("BtnDouble", "texture/engage/btn_claim", "2", "点此领取"),
+        note("tirpNode", "", 0, -85, 700, 30),
+        claim("BtnDouble", "texture/engage/btn_claim", "2", "点此领取", false),
         claim("BtnTripleVideo", "texture/engage/btn_video", "3", "看视频领取"),
         claim("BtnTriple", "texture/engage/btn_claim", "3"),
         ui("checkNode", {

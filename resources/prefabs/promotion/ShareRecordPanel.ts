@@ -4,7 +4,7 @@ import { text, ui } from "../../screenkit";
 
 const C = "ShareRecordPanel";
 
-// The share-the-recording popup: the share caption with its gold, the recording caption, OK and cancel.
+// The share-the-recording popup: the share caption, the recording caption, OK and cancel.
 export default promoPanel("ShareRecordPanel", C, { w: 860, h: 900, bg: "texture/engage/light_panel", title: "分享录屏" }, [
   ui("SharePanel", {
     y: 150,
@@ -12,7 +12,8 @@ export default promoPanel("ShareRecordPanel", C, { w: 860, h: 900, bg: "texture/
     h: 240,
     children: [
       text("share_title", "分享你的精彩操作", 0, 40, 700, 70, { size: 48, color: "#6d4c41", outline: "" }),
-      text("goldLbl", "+0", 0, -50, 400, 70, { size: 56, color: "#ef6c00" }),
+      // a share pays no gold here, so the gold label stays hidden
+      text("goldLbl", "", 0, -50, 400, 70, { size: 56, color: "#ef6c00", active: false }),
     ],
   }),
   ui("RecPanel", {

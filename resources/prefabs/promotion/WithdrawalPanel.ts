@@ -27,7 +27,7 @@ const hideExtras = (n: NodeData): NodeData => ({
   children: (n.children ?? []).map((c) => (c.name === "TimesLbl" || c.name === "BonusLbl" ? { ...c, active: false } : c)),
 });
 
-const notes = [...PlatformSettings.withdrawalNotes, ...(PlatformSettings.serviceContact ? [PlatformSettings.serviceContact] : [])];
+const notes = PlatformSettings.withdrawalNotes;
 
 // The withdrawal panel: the balance, four amounts, the withdraw button and the notes.
 export default promoPanel("WithdrawalPanel", C, { w: 860, h: 1300, bg: "texture/engage/light_panel", title: "我的余额" }, [
@@ -37,5 +37,7 @@ export default promoPanel("WithdrawalPanel", C, { w: 860, h: 1300, bg: "texture/
   picBtn("btnWithdrawal", "texture/engage/btn_withdraw", 0, -270, 420, 130, C, "withDrawalMoney"),
   note("notesTitle", "提现说明", 0, -380, 600, 36),
   ...notes.map((t, i) => note(`note${i + 1}`, t, 0, -440 - i * 50, 780, 26)),
+  // the contact note, written by the panel when there is a contact
+  { ...note("contactNote", "", 0, -440 - notes.length * 50, 780, 26), active: false },
   closeBtn(C, "hide", 380, 600),
 ]) satisfies NodeData;

@@ -22,6 +22,12 @@ function checked(v: unknown, what: string): number | null {
   return n;
 }
 
+/** Passed levels that fill the bar when the server names no progress steps. */
+export const DEFAULT_PASS_LEVELS = 5;
+
+/** Progress kept to a millionth, so that five fifths make a whole. */
+const tidy = (n: number): number => Math.round(n * 1e6) / 1e6;
+
 /**
  * The red-bag model: progress towards a bag, and the money collected. The balance is kept in whole
  * fen; its stored yuan text is only a display cache, read back with checks.
@@ -68,6 +74,59 @@ export class KtRedBagInfo {
     }
     store(KT_Constant.ST_RED_BAG_PROGRESS, this._progress);
     bus.emit(KT_Constant.KT_RED_BAG_PROGRESS_CHANGE);
+  }
+
+  /** The positive steps of `progressInfos`; other entries are left out with a log line. */
+  private _steps(): number[] {
+    const steps: number[] = [];
+    for (const v of Array.isArray(this.progressInfos) ? this.progressInfos : []) {
+      const n = toFiniteNumber(v);
+      if (n !== null && n > 0) steps.push(n);
+      else ktLog("warn:红包进度步长无效，忽略！", v);
+    }
+    return steps;
+  }
+
+  /**
+   * What the next passed level adds: the server's steps in turn, counted from an empty bar (the last
+   * one repeating), else a fifth of the bar.
+   */
+  nextStep(): number {
+    const steps = this._steps();
+    if (steps.length === 0) return this.totalProgress / DEFAULT_PASS_LEVELS;
+    let done = 0;
+    for (const step of steps) {
+      if (tidy(done + step) > this._progress) return step;
+      done += step;
+    }
+    return steps[steps.length - 1];
+  }
+
+  /** Passed levels that fill an empty bar. */
+  levelsToFill(): number {
+    const total = this.totalProgress;
+    const steps = this._steps();
+    if (steps.length === 0) return total > 0 ? DEFAULT_PASS_LEVELS : 0;
+    let done = 0;
+    for (let i = 0; i < steps.length; i++) {
+      done = tidy(done + steps[i]);
+      if (done >= total) return i + 1;
+    }
+    return steps.length + Math.ceil(tidy((total - done) / steps[steps.length - 1]));
+  }
+
+  /** A passed level moves the bar one step, once per level: only levels above `lastOpenLevel` count. */
+  passLevel(level: unknown): boolean {
+    const n = toFiniteNumber(level);
+    if (n === null || !Number.isInteger(n) || n < 1) {
+      ktLog("warn:红包关卡不是有效关卡，忽略！", level);
+      return false;
+    }
+    if (n <= this._lastOpenLevel) return false;
+    this.lastOpenLevel = n;
+    if (!(this.totalProgress > 0) || this._progress >= this.totalProgress) return false;
+    this.progress = Math.min(this.totalProgress, tidy(this._progress + this.nextStep()));
+    return true;
   }
 
   /** The balance in yuan, for readers that compare it with 0. */
