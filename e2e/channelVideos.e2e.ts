@@ -62,4 +62,25 @@ describe("the channels' own rewarded videos in Chromium", () => {
     expect(g.consoleLines.some((l) => l.includes("激励视频广告完成，发放奖励"))).toBe(true);
     expect(g.consoleErrors).toEqual([]);
   });
+
+  it("?sim=douyin with the host's first load failing: that hint video fails at once, the next one asks again and plays", async () => {
+    const g = await level1("douyin", 0);
+    await g.page.evaluate(() => {
+      const tt = (window as unknown as { tt: { script(api: string, ...a: unknown[]): void } }).tt;
+      tt.script("video.autoLoad", { kind: "fail", error: { errCode: 1004, errMsg: "no fill" } });
+    });
+    await press(g, `${BAR}/BtnTips`);
+    await untilLogged(g, "激励视频加载失败:");
+    await g.waitFrames(30);
+    expect(await g.find("SimHostAds/DouyinVideo")).toBeNull();
+    expect(await g.find("Canvas/Game/level1/guide")).toBeNull();
+
+    await press(g, `${BAR}/BtnTips`);
+    await g.waitForNode("SimHostAds/DouyinVideo/Countdown");
+    // the second request asked the host for a load of its own
+    const loads = await g.page.evaluate(() => (window as unknown as { tt: { count(api: string): number } }).tt.count("video.load"));
+    expect(loads).toBe(1);
+    await g.waitForNode("Canvas/Game/level1/guide", undefined, 15_000);
+    expect(g.consoleErrors).toEqual([]);
+  });
 });

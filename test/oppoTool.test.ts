@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { host } from "../src/engine";
+import { host, Label } from "../src/engine";
 import { createTestGame, type TestGame } from "../src/engine/testing/harness";
 import { AldUtils } from "../src/platform/AldUtils";
 import { LevelStatus, VibrateType } from "../src/platform/KT_Constant";
@@ -329,6 +329,16 @@ describe("OPPO server configuration from the level-start answer", () => {
     expect(game.logged("开启了本地数据测试，使用本地配置!")).toBe(true);
     expect(tool.ServerConfig).toEqual(local.oppo);
     expect(u._isServerInit).toBe(true);
+  });
+
+  it("the local-test warning reaches the on-screen log", () => {
+    start({ answer: () => [true, JSON.stringify(server)] });
+    u.DebugLoacalConfig = true;
+    u.showLogView = true;
+    u.StartGame("1");
+    game.step();
+    const lines = game.mustFind("LogoutView/ScrollView/content").children.map((n) => n.getComponent(Label)?.string);
+    expect(lines).toContain("warn:开启了本地数据测试，使用本地配置!");
   });
 
   it("takes the native banner settings of the first load in order, and turns the log view on", () => {

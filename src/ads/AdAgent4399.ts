@@ -1,12 +1,15 @@
 import { BannerLocation } from "../platform/KT_Constant";
 import { ktLog } from "../platform/ktLog";
 import { ownValue } from "../platform/ownValue";
+import { PlatformSettings } from "../platform/PlatformSettings";
 import { PlatUtils } from "../platform/PlatUtils";
 import { hostObject, tryHostCall } from "../platform/tools/hostCalls";
 import { AdAgent, type VideoResultCallback } from "./AdAgent";
+import { Deadline } from "./Deadline";
 
 const STARTED = 10000;
 const FINISHED = 10001;
+const FAULT_MSG = "激励视频异常!";
 
 /** 4399: the host's ad player as rewarded video; no banner, no interstitial. */
 export class AdAgent4399 extends AdAgent {
@@ -25,30 +28,41 @@ export class AdAgent4399 extends AdAgent {
     ktLog("4399平台暂时无插屏广告");
   }
 
-  /** Every player answer after the one that settled the request is only logged. */
+  /**
+   * Every player answer after the one that settled the request is only logged. A player that does
+   * not start in time, or whose video does not end in time, fails the request.
+   */
   override ShowVideo(callback: VideoResultCallback): void {
     if (!PlatUtils.Is4399) return;
     this._videoCallback = callback;
     const request = ++this._request;
     let settled = false;
+    const limit = new Deadline();
     const answer = (ok: boolean, msg: string) => {
       if (settled) return;
       settled = true;
+      limit.clear();
       if (request === this._request) this._answerVideo(ok, msg);
     };
+    const timedOut = () => {
+      ktLog("视频广告超时无应答，按异常处理！");
+      answer(false, FAULT_MSG);
+    };
+    limit.start(PlatformSettings.videoLoadLimitMs, timedOut);
     const { made } = tryHostCall(this.h5api, "playAd", (res: unknown) => {
       const code = Number(ownValue(res, "code"));
       ktLog(`代码:${String(ownValue(res, "code"))},消息:${String(ownValue(res, "message"))}`);
       if (code === STARTED) {
         ktLog("视频开始播放");
+        if (!settled) limit.start(PlatformSettings.videoShowLimitMs, timedOut);
       } else if (code === FINISHED) {
         ktLog("视频播放结束");
         answer(true, "");
       } else {
-        answer(false, "激励视频异常!");
+        answer(false, FAULT_MSG);
         ktLog("视频广告异常");
       }
     });
-    if (!made) answer(false, "激励视频异常!");
+    if (!made) answer(false, FAULT_MSG);
   }
 }

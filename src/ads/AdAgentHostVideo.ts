@@ -1,6 +1,8 @@
-import { errorText } from "../platform/tools/hostCalls";
 import { ktLog } from "../platform/ktLog";
+import { PlatformSettings } from "../platform/PlatformSettings";
+import { tryHostCall } from "../platform/tools/hostCalls";
 import { AdAgent, type VideoResultCallback } from "./AdAgent";
+import { Deadline } from "./Deadline";
 import { callHost } from "./hostAnswer";
 
 /** A mini-game host's rewarded-video object, as the agents use it. */
@@ -38,7 +40,9 @@ export const CLOSED_EARLY = "观看完视频才能获得奖励!";
 /**
  * Base of the ByteDance and QQ agents: the host's rewarded video with its load and show state.
  * A request is answered once, from whichever host event settles it; the host's events in any order
- * never answer it twice, and a close while no video plays is ignored.
+ * never answer it twice, and a close while no video plays is ignored. A request while no video is
+ * loaded asks for a load (one at a time); a load that does not answer in time counts as an error,
+ * and a video whose close does not come in time is answered as a failure and made afresh.
  */
 export abstract class AdAgentHostVideo extends AdAgent {
   override readonly servesVideo = true;
@@ -47,6 +51,15 @@ export abstract class AdAgentHostVideo extends AdAgent {
   _isVideoShow = false;
   /** The host is playing a video it was asked to show. */
   _isVideoPlaying = false;
+  /** A load was asked of the host (or the host loads a new object by itself) and has not answered. */
+  _isVideoLoading = false;
+  /** Bumped when a video object is dropped: its handlers then hear nothing. */
+  private _generation = 0;
+  private _objectsMade = 0;
+  private _reloadAfterClose = false;
+  private _dropHandlers: (() => void) | null = null;
+  private readonly _loadLimit = new Deadline();
+  private readonly _showLimit = new Deadline();
 
   protected abstract readonly rules: HostVideoRules;
   protected abstract onChannel(): boolean;
@@ -57,7 +70,9 @@ export abstract class AdAgentHostVideo extends AdAgent {
     this._videoCallback = callback;
     this._isVideoShow = true;
     if (!this._videoAd) this._initVideoAd();
-    else if (this._isVideoLoaded && !this._isVideoPlaying) this._play();
+    else if (this._isVideoPlaying) return;
+    else if (this._isVideoLoaded) this._play();
+    else this._load();
   }
 
   /** Answers the pending request; it is no longer waiting for a show. */
@@ -66,42 +81,127 @@ export abstract class AdAgentHostVideo extends AdAgent {
     this._answerVideo(ok, msg);
   }
 
-  /** Registers the host's handlers on a newly made video object. */
+  /** Registers the host's handlers on a newly made video object, which loads itself the first time. */
   protected _register(ad: HostVideoAd): void {
     this._videoAd = ad;
+    const generation = this._generation;
+    const live = () => generation === this._generation;
     ktLog("初始化注册视频回调!");
-    ad.onLoad(() => {
+    const onLoad = () => {
+      if (!live()) return;
       ktLog("激励视频加载成功");
       this._loaded();
-    });
-    ad.onError((e) => {
+    };
+    const onError = (e: unknown) => {
+      if (!live()) return;
       ktLog(...this.rules.errorLog(e));
-      this._isVideoLoaded = false;
-      this._isVideoPlaying = false;
-      if (this._videoCallback) this._answer(false, NO_VIDEO);
+      this._failed();
+    };
+    const onClose = (res?: { isEnded?: boolean } | null) => {
+      if (live()) this._closed(res);
+    };
+    ad.onLoad(onLoad);
+    ad.onError(onError);
+    ad.onClose(onClose);
+    this._dropHandlers = () => {
+      for (const [off, fn] of [
+        ["offLoad", onLoad],
+        ["offError", onError],
+        ["offClose", onClose],
+      ] as const)
+        if (typeof (ad as unknown as Record<string, unknown>)[off] === "function") tryHostCall(ad, off, fn);
+    };
+    // the host loads a video object by itself when it makes it; one given again must be asked
+    if (this._objectsMade++ === 0) this._awaitLoad();
+    else this._load();
+  }
+
+  /** Asks the host for a video unless a load is under way. */
+  private _load(): void {
+    const ad = this._videoAd;
+    if (!ad || this._isVideoLoading) return;
+    this._awaitLoad();
+    const generation = this._generation;
+    callHost(
+      ad,
+      "load",
+      () => {
+        if (generation === this._generation) this._loaded();
+      },
+      (e) => {
+        if (generation !== this._generation || !this._isVideoLoading) return;
+        ktLog(...this.rules.errorLog(e));
+        this._failed();
+      },
+    );
+  }
+
+  private _awaitLoad(): void {
+    this._isVideoLoading = true;
+    this._loadLimit.start(PlatformSettings.videoLoadLimitMs, () => {
+      ktLog("激励视频加载超时，按加载失败处理！");
+      this._failed();
     });
-    ad.onClose((res) => this._closed(res));
   }
 
   private _loaded(): void {
+    this._isVideoLoading = false;
+    this._loadLimit.clear();
+    if (this._reloadAfterClose) {
+      this._reloadAfterClose = false;
+      ktLog("关闭视频后重新加载视频资源成功！");
+    }
     this._isVideoLoaded = true;
     if (this._isVideoShow && !this._isVideoPlaying) this._play();
+  }
+
+  /** A load error, a load not answered in time, or an error while playing. */
+  private _failed(): void {
+    this._isVideoLoading = false;
+    this._loadLimit.clear();
+    this._reloadAfterClose = false;
+    this._isVideoLoaded = false;
+    this._isVideoPlaying = false;
+    this._showLimit.clear();
+    if (this._videoCallback) this._answer(false, NO_VIDEO);
   }
 
   private _play(): void {
     const ad = this._videoAd;
     if (!ad) return;
     this._isVideoPlaying = true;
+    this._showLimit.start(PlatformSettings.videoShowLimitMs, () => this._showTimedOut());
+    const generation = this._generation;
     callHost(
       ad,
       "show",
       () => ktLog("激励视频播放成功!"),
       () => {
+        if (generation !== this._generation || !this._isVideoPlaying) return;
         ktLog(this.rules.refusedLog);
         this._isVideoPlaying = false;
+        this._showLimit.clear();
+        this._isVideoLoaded = false;
         this._answer(false, this.rules.refusedMsg);
+        this._load();
       },
     );
+  }
+
+  /** The close never came: the object is dropped, the request fails, and a fresh object loads. */
+  private _showTimedOut(): void {
+    ktLog("激励视频超时未关闭，按播放失败处理！");
+    this._isVideoPlaying = false;
+    this._dropHandlers?.();
+    this._dropHandlers = null;
+    this._generation++;
+    this._videoAd = null;
+    this._isVideoLoaded = false;
+    this._isVideoLoading = false;
+    this._loadLimit.clear();
+    this._reloadAfterClose = false;
+    this._answer(false, this.rules.refusedMsg);
+    this._initVideoAd();
   }
 
   private _closed(res?: { isEnded?: boolean } | null): void {
@@ -110,7 +210,10 @@ export abstract class AdAgentHostVideo extends AdAgent {
       return;
     }
     this._isVideoPlaying = false;
+    this._showLimit.clear();
     this._isVideoShow = false;
+    // the spent video is no longer loaded, so a request made inside the answer waits for the next
+    if (this.rules.reloadAfterClose) this._isVideoLoaded = false;
     const ended = res === undefined || res === null ? this.rules.payWithoutRecord : res.isEnded === true;
     if (ended) {
       ktLog("激励视频广告完成，发放奖励");
@@ -120,17 +223,7 @@ export abstract class AdAgentHostVideo extends AdAgent {
       this._answer(false, CLOSED_EARLY);
     }
     if (!this.rules.reloadAfterClose) return;
-    this._isVideoLoaded = false;
-    const ad = this._videoAd;
-    callHost(
-      ad,
-      "load",
-      () => {
-        ktLog("关闭视频后重新加载视频资源成功！");
-        // a request made meanwhile is shown now rather than dropped
-        this._loaded();
-      },
-      (e) => ktLog("重新加载视频失败:", errorText(e)),
-    );
+    this._reloadAfterClose = true;
+    this._load();
   }
 }

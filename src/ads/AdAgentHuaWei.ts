@@ -6,6 +6,7 @@ import { ktLog } from "../platform/ktLog";
 import { ownValue, toFiniteNumber } from "../platform/ownValue";
 import { PlatUtils } from "../platform/PlatUtils";
 import { serverList, serverNumber, serverText } from "../platform/serverValues";
+import { asJson } from "../platform/tools/hostCalls";
 import type { AdPlacement, StatementAdInfo } from "./AdAgent";
 import { AdLoad } from "./AdLoad";
 import { adCall, adPromise, createHostAd, type HostAd, logError } from "./hostAds";
@@ -97,7 +98,7 @@ export class AdAgentHuaWei extends QuickGameAgent {
     }
     cfg.intersititia_delay_show_time = 0;
     ktLog("插屏延时展示，延时时间：", cfg.intersititia_delay_show_time);
-    ktLog("banner && inter", JSON.stringify(cfg.banner_style_mod), JSON.stringify(cfg.intersititial_style_mod));
+    ktLog("banner && inter", asJson(cfg.banner_style_mod), asJson(cfg.intersititial_style_mod));
   }
 
   override getNativeBannerInfo(): NativeBannerInfo {
@@ -430,7 +431,7 @@ export class AdAgentHuaWei extends QuickGameAgent {
   _showNativeBanner(ad: HostAd, data: NativeAdData | null): void {
     if (!data) return;
     ktLog("显示原生banner");
-    ktLog("当前原生Banner数据：", JSON.stringify(data));
+    ktLog("当前原生Banner数据：", asJson(data));
     if (this._bannerAd) adPromise(this._bannerAd, "hide");
     if (!this.placeNativeBanner(ad, data, true)) return;
     const cb = this._showBannerCallBack;

@@ -3,7 +3,7 @@ import { BannerLocation } from "../platform/KT_Constant";
 import { ktLog } from "../platform/ktLog";
 import { PlatUtils } from "../platform/PlatUtils";
 import { asJson, hostCall, hostObject } from "../platform/tools/hostCalls";
-import { AdAgent } from "./AdAgent";
+import { AdAgentThin } from "./AdAgentThin";
 import { callHost } from "./hostAnswer";
 
 interface KwaiInterstitial {
@@ -12,9 +12,13 @@ interface KwaiInterstitial {
   show(): unknown;
 }
 
-/** Kwai: the host's interstitial, made once and reused. */
-export class AdAgentKwai extends AdAgent {
+/** Kwai: the host's interstitial, made once and reused; it has no rewarded video of its own. */
+export class AdAgentKwai extends AdAgentThin {
   _interstitialAd: KwaiInterstitial | null = null;
+
+  protected onChannel(): boolean {
+    return PlatUtils.IsKwai;
+  }
 
   get kwaigame(): unknown {
     return hostObject("kwaigame");

@@ -29,6 +29,7 @@ export class AdAgentOPPO extends SingleNativeAgent {
   /** The platform banner is on screen (its show came and no hide since). */
   private _bannerOnScreen = false;
   private _bannerHandlers: Partial<Record<"onError" | "onShow" | "onHide", Fn>> = {};
+  protected override readonly reloadAfterError = true;
 
   channelOn(): boolean {
     return PlatUtils.IsOPPO;

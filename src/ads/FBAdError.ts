@@ -11,6 +11,8 @@ export const FB_AD_ERRORS = {
   TOO_FAST_SHOW: "广告播放太频繁",
   NOT_PLAYING: "广告没有播放",
   TOO_MANY_ERRORS: "太多错误, 停止操作",
+  LOAD_TIMEOUT: "广告加载超时",
+  SHOW_TIMEOUT: "广告播放超时未关闭",
 } as const;
 
 export type FBAdErrorCode = keyof typeof FB_AD_ERRORS;

@@ -1,7 +1,12 @@
+import { PlatformSettings } from "../platform/PlatformSettings";
+import { withinLimit } from "./Deadline";
 import { FB_NO_FILL, FB_RATE_LIMITED, FBAdError, fbErrorCode } from "./FBAdError";
 import { type FBAdOption, FBAdState, FBAdInstance, type FBAdType, fbDelay } from "./FBAdInstance";
 import type { FBAdTimer } from "./FBAdTimer";
 import type { FBPlatformAd } from "./fbPlatform";
+
+/** A fetch or load that has not answered in time counts as failed; its late answer is dropped. */
+const loadTimedOut = () => FBAdError.of("LOAD_TIMEOUT");
 
 /** Seconds before the next try after the `n`-th error in a row. */
 export const retrySeconds = (n: number): number => 10 * n + 1;
@@ -34,7 +39,7 @@ export abstract class FBFullScreenAd extends FBAdInstance {
       this._state = FBAdState.NEW;
       this.log("获取广告对象: ");
       try {
-        const ad = await this._fetchAdInstance();
+        const ad = await withinLimit(this._fetchAdInstance(), PlatformSettings.videoLoadLimitMs, loadTimedOut);
         if (!ad || typeof ad.loadAsync !== "function" || typeof ad.showAsync !== "function") throw new Error("no ad object");
         this._adInstance = ad;
       } catch (e) {
@@ -58,7 +63,7 @@ export abstract class FBFullScreenAd extends FBAdInstance {
     this.log("开始加载广告: ");
     const ad = this._adInstance;
     try {
-      await ad.loadAsync();
+      await withinLimit(ad.loadAsync(), PlatformSettings.videoLoadLimitMs, loadTimedOut);
     } catch (e) {
       this.log("广告加载失败: ", e);
       if (fbErrorCode(e) === FB_NO_FILL) {
@@ -99,7 +104,7 @@ export abstract class FBFullScreenAd extends FBAdInstance {
     this.log("开始播放广告: ");
     const ad = this._adInstance as FBPlatformAd;
     try {
-      await ad.showAsync();
+      await withinLimit(ad.showAsync(), PlatformSettings.videoShowLimitMs, () => FBAdError.of("SHOW_TIMEOUT"));
     } catch (e) {
       this.log("播放广告失败: ", e);
       if (fbErrorCode(e) === FB_RATE_LIMITED) this._state = FBAdState.LOADED;

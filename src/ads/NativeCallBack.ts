@@ -1,6 +1,7 @@
 import { setTimeout, wallNow } from "../engine";
 import { facade } from "../platform/facade";
 import { ktLog } from "../platform/ktLog";
+import { PlatUtils } from "../platform/PlatUtils";
 import { isRecord, ownValue, parseJson, type Rec, toFiniteNumber } from "../platform/ownValue";
 import { ShellVideoRequest } from "./shellVideo";
 
@@ -113,3 +114,6 @@ export class NativeCallBack {
     (globalThis as { NativeCallBack?: typeof NativeCallBack }).NativeCallBack = NativeCallBack;
   }
 }
+
+// the shell may call in from the start scene on, before the agent starts
+if (PlatUtils.IsNativeAndroid) NativeCallBack.register();

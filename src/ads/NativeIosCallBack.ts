@@ -1,4 +1,5 @@
 import { ktLog } from "../platform/ktLog";
+import { PlatUtils } from "../platform/PlatUtils";
 import { ShellVideoRequest } from "./shellVideo";
 
 /** What the iOS shell calls in the game by name. */
@@ -16,3 +17,6 @@ export class NativeIosCallBack {
     (globalThis as { NativeIosCallBack?: typeof NativeIosCallBack }).NativeIosCallBack = NativeIosCallBack;
   }
 }
+
+// the shell may call in from the start scene on, before the agent starts
+if (PlatUtils.IsNativeIOS) NativeIosCallBack.register();

@@ -1,13 +1,16 @@
-import { DESIGN_HEIGHT, DESIGN_WIDTH, director, instantiate, type Node, Prefab, wallNow } from "../engine";
+import { DESIGN_HEIGHT, DESIGN_WIDTH, director, instantiate, type Node, Prefab, setTimeout, wallNow } from "../engine";
 import { NativeBannerInfo } from "../platform/config/NativeBannerInfo";
 import type { OtherConfigSlot } from "../platform/config/OtherConfig";
 import { facade } from "../platform/facade";
 import { BannerLocation } from "../platform/KT_Constant";
 import { ktLog } from "../platform/ktLog";
 import { isRecord } from "../platform/ownValue";
+import { PlatformSettings } from "../platform/PlatformSettings";
 import { serverText } from "../platform/serverValues";
+import { asJson } from "../platform/tools/hostCalls";
 import { AdAgent, type VideoResultCallback } from "./AdAgent";
-import { adCall, adPromise, createHostAd, type HostAd, hasIconOrImages, hasImages, logError } from "./hostAds";
+import { Deadline } from "./Deadline";
+import { adCall, adPromise, createHostAd, dropHostAd, type HostAd, hasIconOrImages, hasImages, logError } from "./hostAds";
 import { KT_NativeBanner } from "./KT_NativeBanner";
 import { KT_NativeInsert } from "./KT_NativeInsert";
 import type { NativeAdData } from "./NativeAdData";
@@ -15,6 +18,8 @@ import { NativeIdWalk, type WalkEnd } from "./NativeIdWalk";
 
 export const NO_VIDEO_MSG = "暂无视频广告!";
 export const VIDEO_EARLY_MSG = "观看完视频才能获得奖励!";
+/** Wait before a failed video load is tried again (channels that answer requests at once). */
+const VIDEO_RETRY_MS = 2000;
 
 /** The ad units of one quick-game channel. */
 export interface QuickGameIds {
@@ -97,6 +102,13 @@ export abstract class QuickGameAgent extends AdAgent {
   _showBannerTimerId = 0;
   private _videoLoading = false;
   private _videoWanted = false;
+  private _videoHandlers: Partial<Record<"onLoad" | "onError" | "onClose", (v?: unknown) => void>> = {};
+  private readonly _videoLoadLimit = new Deadline();
+  private readonly _videoShowLimit = new Deadline();
+  /** Loads after an error still allowed before the next request. */
+  private _reloadsLeft = 0;
+  /** The channel answers a request without a loaded video at once, so a failed load is tried again. */
+  protected readonly reloadAfterError: boolean = false;
 
   /** The native banner list; its ads are `_nativeBannerAd`. */
   readonly bannerWalk = new NativeIdWalk({
@@ -115,7 +127,7 @@ export abstract class QuickGameAgent extends AdAgent {
     create: (id) => this.makeNativeAd(id, "创建原生插屏广告。 posId:"),
     accept: (d) => this._checkNativeInsertDataValid(d),
     shown: (ad, d, res) => {
-      ktLog("原生插屏广告资源拉取成功！", JSON.stringify(res));
+      ktLog("原生插屏广告资源拉取成功！", asJson(res));
       this._showNativeInsert(ad, d);
     },
     exhausted: (end) => this.onNativeInsertExhausted(end),
@@ -268,7 +280,10 @@ export abstract class QuickGameAgent extends AdAgent {
 
   // ---- rewarded video ----
 
-  /** Plays the platform video: one answer per request, on every path (load error, show refused, closed early). */
+  /**
+   * Plays the platform video: one answer per request, on every path (load error, a load or a close
+   * that never comes, show refused, closed early). A request while no video is loaded asks for a load.
+   */
   override ShowVideo(callback: VideoResultCallback): void {
     if (!this.channelOn()) return;
     this._videoCallback = callback;
@@ -281,6 +296,7 @@ export abstract class QuickGameAgent extends AdAgent {
     if (this._isVideoLoaded) this._playVideo();
     else {
       this._videoWanted = true;
+      this._reloadsLeft = 1;
       this._loadVideo();
     }
   }
@@ -299,46 +315,74 @@ export abstract class QuickGameAgent extends AdAgent {
       return;
     }
     this._videoAd = ad;
-    adCall(ad, "onLoad", () => {
-      if (this._videoAd !== ad || !this._videoLoading) return;
-      this._videoLoading = false;
-      this._isVideoLoaded = true;
-      if (this._videoWanted) this._playVideo();
-    });
-    adCall(ad, "onError", (e: unknown) => {
-      if (this._videoAd !== ad) return;
-      logError("视频广告出错:", e);
-      const waiting = this._videoWanted || this._isVideoShow;
-      this._videoLoading = false;
-      this._videoWanted = false;
-      this._isVideoLoaded = false;
-      this._isVideoShow = false;
-      if (waiting) this._answerVideo(false, NO_VIDEO_MSG);
-    });
-    adCall(ad, "onClose", (res: unknown) => {
-      if (this._videoAd !== ad || !this._isVideoShow) return;
-      this._isVideoShow = false;
-      const ended = isRecord(res) && res.isEnded === true;
-      ktLog(ended ? "视频广告播放完成！" : "视频广告提前关闭！");
-      this._answerVideo(ended, ended ? "" : VIDEO_EARLY_MSG);
-      this._loadVideo();
-    });
+    const handlers = {
+      onLoad: () => {
+        if (this._videoAd !== ad || !this._videoLoading) return;
+        this._videoLoading = false;
+        this._videoLoadLimit.clear();
+        this._isVideoLoaded = true;
+        if (this._videoWanted) this._playVideo();
+      },
+      onError: (e: unknown) => {
+        if (this._videoAd !== ad) return;
+        logError("视频广告出错:", e);
+        this._videoFailed();
+      },
+      onClose: (res: unknown) => {
+        if (this._videoAd !== ad || !this._isVideoShow) return;
+        this._isVideoShow = false;
+        this._videoShowLimit.clear();
+        const ended = isRecord(res) && res.isEnded === true;
+        ktLog(ended ? "视频广告播放完成！" : "视频广告提前关闭！");
+        this._answerVideo(ended, ended ? "" : VIDEO_EARLY_MSG);
+        this._loadVideo();
+      },
+    };
+    this._videoHandlers = handlers;
+    for (const [on, fn] of Object.entries(handlers)) adCall(ad, on as keyof HostAd, fn);
+    this._reloadsLeft = 1;
     this._loadVideo();
+  }
+
+  /** A load error, or a load not answered in time: a waiting request is answered. */
+  private _videoFailed(): void {
+    const waiting = this._videoWanted || this._isVideoShow;
+    this._videoLoading = false;
+    this._videoLoadLimit.clear();
+    this._videoShowLimit.clear();
+    this._videoWanted = false;
+    this._isVideoLoaded = false;
+    this._isVideoShow = false;
+    if (waiting) this._answerVideo(false, NO_VIDEO_MSG);
+    this._retryAfterError();
+  }
+
+  /** Channels that answer a request without a loaded video at once load again after an error, once per request. */
+  private _retryAfterError(): void {
+    if (!this.reloadAfterError || this._reloadsLeft <= 0) return;
+    this._reloadsLeft--;
+    setTimeout(() => this._loadVideo(), VIDEO_RETRY_MS);
   }
 
   private _loadVideo(): void {
     const ad = this._videoAd;
-    if (!ad || this._videoLoading || this._isVideoLoaded) return;
+    if (!ad || this._videoLoading || this._isVideoLoaded || this._isVideoShow) return;
     this._videoLoading = true;
+    this._videoLoadLimit.start(PlatformSettings.videoLoadLimitMs, () => {
+      ktLog("视频广告加载超时，按加载失败处理！");
+      this._videoFailed();
+    });
     if (adPromise(ad, "load")) return;
     this._videoLoading = false;
+    this._videoLoadLimit.clear();
     if (!this._videoWanted) return;
     this._videoWanted = false;
     this._answerVideo(false, NO_VIDEO_MSG);
   }
 
-  /** Asks the loaded video to load again (after a refused request). */
+  /** Asks the video to load again (after a refused request). */
   protected reloadVideo(): void {
+    this._reloadsLeft = 1;
     this._loadVideo();
   }
 
@@ -349,6 +393,7 @@ export abstract class QuickGameAgent extends AdAgent {
     this._isVideoLoaded = false;
     this._isVideoShow = true;
     this.lastLastShowVideoTime = wallNow();
+    this._videoShowLimit.start(PlatformSettings.videoShowLimitMs, () => this._videoShowTimedOut());
     adPromise(
       ad,
       "show",
@@ -356,10 +401,24 @@ export abstract class QuickGameAgent extends AdAgent {
       (e) => {
         if (this._videoAd !== ad || !this._isVideoShow) return;
         this._isVideoShow = false;
+        this._videoShowLimit.clear();
         logError("视频广告展示失败:", e);
         this._answerVideo(false, NO_VIDEO_MSG);
         this._loadVideo();
       },
     );
+  }
+
+  /** The close never came: the request fails, the video object is dropped and a fresh one loads. */
+  private _videoShowTimedOut(): void {
+    ktLog("视频广告超时未关闭，按播放失败处理！");
+    dropHostAd(this._videoAd, this._videoHandlers);
+    this._videoAd = null;
+    this._isVideoShow = false;
+    this._isVideoLoaded = false;
+    this._videoLoading = false;
+    this._videoLoadLimit.clear();
+    this._answerVideo(false, NO_VIDEO_MSG);
+    this._initVideoAd();
   }
 }

@@ -3,7 +3,7 @@
 import { DESIGN_HEIGHT, DESIGN_WIDTH, engineEvents, type Node } from "../engine";
 import { KT_Constant } from "../platform/KT_Constant";
 import { ktLog } from "../platform/ktLog";
-import { once } from "../platform/tools/hostCalls";
+import { asJson, once } from "../platform/tools/hostCalls";
 import { adCall, adPromise, createHostAd, firstNativeEntry, type HostAd, logError } from "./hostAds";
 import { KT_NativeSplashView, SPLASH_VIEW_OFF } from "./KT_NativeSplashView";
 import type { NativeAdData } from "./NativeAdData";
@@ -63,7 +63,7 @@ export function showSplash(agent: SplashHost, id: string, callback: (() => void)
       return;
     }
     ktLog("adId:", entry.adId);
-    ktLog("原生开屏广告资源拉取成功:", JSON.stringify(res));
+    ktLog("原生开屏广告资源拉取成功:", asJson(res));
     if (callback) engineEvents.once(SPLASH_VIEW_OFF, done);
     creatNativeSplashView(agent, ad, entry);
   });

@@ -8,7 +8,7 @@ import { PlatformSettings } from "./PlatformSettings";
 import { PlatUtils } from "./PlatUtils";
 import { hasRealNameVerifier, type RealNameCallback, verifyRealName } from "./realNameService";
 import { type QueryField, serverQuery } from "./serverQuery";
-import { once } from "./tools/hostCalls";
+import { asJson, jsonText, once } from "./tools/hostCalls";
 import { ToolBase } from "./tools/ToolBase";
 
 const STRING_ARG = "(Ljava/lang/String;)V";
@@ -36,7 +36,7 @@ export class KT_Tool_Native extends ToolBase {
     if (this._configHanded) return;
     this._configHanded = true;
     const channel = facade()?.config.nativeAndroidConfig.channel ?? "";
-    this.setLocalConfig(JSON.stringify(this._shellBlock ?? { channel }));
+    this.setLocalConfig(asJson(this._shellBlock ?? { channel }));
   }
 
   /** One wrapped call of the SDK class: outside the shell, or when the shell throws, a log line. */
@@ -89,7 +89,7 @@ export class KT_Tool_Native extends ToolBase {
     const path = ownValue(game, "path");
     const plainPath = path !== undefined && path !== "" && isPlainPath(path);
     if (path !== undefined && path !== "" && !plainPath) ktLog("warn:跳转的 path 不合法，已忽略！", String(path));
-    cb(this._call("navigateToGame", STRING_ARG, JSON.stringify(plainPath ? { appid, path } : { appid })));
+    cb(this._call("navigateToGame", STRING_ARG, asJson(plainPath ? { appid, path } : { appid })));
   }
 
   checkUmeng(): boolean {
@@ -99,7 +99,11 @@ export class KT_Tool_Native extends ToolBase {
   umaTrackEvent(kind: unknown = "custom", eventId?: unknown, params?: unknown): void {
     if (!this.checkUmeng()) return;
     const args = [String(kind ?? "custom"), String(eventId ?? "")];
-    if (params !== undefined && params !== null) args.push(JSON.stringify(params));
+    if (params !== undefined && params !== null) {
+      const text = jsonText(params);
+      if (text === null) ktLog("warn:统计参数不能写成JSON，不带参数上报！");
+      else args.push(text);
+    }
     this._call("umaTrackEvent", THREE_STRINGS, ...args);
   }
 

@@ -242,7 +242,7 @@ export class KT_Tool_Oppo extends ToolBase {
       ktLog("OPPO服务器配置数据获取成功: data = ", body);
       const parsed = body ? parseJson(body) : undefined;
       if (!isRecord(parsed)) ktLog("OPPO服务器配置数据不是合法的JSON数据, 使用本地配置!");
-      else if (u?.DebugLoacalConfig) console.warn("开启了本地数据测试，使用本地配置!");
+      else if (u?.DebugLoacalConfig) ktLog("warn:开启了本地数据测试，使用本地配置!");
       else {
         this._serverConfig = parsed;
         if (ownValue(parsed, "is_show_log_view") === "true" && u) u.showLogView = true;

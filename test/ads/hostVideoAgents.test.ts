@@ -164,6 +164,30 @@ describe.each([
   });
 });
 
+describe("ByteDance video after a close", () => {
+  it("a request made inside the close's answer waits for the reloaded video rather than showing the spent one", () => {
+    const { sim, agent, answers } = start(() => douyin.install());
+    Object.assign(u.Tool_Douyin as object, { _serverConfig: {} });
+    const host = sim as SimDouyinHost;
+    let showsInside = -1;
+    agent.ShowVideo((ok, msg) => {
+      answers.push([ok, msg]);
+      agent.ShowVideo((ok2, msg2) => answers.push([ok2, msg2]));
+      showsInside = host.count("video.show");
+    });
+    game.step(3);
+    game.advance(6);
+    expect(showsInside).toBe(1);
+    game.advance(6);
+    expect(answers).toEqual([
+      [true, ""],
+      [true, ""],
+    ]);
+    expect([host.count("video.load"), host.count("video.show")]).toEqual([2, 2]);
+    expect(game.logLines("关闭视频后重新加载视频资源成功！")).toHaveLength(2);
+  });
+});
+
 describe("ByteDance and QQ without a usable configuration", () => {
   it.each([
     ["ByteDance without its server configuration", () => douyin.install(), (c: Record<string, any>) => c, ["暂无视频广告!"]],

@@ -4,6 +4,7 @@ import type { AdAgentOPPO } from "../../src/ads/AdAgentOPPO";
 import { KT_NativeItem } from "../../src/ads/KT_NativeItem";
 import { RewardInsert } from "../../src/ads/RewardInsert";
 import { BannerLocation } from "../../src/platform/KT_Constant";
+import { PlatformSettings } from "../../src/platform/PlatformSettings";
 import { fail, never, ok } from "../../src/platform/sim/SimHost";
 import { type AgentRun, demoEntry, nativeAnswer, startAgent, stopAgent } from "./agentFixture";
 
@@ -64,6 +65,21 @@ describe("OPPO rewarded video", () => {
     r.ads.of("video")[0].fireError({ code: 9 });
     r.game.step(2);
     expect(a.got).toEqual([want]);
+  });
+
+  it.each([
+    { name: "a load error", first: fail({ code: 1 }) },
+    { name: "a load that never answers", first: never },
+  ])("after $name at start-up the video loads again, so the first request plays", async ({ first }) => {
+    await oppo({}, (sim) => sim.script("video.load", first, ok()));
+    r.game.advance(PlatformSettings.videoLoadLimitMs / 1000 + 3);
+    expect(r.sim.count("video.load")).toBe(2);
+    const a = answers();
+    r.agent.ShowVideo(a.cb);
+    r.game.step(2);
+    r.ads.of("video").at(-1)?.close(true);
+    r.game.step(2);
+    expect(a.got).toEqual([[true, ""]]);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import type { AdAgent, AdPlacement } from "../../src/ads/AdAgent";
 import { AdAgentIOS } from "../../src/ads/AdAgentIOS";
 import { AdAgentNative } from "../../src/ads/AdAgentNative";
@@ -101,6 +101,25 @@ describe("the Android floating icon", () => {
     native.showNativeTryGameWidget(null);
     expect(game.logged("AdAgentNative showNativeTryGameWidget")).toBe(false);
     expect((globalThis as Record<string, unknown>).NativeCallBack).toBeUndefined();
+  });
+});
+
+describe("the shells' entry points", () => {
+  it.each([
+    ["android", "NativeCallBack", "NativeIosCallBack"],
+    ["ios", "NativeIosCallBack", "NativeCallBack"],
+  ] as const)("inside the %s shell, %s is published as its module loads, before any agent starts", async (which, name, other) => {
+    vi.resetModules();
+    const sim = await import(`../../src/platform/sim/${which}`);
+    sim.install();
+    try {
+      const mod = await import(`../../src/ads/${name}`);
+      const g = globalThis as Record<string, unknown>;
+      expect(g[name]).toBe(mod[name]);
+      expect(g[other]).toBeUndefined();
+    } finally {
+      sim.uninstall();
+    }
   });
 });
 

@@ -6,7 +6,7 @@ import { Msg } from "../../framework/Msg";
 import { CrossInterface } from "./CrossInterface";
 import { RWNativeAdMgr } from "./nativeNew/RWNativeAdMgr";
 import { RWNativeInsert } from "./nativeNew/RWNativeInsert";
-import { type ChannelVideo, SimulatedBridge } from "./SimulatedBridge";
+import { CHANNEL_VIDEO_LIMIT_MS, type ChannelVideo, SimulatedBridge } from "./SimulatedBridge";
 
 let game: TestGame;
 let bridge: SimulatedBridge;
@@ -261,7 +261,7 @@ describe("the simulated bridge relaying a channel's video", () => {
     askRelayed();
     game.step(2);
     expect(answers.map((a) => a.split("@")[0])).toEqual(["fail"]);
-    game.advance(121);
+    game.advance(CHANNEL_VIDEO_LIMIT_MS / 1000 + 1);
     expect(answers.map((a) => a.split("@")[0])).toEqual(["fail", "fail"]);
     expect(game.logged("the channel's video never answered")).toBe(true);
   });

@@ -13,6 +13,7 @@ import {
 } from "../../engine";
 import { DEMO_GAME_NAMES } from "../../../resources/data/demoGameNames";
 import { Msg, persistentLayer } from "../../framework/Msg";
+import { PlatformSettings } from "../../platform/PlatformSettings";
 import type { AdBridge, BridgeCallbacks } from "./AdBridge";
 import { RWNativeAdMgr } from "./nativeNew/RWNativeAdMgr";
 import { RWNativeInsert } from "./nativeNew/RWNativeInsert";
@@ -49,8 +50,11 @@ type Answer = keyof BridgeCallbacks;
  */
 export type ChannelVideo = (answer: (result: Answer) => void) => boolean;
 
-/** A channel video that has not answered by then is given up, so the screen is never stuck. */
-const CHANNEL_VIDEO_LIMIT_MS = 120_000;
+/**
+ * A channel video that has not answered by then is given up, so the screen is never stuck; the
+ * agents' own limits on a load and a show end it first.
+ */
+export const CHANNEL_VIDEO_LIMIT_MS = PlatformSettings.videoLoadLimitMs + PlatformSettings.videoShowLimitMs + 10_000;
 
 interface OpenBox {
   node: Node;

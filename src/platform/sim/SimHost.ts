@@ -26,6 +26,10 @@ export const never: SimAnswer = { kind: "never" };
  */
 export class SimHost {
   readonly calls: SimCall[] = [];
+  /** Misbehaviour of its ad objects: every event they send reaches the game twice. */
+  repeatsEvents = false;
+  /** Misbehaviour of its ad objects: the close of a shown video never reaches the game. */
+  losesCloses = false;
   private scripts = new Map<string, SimAnswer[]>();
 
   record(api: string, ...args: unknown[]): void {

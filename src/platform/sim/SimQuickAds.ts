@@ -151,7 +151,9 @@ export class SimQuickAd {
   }
 
   private emit(event: keyof SimQuickAd["fns"], value?: unknown): void {
-    for (const fn of [...this.fns[event]]) fn(value);
+    if (event === "close" && this.kind === "video" && this.sim.losesCloses) return;
+    const times = this.sim.repeatsEvents ? 2 : 1;
+    for (let i = 0; i < times; i++) for (const fn of [...this.fns[event]]) fn(value);
   }
 
   /** The player closes the ad; a video counts as watched only once its countdown ran out. */

@@ -125,12 +125,17 @@ export class SimRewardedVideo {
   }
 
   fireLoad(): void {
-    for (const fn of [...this.loadFns]) fn();
+    this.emit(this.loadFns, undefined);
   }
   fireError(e: unknown = { errCode: 1004, errMsg: "no ad" }): void {
-    for (const fn of [...this.errorFns]) fn(e);
+    this.emit(this.errorFns, e);
   }
   fireClose(res?: unknown): void {
-    for (const fn of [...this.closeFns]) fn(res);
+    if (!this.sim.losesCloses) this.emit(this.closeFns, res);
+  }
+
+  private emit(fns: ((v?: unknown) => void)[], value: unknown): void {
+    const times = this.sim.repeatsEvents ? 2 : 1;
+    for (let i = 0; i < times; i++) for (const fn of [...fns]) fn(value);
   }
 }

@@ -101,9 +101,14 @@ export function errorText(e: unknown): string {
 
 /** A value as JSON text for the log; its text form when it cannot be written as JSON. */
 export function asJson(v: unknown): string {
+  return jsonText(v) ?? String(v);
+}
+
+/** A value as JSON text to pass on; null when it cannot be written as JSON (a circular record, a bigint). */
+export function jsonText(v: unknown): string | null {
   try {
-    return JSON.stringify(v) ?? String(v);
+    return JSON.stringify(v) ?? null;
   } catch {
-    return String(v);
+    return null;
   }
 }

@@ -4,6 +4,7 @@ import { KT_Constant, VibrateType } from "../KT_Constant";
 import { ktLog } from "../ktLog";
 import { PlatformSettings } from "../PlatformSettings";
 import { PlatUtils } from "../PlatUtils";
+import { asJson } from "../tools/hostCalls";
 import type { Utils } from "../Utils";
 
 /** A promoted game as the promotion widgets hand it over. */
@@ -30,7 +31,7 @@ function invoke(obj: unknown, name: string, ...args: unknown[]): boolean {
   return true;
 }
 
-const show = (v: unknown): string => (typeof v === "string" ? v : (JSON.stringify(v) ?? String(v)));
+const show = (v: unknown): string => (typeof v === "string" ? v : asJson(v));
 
 export function umaEvent(u: Utils, id: string, params?: unknown): void {
   u.showLog(`事件上报:${id}：${show(params)}`);
