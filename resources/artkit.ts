@@ -35,6 +35,37 @@ export function holding(o: FigureOptions, emoji: string | null, size = 90, faceL
   return faceLeft ? mirror(spec) : spec;
 }
 
+/** A picture's layers drawn k times their size centred on (x, y): the same thing held or set down smaller. */
+export function placed(spec: PictureSpec, k: number, x = 0, y = 0): Layer[] {
+  const px = (v: number | undefined) => x + (v ?? 0) * k;
+  const py = (v: number | undefined) => y + (v ?? 0) * k;
+  return [...(spec.bg ? [spec.bg] : []), ...(spec.layers ?? [])].map((l): Layer => {
+    if ("emoji" in l) return { ...l, x: px(l.x), y: py(l.y), size: l.size * k };
+    if ("text" in l) return { ...l, x: px(l.x), y: py(l.y), size: (l.size ?? 40) * k };
+    const lineWidth = (l.lineWidth ?? 4) * k;
+    switch (l.shape) {
+      case "line":
+      case "poly":
+        return { ...l, lineWidth, points: l.points.map((v, i) => (i % 2 === 0 ? px(v) : py(v))) };
+      case "circle":
+        return { ...l, lineWidth, x: px(l.x), y: py(l.y), r: l.r * k };
+      case "ellipse":
+        return { ...l, lineWidth, x: px(l.x), y: py(l.y), rx: l.rx * k, ry: l.ry * k };
+      case "rect":
+        return { ...l, lineWidth, x: px(l.x), y: py(l.y), w: l.w * k, h: l.h * k, ...(l.r === undefined ? {} : { r: l.r * k }) };
+      default:
+        return { ...l, lineWidth, x: px(l.x), y: py(l.y), w: l.w * k, h: l.h * k };
+    }
+  });
+}
+
+/** A figure with a small copy (k times its size) of a picture in its right hand, facing left when `faceLeft`. */
+export function holdingPicture(o: FigureOptions, thing: PictureSpec, k: number, faceLeft = false): PictureSpec {
+  const [x, y] = figureFrame(o).rightHand;
+  const spec = figure({ ...o, extras: [...(o.extras ?? []), ...placed(thing, k, x + 10, y - 10)] });
+  return faceLeft ? mirror(spec) : spec;
+}
+
 /** A small emoji beside the head: what a person watches, feels or shouts. */
 export function mark(o: FigureOptions, emoji: string, left = false): FigureOptions {
   const f = figureFrame(o);

@@ -19,6 +19,45 @@ const teacherHand = figureFrame(TEACHER).leftHand;
 const teacherHead = figureFrame(TEACHER);
 const u = teacherHead.headSize / 36;
 
+const POLICE: FigureOptions = { head: "1f46e", adult: true, shirt: "#1e4b6e", pants: "#15324a" };
+const policeWalk = figureFrame({ ...POLICE, pose: "walk" });
+const policeHand = figureFrame({ ...POLICE, pose: "point" }).rightHand;
+/** The police officer hurrying in, a whistle at the lips and its blasts in the air. */
+const policeWhistling = figure({
+  ...POLICE,
+  pose: "walk",
+  extras: [
+    {
+      shape: "rect",
+      x: policeWalk.headX + 34,
+      y: policeWalk.headY + 30,
+      w: 34,
+      h: 16,
+      r: 8,
+      fill: "#cfd8dc",
+      stroke: "#455a64",
+      lineWidth: 3,
+    },
+    ...[-18, 0, 18].map(
+      (d): Layer => ({
+        shape: "line",
+        points: [policeWalk.headX + 64, policeWalk.headY + 26 + d, policeWalk.headX + 92, policeWalk.headY + 22 + d * 1.6],
+        stroke: "#fbc02d",
+        lineWidth: 5,
+      }),
+    ),
+  ],
+});
+/** The police officer stopping the hero: a raised hand and an angry mark. */
+const policeCatching = figure({
+  ...POLICE,
+  pose: "point",
+  extras: [
+    { emoji: "270b", x: policeHand[0] + 6, y: policeHand[1] - 26, size: 64 },
+    { emoji: "1f4a2", x: -80, y: policeWalk.headY - 70, size: 60 },
+  ],
+});
+
 /** Round glasses over the eyes of a head at (x, y). */
 const glasses = (x: number, y: number): Layer[] => [
   { shape: "circle", x: x - 5 * u, y: y + 2.5 * u, r: 3.6 * u, stroke: "#37474f", lineWidth: 0.9 * u, fill: "rgba(255, 255, 255, 0.25)" },
@@ -168,7 +207,8 @@ const pictures: PictureTable = {
       { emoji: "1f4d8", x: teacherHand[0] + 6, y: teacherHand[1] - 20, size: 80, angle: -12 },
     ],
   }),
-  "texture/common/police": figure({ head: "1f46e", adult: true, shirt: "#1e4b6e", pants: "#15324a", pose: "point" }),
+  "texture/common/police": policeWhistling,
+  "texture/common/police_catching": policeCatching,
   "texture/common/dog": { w: 320, h: 280, layers: [shadow(118, 130), { emoji: "1f415", size: 280, flipX: true }] },
   // doors and the toilet
   "texture/common/door_closed": { w: 300, h: 520, bg: { shape: "door", w: 300, h: 520 } },

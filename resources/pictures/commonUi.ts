@@ -17,6 +17,29 @@ const arrow = (dir: -1 | 1) =>
     layers: [{ shape: "line", points: [-12 * dir, -28, 16 * dir, 0, -12 * dir, 28], stroke: "#ffffff", lineWidth: 16 }],
   });
 
+/** A plain wall calendar, k times its size (100 x 100) centred on (x, y): red header, two rings, a grid of days. */
+const calendar = (k: number, x = 0, y = 0): Layer[] => {
+  const m = (v: number) => v * k;
+  const days: Layer[] = [];
+  for (let row = 0; row < 3; row++)
+    for (let col = 0; col < 4; col++)
+      days.push({
+        shape: "rect",
+        x: x + m(-27 + col * 18),
+        y: y + m(2 + row * 15),
+        w: m(11),
+        h: m(9),
+        r: m(2),
+        fill: row === 1 && col === 2 ? "#e53935" : "#b0bec5",
+      });
+  return [
+    { shape: "rect", x, y: y + m(6), w: m(86), h: m(80), r: m(10), fill: "#ffffff", stroke: "#546e7a", lineWidth: m(4) },
+    { shape: "rect", x, y: y - m(24), w: m(86), h: m(22), r: m(8), fill: ["#ef5350", "#c62828"] },
+    ...days,
+    ...[-22, 22].map((dx): Layer => ({ shape: "rect", x: x + m(dx), y: y - m(36), w: m(8), h: m(20), r: m(4), fill: "#455a64" })),
+  ];
+};
+
 const cell = (fill: readonly [string, string], stroke: string, layers: Layer[] = []) => ({
   w: 200,
   h: 200,
@@ -31,8 +54,8 @@ const pictures: PictureTable = {
     h: 130,
     bg: { shape: "rect", w: 360, h: 130, r: 40, fill: ["#66bb6a", "#2e7d32"], stroke: "#1b5e20", lineWidth: 6 },
   },
-  "texture/common/btn_start": button(Colours.green, 420, 150, { caption: "START", captionX: 36, layers: [play(-132, 0, 66)] }),
-  "texture/common/btn_next": button(Colours.green, 360, 130, { caption: "NEXT", captionX: 30, layers: [play(-112, 0, 54)] }),
+  "texture/common/btn_start": button(Colours.green, 420, 150, { caption: "开始游戏", captionX: 36, layers: [play(-132, 0, 66)] }),
+  "texture/common/btn_next": button(Colours.green, 360, 130, { caption: "下一关", captionX: 30, layers: [play(-112, 0, 54)] }),
   "texture/common/btn_retry": button(Colours.orange, 140, 140, { emoji: "1f504" }),
   "texture/common/btn_home": button(Colours.blue, 140, 140, { emoji: "1f3e0" }),
   "texture/common/btn_skip": button(Colours.purple, 140, 140, { emoji: "23ed" }),
@@ -50,7 +73,7 @@ const pictures: PictureTable = {
   "texture/common/btn_sound_on": button(Colours.blue, 120, 120, { round: true, emoji: "1f50a" }),
   "texture/common/btn_sound_off": button(Colours.grey, 120, 120, { round: true, emoji: "1f507" }),
   "texture/common/btn_backpack": button(Colours.orange, 140, 140, { emoji: "1f392" }),
-  "texture/common/btn_sign": button(Colours.red, 140, 140, { emoji: "1f4c5" }),
+  "texture/common/btn_sign": button(Colours.red, 140, 140, { layers: calendar(0.9) }),
   "texture/common/btn_levels": button(Colours.blue, 140, 140, { emoji: "1f5fa" }),
   "texture/common/arrow_left": arrow(-1),
   "texture/common/arrow_right": arrow(1),
@@ -89,7 +112,7 @@ const pictures: PictureTable = {
   "texture/common/star": icon("2b50", 100),
   "texture/common/star_empty": { w: 100, h: 100, layers: [{ emoji: "2b50", size: 92, opacity: 0.25 }] },
   "texture/common/backpack": icon("1f392", 140),
-  "texture/common/calendar": icon("1f4c5", 120),
+  "texture/common/calendar": { w: 120, h: 120, layers: calendar(1.2) },
   "texture/common/signed": icon("2705", 120),
   "texture/common/gift": icon("1f381", 120),
   // panels, cells and bars
@@ -140,7 +163,11 @@ const pictures: PictureTable = {
     ],
   },
   "texture/common/level_cell": cell(["#90caf9", "#1e88e5"], "#ffffff"),
-  "texture/common/level_cell_locked": cell(["#e0e0e0", "#9e9e9e"], "#f5f5f5", [{ emoji: "1f512", y: 10, size: 100 }]),
+  // the padlock sits in the corner, clear of the level number the cell prints over its middle
+  "texture/common/level_cell_locked": cell(["#e0e0e0", "#9e9e9e"], "#f5f5f5", [
+    { shape: "circle", x: 60, y: 60, r: 30, fill: "rgba(55, 71, 79, 0.85)", stroke: "#f5f5f5", lineWidth: 4 },
+    { emoji: "1f512", x: 60, y: 58, size: 40 },
+  ]),
   "texture/common/inventory_bar": {
     w: 1040,
     h: 200,

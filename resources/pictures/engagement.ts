@@ -39,14 +39,36 @@ function ray(deg: number): number[] {
   return pts;
 }
 
-/** A red envelope with a gold seal. */
+/** A red gift envelope: a pointed flap with a gold edge, a gold ribbon tied across, a sprinkle of gold dots. */
 const envelope = (w: number, h: number, extra: Layer[] = []): PictureSpec => ({
   w,
   h,
-  bg: { shape: "rect", w: w - 8, h: h - 8, r: w * 0.08, fill: ["#ef5350", "#b71c1c"], stroke: "#ffcc80", lineWidth: 6 },
+  bg: { shape: "rect", w: w - 8, h: h - 8, r: w * 0.12, fill: ["#ff7043", "#d84315"], stroke: "#ffe0b2", lineWidth: 6 },
   layers: [
-    { shape: "ellipse", y: -h * 0.28, rx: w * 0.5, ry: h * 0.2, fill: "#c62828" },
-    { shape: "circle", y: -h * 0.12, r: w * 0.14, fill: ["#ffe082", "#ffa000"], stroke: "#fff8e1", lineWidth: 5 },
+    ...[
+      [-0.3, 0.1],
+      [0.28, 0.04],
+      [-0.2, 0.42],
+      [0.32, 0.4],
+    ].map(([x, y]): Layer => ({ shape: "circle", x: (x ?? 0) * w, y: (y ?? 0) * h, r: w * 0.03, fill: "rgba(255, 224, 130, 0.7)" })),
+    {
+      shape: "poly",
+      points: [-w / 2 + 6, -h / 2 + 6, w / 2 - 6, -h / 2 + 6, 0, -h * 0.08],
+      fill: "#bf360c",
+      stroke: "#ffd54f",
+      lineWidth: Math.max(4, w * 0.02),
+    },
+    { shape: "rect", y: h * 0.26, w: w - 8, h: h * 0.09, fill: ["#ffe082", "#ffb300"] },
+    {
+      shape: "rect",
+      y: h * 0.26,
+      w: w * 0.12,
+      h: h * 0.14,
+      r: w * 0.03,
+      fill: "#ffa000",
+      stroke: "#ffe082",
+      lineWidth: Math.max(3, w * 0.01),
+    },
     ...extra,
   ],
 });
@@ -85,7 +107,7 @@ const pictures: PictureTable = {
     bg: { shape: "rect", w: 292, h: 102, r: 50, fill: ["#fff8e1", "#ffe0b2"], stroke: "#e53935", lineWidth: 6 },
   },
   "texture/engage/red_bag": envelope(160, 200),
-  "texture/engage/red_bag_big": envelope(560, 720, [text("開", 90, { y: -86 }, "#b71c1c")]),
+  "texture/engage/red_bag_big": envelope(560, 720, [text("红包", 60, { x: -150, y: 188 }, "#bf360c")]),
   "texture/engage/red_panel": panelBg(760, 1000, ["#e53935", "#b71c1c"]),
   "texture/engage/light_panel": panelBg(860, 1100, ["#fff8e1", "#ffcc80"]),
   "texture/engage/item_bg": itemFrame(["#ffffff", "#ffebee"], "#ef9a9a", 5),
@@ -94,7 +116,7 @@ const pictures: PictureTable = {
   "texture/engage/text_cghb": title("闯关红包"),
   "texture/engage/text_xjhb": title("现金红包"),
   "texture/engage/btn_withdraw": button(Colours.red, 420, 130, { caption: "提现" }),
-  "texture/engage/btn_open": button(Colours.yellow, 240, 240, { round: true, layers: [text("開", 110, { y: 4 }, "#b71c1c")] }),
+  "texture/engage/btn_open": button(Colours.orange, 240, 240, { layers: [text("开", 110, { y: 4 })] }),
   "texture/engage/btn_double": button(Colours.orange, 420, 130, { emoji: "1f3ac", caption: "翻倍" }),
   "texture/engage/btn_claim": button(Colours.green, 420, 130, { caption: "领取" }),
   "texture/engage/btn_video": button(Colours.purple, 420, 130, { emoji: "1f3ac", caption: "看视频" }),

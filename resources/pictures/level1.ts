@@ -74,8 +74,8 @@ export const hall = room("#fff3e0", "#d7ccc8");
 
 const pictures: PictureTable = {
   "texture/map/lv1/bg": toiletRoom,
-  "texture/map/lv1/img_men1": c("wc_door_closed"),
-  "texture/map/lv1/img_men2": c("wc_door_open"),
+  "texture/map/lv1/img_men1": c("wc_door_open"),
+  "texture/map/lv1/img_men2": c("wc_door_closed"),
   "texture/map/lv1/img_wc1": doorSpot(),
   ...heroPoses(1, { img_boy1: desperate, img_boy3: walking, img_boy2: happy }),
 };

@@ -45,6 +45,28 @@ const catPic = (code: string, extra: Layer[] = [], flipX = false): PictureSpec =
   h: 240,
   layers: [{ shape: "ellipse", y: 105, rx: 120, ry: 16, fill: "rgba(0, 0, 0, 0.18)" }, { emoji: code, size: 230, flipX }, ...extra],
 });
+/** What is left of the fish: head, spine, ribs and tail, about (x, y), heading left. */
+const fishBone = (x: number, y: number): Layer[] => {
+  const BONE = { stroke: "#eceff1", lineWidth: 5 };
+  const EDGE = { stroke: "#78909c", lineWidth: 9 };
+  const spine = [x - 22, y, x + 34, y];
+  const ribs = [-10, 4, 18].map((d) => [x + d, y - 14, x + d + 4, y + 14]);
+  const tail = [x + 50, y - 14, x + 34, y, x + 50, y + 14];
+  const head: Layer = {
+    shape: "poly",
+    points: [x - 46, y, x - 22, y - 16, x - 22, y + 16],
+    fill: "#eceff1",
+    stroke: "#78909c",
+    lineWidth: 4,
+  };
+  const lines = [spine, ...ribs, tail];
+  return [
+    ...lines.map((points): Layer => ({ shape: "line", points, ...EDGE })),
+    ...lines.map((points): Layer => ({ shape: "line", points, ...BONE })),
+    head,
+    { shape: "circle", x: x - 32, y: y - 3, r: 3, fill: "#37474f" },
+  ];
+};
 const bread = emoji("1f35e", 150, 110);
 const key = emoji("1f511", 120, 120);
 const fish = emoji("1f41f", 110, 80);
@@ -61,7 +83,7 @@ const lv14: PictureTable = {
   "texture/map/lv14/img_yaoshi": key,
   "texture/map/lv14/img_cat6": catPic("1f408", [{ emoji: "1f4a4", x: 90, y: -90, size: 60 }]),
   "texture/map/lv14/img_cat2": catPic("1f408", [{ emoji: "1f41f", x: -120, y: -10, size: 70 }]),
-  "texture/map/lv14/img_cat5": catPic("1f408", [{ emoji: "1f9b4", x: -115, y: 40, size: 60 }]),
+  "texture/map/lv14/img_cat5": catPic("1f408", fishBone(-112, 40)),
   "texture/map/lv14/img_cat1": catPic("1f63b", [{ emoji: "2764", x: 100, y: -90, size: 50 }]),
   "texture/map/lv14/img_cat4": catPic("1f408", [{ emoji: "1f4a8", x: -120, y: 20, size: 70 }], true),
   "texture/map/lv14/img_cat3": catPic("1f640", [{ emoji: "1f4a2", x: 100, y: -90, size: 60 }]),

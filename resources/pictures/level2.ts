@@ -1,5 +1,5 @@
 // Level 2: the trap under the mat, the board and the broom.
-import { figure, type PictureTable } from "../../src/engine/art";
+import type { PictureTable } from "../../src/engine/art";
 import { commonPicture as c } from "./common";
 import {
   board,
@@ -21,8 +21,8 @@ import {
 const pictures: PictureTable = {
   "texture/map/lv2/bg1": toiletRoom,
   "texture/map/lv2/bg2": hall,
-  "texture/map/lv2/img_men1": c("wc_door_closed"),
-  "texture/map/lv2/img_men2": c("wc_door_open"),
+  "texture/map/lv2/img_men1": c("wc_door_open"),
+  "texture/map/lv2/img_men2": c("wc_door_closed"),
   "texture/map/lv2/img_wc1": doorSpot(),
   "texture/map/lv2/img_ditan": mat,
   "texture/map/lv2/saoba": broom,
@@ -48,7 +48,7 @@ const pictures: PictureTable = {
   "texture/map/lv2/img_guizi2": c("cupboard_open"),
   "texture/map/lv2/img_girlwc": girlsDoor,
   "texture/map/lv2/img_police1": c("police"),
-  "texture/map/lv2/img_police2": figure({ head: "1f46e", adult: true, shirt: "#1e4b6e", pants: "#16324a", pose: "point", face: "angry" }),
+  "texture/map/lv2/img_police2": c("police_catching"),
   "texture/map/lv2/btn_saoba": icon(broom),
   "texture/map/lv2/btn_muban": icon(board),
   ...heroPoses(2, {

@@ -1,5 +1,6 @@
 // Level 22: the watched classroom.
 import { type FigureOptions, figure, figureFrame, type Layer, type PictureSpec, type PictureTable } from "../../src/engine/art";
+import { placed } from "../artkit";
 import { commonPicture as c } from "./common";
 
 const HERO: FigureOptions = { head: "1f466", shirt: "#42a5f5", pants: "#3949ab" };
@@ -56,6 +57,11 @@ const rag: PictureSpec = {
     { emoji: "1f4a7", x: 70, y: -40, size: 40 },
   ],
 };
+/** The rag in a hand. */
+const ragHeld = (pose: FigureOptions["pose"]): Layer[] => {
+  const [x, y] = hand(pose);
+  return placed(rag, 0.45, x + 10, y - 14);
+};
 const bin: PictureSpec = { w: 180, h: 180, layers: [{ emoji: "1f5d1", size: 170 }] };
 const telescope: PictureSpec = { w: 200, h: 200, layers: [{ emoji: "1f52d", size: 180, angle: -20 }] };
 
@@ -88,8 +94,8 @@ const lv22 = prefixed(22, {
   img_boy2: hero({ pose: "belly", face: "worried", sweat: true }),
   img_boy1: hero({ pose: "walk", face: "worried", extras: [held("1f5d1", "walk")] }),
   img_boy4: hero({ pose: "slump", face: "sad", extras: [{ emoji: "1f5d1", y: kid.headY - 70, size: 110, flipY: true }] }),
-  img_boy5: hero({ pose: "walk", face: "worried", sweat: true, extras: [held("1f9fd", "walk", 70)] }),
-  img_boy6: hero({ pose: "cheer", face: "worried", sweat: true, extras: [held("1f9fd", "cheer", 70)] }),
+  img_boy5: hero({ pose: "walk", face: "worried", sweat: true, extras: ragHeld("walk") }),
+  img_boy6: hero({ pose: "cheer", face: "worried", sweat: true, extras: ragHeld("cheer") }),
   img_boy41: hero({ pose: "slump", face: "sad", extras: [above("1f4a6", 50)] }),
   img_boy3: hero({ pose: "walk", face: "worried", sweat: true }),
   img_boy9: hero({ pose: "cheer", face: "happy", extras: sparkles }),

@@ -1,6 +1,6 @@
 // Level 29: the Wi-Fi and the marble.
 import { type FigureOptions, figure, type PictureSpec } from "../../src/engine/art";
-import { room, mirror, holding, mark, windowAt, doorSpot, square } from "../artkit";
+import { room, mirror, holding, holdingPicture, mark, windowAt, doorSpot, square } from "../artkit";
 import { commonPicture as c } from "./common";
 import { HERO, catching, caught, desperate, relieved, table, walking, watching, wcPlate } from "./level28";
 
@@ -54,7 +54,7 @@ const lv29 = table(29, {
   btn_zhu: square(marble),
   img_boy1: desperate,
   img_boy2: holding(mark({ ...HERO, pose: "point", face: "happy" }, "1f4f5"), "1f4f1", 80),
-  img_boy3: holding({ ...HERO, pose: "point", face: "worried" }, "1f535", 44, true),
+  img_boy3: holdingPicture({ ...HERO, pose: "point", face: "worried" }, marble, 0.45, true),
   img_boy4: mirror(figure(mark({ ...HERO, pose: "point", face: "happy" }, "1f4a8"))),
   bg1_img_boy3: walking,
   bg1_img_boy2: relieved,

@@ -16,7 +16,7 @@ const pictures: PictureTable = {
   "texture/map/lv3/img_guizi2": c("cupboard_open"),
   "texture/map/lv3/img_girlwc": girlsDoor,
   "texture/map/lv3/img_police1": c("police"),
-  "texture/map/lv3/img_police2": figure({ head: "1f46e", adult: true, shirt: "#1e4b6e", pants: "#16324a", pose: "point", face: "angry" }),
+  "texture/map/lv3/img_police2": c("police_catching"),
   "texture/map/lv3/img_shangban3": figure({ head: "1f468", adult: true, shirt: "#eceff1", pants: "#37474f", face: "worried" }),
   "texture/map/lv3/img_shangban1": figure({ head: "1f468", adult: true, shirt: "#eceff1", pants: "#37474f", pose: "walk", face: "sad" }),
   "texture/map/lv3/img_shangban2": figure({ head: "1f468", adult: true, shirt: "#eceff1", pants: "#37474f", pose: "point", face: "angry" }),

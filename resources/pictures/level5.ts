@@ -1,25 +1,29 @@
 // Level 5: the ball through the window.
 import { type FigureOptions, figure, figureFrame, type Layer, type PictureSpec } from "../../src/engine/art";
+import { placed } from "../artkit";
 import { commonPicture as c } from "./common";
 import { caught, desperate, doorGlow, icon, relieved, room, tilePath, walking } from "./level4";
 
-/** A handheld console of one shell, k times its size in the scenery (150 x 100): screen, cross pad, two buttons. */
+/**
+ * A pocket game k times its size in the scenery (150 x 100): a round coral shell with a round sky
+ * screen and a star, a dial on the left and two pill keys on the right.
+ */
 export function handheld(k: number): PictureSpec {
   const m = (v: number) => v * k;
-  const SHELL = "#546e7a";
+  const EDGE = "#4e342e";
   return {
     w: m(150),
     h: m(100),
     layers: [
-      { shape: "rect", y: m(4), w: m(144), h: m(84), r: m(30), fill: ["#78909c", SHELL], stroke: "#263238", lineWidth: m(3) },
-      { shape: "rect", y: m(2), w: m(64), h: m(50), r: m(4), fill: "#263238" },
-      { shape: "rect", y: m(2), w: m(56), h: m(42), r: m(2), fill: ["#c5e1a5", "#8bc34a"] },
-      { shape: "rect", x: m(-50), y: m(4), w: m(24), h: m(8), r: m(2), fill: "#263238" },
-      { shape: "rect", x: m(-50), y: m(4), w: m(8), h: m(24), r: m(2), fill: "#263238" },
-      { shape: "circle", x: m(44), y: m(12), r: m(7), fill: "#ffb300", stroke: "#263238", lineWidth: m(2) },
-      { shape: "circle", x: m(56), y: m(-4), r: m(7), fill: "#ffb300", stroke: "#263238", lineWidth: m(2) },
-      { shape: "rect", x: m(-20), y: m(36), w: m(12), h: m(4), r: m(2), fill: "#37474f" },
-      { shape: "rect", x: m(20), y: m(36), w: m(12), h: m(4), r: m(2), fill: "#37474f" },
+      { shape: "ellipse", y: m(2), rx: m(72), ry: m(46), fill: ["#ff8a65", "#e64a19"], stroke: EDGE, lineWidth: m(3) },
+      { shape: "ellipse", x: m(-14), y: m(-26), rx: m(24), ry: m(7), angle: -12, fill: "rgba(255, 255, 255, 0.35)" },
+      { shape: "circle", y: m(2), r: m(28), fill: EDGE },
+      { shape: "circle", y: m(2), r: m(23), fill: ["#b3e5fc", "#29b6f6"] },
+      { emoji: "2b50", y: m(2), size: m(26) },
+      { shape: "circle", x: m(-50), y: m(4), r: m(13), fill: "#ffe0b2", stroke: EDGE, lineWidth: m(3) },
+      { shape: "circle", x: m(-50), y: m(4), r: m(5), fill: EDGE },
+      { shape: "rect", x: m(50), y: m(-6), w: m(22), h: m(11), r: m(5), fill: "#fff59d", stroke: EDGE, lineWidth: m(2) },
+      { shape: "rect", x: m(50), y: m(14), w: m(22), h: m(11), r: m(5), fill: "#fff59d", stroke: EDGE, lineWidth: m(2) },
     ],
   };
 }
@@ -35,11 +39,13 @@ const BOY_A: FigureOptions = { head: "1f466", shirt: "#ff7043", pants: "#5d4037"
 const BOY_B: FigureOptions = { head: "1f466", shirt: "#ffffff", pants: "#43a047" };
 const boyBHand = figureFrame({ ...BOY_B, pose: "hips" }).rightHand;
 const racket: Layer = { emoji: "1f3f8", x: boyBHand[0] + 10, y: boyBHand[1] - 40, size: 90, angle: 20 };
+/** A figure with layers drawn about (0, 0) moved into its right hand. */
 export const holding = (o: FigureOptions, what: Layer[]): PictureSpec => {
-  const hand = figureFrame(o).rightHand;
-  return figure({ ...o, extras: what.map((l) => ({ ...l, x: hand[0], y: hand[1] - 10 }) as Layer) });
+  const [x, y] = figureFrame(o).rightHand;
+  return figure({ ...o, extras: placed({ w: 0, h: 0, layers: what }, 1, x, y - 10) });
 };
-export const smallConsole: Layer = { emoji: "1f3ae", size: 70 };
+/** The pocket game in a hand. */
+export const smallConsole: Layer[] = placed(handheld(1), 0.55);
 export const windowFrame = c("window_closed");
 const crack = (cx: number, cy: number, s: number): Layer[] =>
   [0, 60, 130, 200, 270].map((a) => {
@@ -57,8 +63,8 @@ const level5 = tilePath(5, {
   img_wcmen2: c("wc_door_closed"),
   img_wcmen1: c("wc_door_open"),
   img_Bboy3: figure({ ...BOY_B, pose: "hips", face: "plain", extras: [racket] }),
-  img_Bboy2: holding({ ...BOY_B, pose: "cheer", face: "happy" }, [smallConsole]),
-  img_Bboy1: holding({ ...BOY_B, pose: "walk", face: "happy" }, [smallConsole]),
+  img_Bboy2: holding({ ...BOY_B, pose: "cheer", face: "happy" }, smallConsole),
+  img_Bboy1: holding({ ...BOY_B, pose: "walk", face: "happy" }, smallConsole),
   img_boy1: desperate,
   img_boy2: walking,
   img_boy0: relieved,

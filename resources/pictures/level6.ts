@@ -1,5 +1,6 @@
 // Level 6: the storm puff, the capture orbs and the trades that lead to them.
 import { type Fill, type FigureOptions, figure, type Layer, type PictureSpec } from "../../src/engine/art";
+import { placed } from "../artkit";
 import { commonPicture as c } from "./common";
 import { desperate, doorGlow, hero, icon, relieved, room, tilePath, walking } from "./level4";
 import { handheld, holding, smallConsole, windowFrame } from "./level5";
@@ -34,6 +35,16 @@ function orbLayers(special: boolean, k = 1, x = 0, y = 0): Layer[] {
 const orb = (special: boolean): PictureSpec => ({ w: 110, h: 110, layers: orbLayers(special) });
 const plainBall = orb(false);
 const masterBall = orb(true);
+/** The creature drawn into a thrown orb: the orb on the ground with a sparkle. */
+const caughtIn = (ball: PictureSpec): PictureSpec => ({
+  w: 260,
+  h: 240,
+  layers: [
+    { shape: "ellipse", y: 70, rx: 70, ry: 12, fill: "rgba(0, 0, 0, 0.15)" },
+    ...(ball.layers ?? []).map((l) => ({ ...l, y: ((l as { y?: number }).y ?? 0) + 10 }) as Layer),
+    { emoji: "2728", x: 80, y: -60, size: 50 },
+  ],
+});
 /** The storm puff: a little thundercloud with a face and a bolt for a crest; `zap` adds its lightning. */
 function creature(zap: boolean): PictureSpec {
   const puffs: [number, number, number][] = [
@@ -96,8 +107,9 @@ const professorFace = (face: "plain" | "happy", extras: Layer[]): Layer[] => [
 ];
 const KID: FigureOptions = { head: "1f466", shirt: "#9ccc65", pants: "#33691e" };
 const RBOY: FigureOptions = { head: "1f466", shirt: "#ffca28", pants: "#6d4c41" };
-const heldAt = (o: FigureOptions, spec: Layer): PictureSpec => holding(o, [spec]);
-const netHeld: Layer = { emoji: "1f945", size: 80 };
+const heldAt = (o: FigureOptions, what: Layer[]): PictureSpec => holding(o, what);
+/** The net in a hand, its hoop above the fist. */
+const netHeld: Layer[] = placed(net, 0.55, 0, -30);
 const electrified = hero({
   pose: "cheer",
   face: "shocked",
@@ -132,15 +144,8 @@ const level6 = tilePath(6, {
   img_switch: handheld(1),
   img_lei3: creature(false),
   img_lei2: creature(true),
-  lei: {
-    w: 260,
-    h: 240,
-    layers: [
-      { shape: "ellipse", y: 70, rx: 70, ry: 12, fill: "rgba(0, 0, 0, 0.15)" },
-      ...(plainBall.layers ?? []).map((l) => ({ ...l, y: ((l as { y?: number }).y ?? 0) + 10 }) as Layer),
-      { emoji: "2728", x: 80, y: -60, size: 50 },
-    ],
-  },
+  lei: caughtIn(plainBall),
+  lei_ds: caughtIn(masterBall),
   img_boy1: desperate,
   img_boy2: walking,
   img_boy5: walking,

@@ -2,6 +2,7 @@
 import { type FigureOptions, figure, figureFrame, type Layer, type PictureSpec } from "../../src/engine/art";
 import { commonPicture as c } from "./common";
 import { HERO, caught, desperate, doorGlow, hero, icon, relieved, room, tilePath, walking } from "./level4";
+import { placed } from "../artkit";
 import { net } from "./level6";
 
 const sofa: PictureSpec = {
@@ -56,7 +57,7 @@ const level7 = tilePath(7, {
       ...(sofa.layers ?? []),
       { shape: "line", points: [-240, -120, -200, -150], stroke: "#212121", lineWidth: 6 },
       { shape: "line", points: [240, -120, 200, -150], stroke: "#212121", lineWidth: 6 },
-      { emoji: "1f945", x: -150, y: 120, size: 90 },
+      ...placed(net, 0.5, -150, 110),
     ],
   },
   img_man1: figure({ ...MAN, pose: "hips", face: "plain" }),
@@ -64,7 +65,7 @@ const level7 = tilePath(7, {
   img_man3: figure({ ...MAN, pose: "cheer", face: "happy" }),
   img_man4: figure({ ...MAN, pose: "belly", face: "happy", extras: [{ emoji: "1f4d6", x: 0, y: manHand[1] - 20, size: 110 }] }),
   img_gz: stick,
-  man: hero({ pose: "point", face: "worried", extras: [{ emoji: "1f945", x: heroHand[0], y: heroHand[1] + 10, size: 80 }] }),
+  man: hero({ pose: "point", face: "worried", extras: placed(net, 0.55, heroHand[0], heroHand[1] - 20) }),
   img_men1: c("wc_door_closed"),
   img_men2: c("wc_door_open"),
   img_wc: doorGlow,

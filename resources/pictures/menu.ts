@@ -19,7 +19,17 @@ const table: PictureTable = {
       { emoji: "1f4a6", x: -70, y: 20, size: 110 },
     ],
   },
-  "texture/menu/logo": { ...pick(commonUi, "texture/common/title"), w: 760, h: 420 },
+  // the title stacked for its taller box: the toilet and the runner above the name
+  "texture/menu/logo": {
+    w: 760,
+    h: 420,
+    layers: [
+      { emoji: "1f6bd", x: -170, y: -80, size: 200, angle: -10 },
+      { emoji: "1f3c3", x: 110, y: -80, size: 200 },
+      { emoji: "1f4a8", x: 270, y: -50, size: 100, flipX: true },
+      text("LOO RUSH", 120, { y: 120 }, "#ffeb3b"),
+    ],
+  },
   "texture/menu/btn_start": pick(commonUi, "texture/common/btn_start"),
   "texture/menu/btn_age": {
     w: 120,

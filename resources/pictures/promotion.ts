@@ -47,8 +47,8 @@ const pictures: PictureTable = {
     h: 200,
     bg: { shape: "circle", r: 96, fill: ["#ffe082", "#ff8f00"], stroke: "#ffffff", lineWidth: 8 },
   },
-  "texture/promotion/btn_ok": button(Colours.green, 300, 110, { caption: "OK" }),
-  "texture/promotion/btn_cancel": button(Colours.grey, 300, 110, { caption: "NO" }),
+  "texture/promotion/btn_ok": button(Colours.green, 300, 110, { caption: "确定" }),
+  "texture/promotion/btn_cancel": button(Colours.grey, 300, 110, { caption: "取消" }),
   // the download arrow at the left end, so a caption across the middle stays clear of it
   "texture/promotion/btn_download": button(Colours.green, 320, 110, {
     layers: [{ shape: "line", points: [-122, -28, -122, 18, -140, 0, -122, 18, -104, 0], stroke: "#ffffff", lineWidth: 9 }],

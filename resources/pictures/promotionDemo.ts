@@ -84,8 +84,15 @@ const LOGOS: DemoLogo[] = [
   },
   {
     id: "paper_pilot",
-    fill: ["#90a4ae", "#37474f"],
-    mark: [{ shape: "poly", points: [-80, -10, 80, -70, 10, 40, -10, 0], fill: "#ffffff", stroke: "#263238", lineWidth: 5 }],
+    // a yellow and red folded glider looping over a cloud on an evening sky
+    fill: ["#ffcc80", "#d84315"],
+    mark: [
+      { shape: "ellipse", x: -30, y: 10, rx: 70, ry: 26, fill: "rgba(255, 255, 255, 0.85)" },
+      { shape: "circle", x: -50, y: -6, r: 26, fill: "rgba(255, 255, 255, 0.85)" },
+      { shape: "line", points: [-96, 30, -70, -40, -20, -86, 26, -70], stroke: "rgba(255, 255, 255, 0.9)", lineWidth: 7 },
+      { shape: "poly", points: [20, -60, 96, -96, 62, -20], fill: "#ffee58", stroke: "#5d4037", lineWidth: 5 },
+      { shape: "poly", points: [20, -60, 62, -20, 48, -2], fill: "#e53935", stroke: "#5d4037", lineWidth: 5 },
+    ],
     initials: "PP",
   },
 ];

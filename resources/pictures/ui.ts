@@ -21,9 +21,22 @@ const loadingBg: PictureSpec = {
 
 const table: PictureTable = {
   "texture/ui/loading_bg": loadingBg,
-  "texture/ui/logo": { ...pick(commonUi, "texture/common/title"), w: 720, h: 320 },
+  // the title drawn for its box: the toilet and the runner close beside the name
+  "texture/ui/logo": {
+    w: 720,
+    h: 320,
+    layers: [
+      { emoji: "1f6bd", x: -270, y: 10, size: 150, angle: -10 },
+      { emoji: "1f3c3", x: 270, y: 10, size: 150 },
+      text("LOO RUSH", 76, { y: 14 }, "#ffeb3b"),
+    ],
+  },
   "texture/ui/progress_glass": pick(commonUi, "texture/common/progress_glint"),
-  "texture/ui/toast_bg": { w: 820, h: 110, bg: { shape: "rect", w: 820, h: 110, r: 55, fill: "rgba(33, 33, 33, 0.82)" } },
+  "texture/ui/toast_bg": {
+    w: 820,
+    h: 110,
+    bg: { shape: "rect", w: 814, h: 104, r: 52, fill: "rgba(33, 33, 33, 0.92)", stroke: "rgba(255, 255, 255, 0.85)", lineWidth: 4 },
+  },
   "texture/ui/ad_panel": {
     w: 900,
     h: 1100,

@@ -69,6 +69,8 @@ export class Msg {
     textNode.setContentSize(780, 90);
     const label = textNode.addComponent(Label);
     label.fontSize = 40;
+    label.color = "#ffffff";
+    label.bold = true;
     toast.addChild(textNode);
     toast.active = false;
     overlay.addChild(toast);

@@ -1,8 +1,8 @@
-import { director, Label, Node, tween } from "../engine";
+import { director, frameFor, Label, Node, Sprite, tween } from "../engine";
 
 const TOAST_Z = 30000;
 
-/** A short toast over the current screen; it blocks nothing and removes itself. */
+/** A short toast over the current screen, white on its own dark pill so that it reads on any page; it blocks nothing and removes itself. */
 export function showToast(text: string): void {
   const parent = director.find("Canvas") ?? director.scene;
   if (!parent) return;
@@ -10,11 +10,13 @@ export function showToast(text: string): void {
   node.group = "ui";
   node.width = 800;
   node.height = 80;
-  node.color = "#000000";
-  node.opacity = 200;
+  node.opacity = 235;
+  node.addComponent(Sprite).setFrame(frameFor("texture/ui/toast_bg"));
   const label = node.addComponent(Label);
   label.string = String(text ?? "");
   label.fontSize = 36;
+  label.color = "#ffffff";
+  label.bold = true;
   node.zIndex = TOAST_Z;
   // above the compliance popups too
   node.topLayer = true;

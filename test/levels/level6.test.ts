@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { bus, Skeleton } from "../../src/engine";
+import { bus, Skeleton, Sprite } from "../../src/engine";
 import { ColliderTag } from "../../src/framework/Constant";
 import { type Move, type Route, levelRuns, play, routeTable, right, left, tap, wait, drag, activeOf, slotTag } from "./levelFixture";
 
@@ -126,6 +126,18 @@ describe("level 6", () => {
       "map/bg1/img_lei3": false,
       "prop/prop4": false,
     });
+  });
+
+  it("shows in the catch the orb that was thrown: the plain one, then the special one", async () => {
+    const run = await place(6);
+    play(run, ballInBar);
+    const orb = () => run.node("map/bg1/lei").getComponent(Sprite)?.spriteFrame?.name;
+    const seen: (string | undefined)[] = [];
+    play(run, [drag("prop3", "map/bg1/img_lei3"), wait(1)]);
+    seen.push(orb());
+    play(run, [wait(2), ...masterBall, drag("prop4", "map/bg1/img_lei3"), wait(1)]);
+    seen.push(orb());
+    expect(seen).toEqual(["lei", "lei_ds"]);
   });
 
   it.each([

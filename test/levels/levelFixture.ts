@@ -11,7 +11,9 @@ import {
   type Node,
   type Prefab,
   resources,
+  Sprite,
 } from "../../src/engine";
+import { pictureSpec } from "../../src/engine/art";
 import { createTestGame, type TestGame } from "../../src/engine/testing/harness";
 import "../../src/game";
 import { AudioMgr } from "../../src/framework/AudioMgr";
@@ -171,29 +173,53 @@ function shownNodes(run: LevelRun): Set<Node> {
   return out;
 }
 
+/** Whether a node shows a door drawn shut (true) or open (false); null for any other picture. */
+export function doorShut(node: Node): boolean | null {
+  const path = node.getComponent(Sprite)?.spriteFrame?.path;
+  const spec = path ? pictureSpec(path) : null;
+  const door = [spec?.bg, ...(spec?.layers ?? [])].find((l) => l && "shape" in l && l.shape === "door");
+  return door && "shape" in door && door.shape === "door" ? !door.open : null;
+}
+
+/**
+ * Door pictures that contradict the flush: the hero is inside, so a door hidden as it plays was
+ * shut and a door shown as it plays (he comes out) is open.
+ */
+function flushDoorFaults(before: Set<Node>, now: Set<Node>, root: Node): string[] {
+  const name = (n: Node): string => n.path.slice(root.path.length + 1);
+  const faults: string[] = [];
+  for (const n of before) if (!now.has(n) && inView(n) && doorShut(n) === false) faults.push(`${name(n)} open while he is inside`);
+  for (const n of now) if (!before.has(n) && inView(n) && doorShut(n) === true) faults.push(`${name(n)} shut as he comes out`);
+  return faults;
+}
+
 /**
  * Plays each route and checks that its one result arrives exactly `after` seconds after the last
  * move, nothing earlier, with its closing pictures in view and its sounds, that it opens one panel,
- * that the blocker (where the level has one) stays on, and that every picture the ending shows
- * appears on the screen the view shows.
+ * that the blocker (where the level has one) stays on, that every picture the ending shows
+ * appears on the screen the view shows, and that the door poses agree with the flush.
  */
 export function routeTable(routes: Route[]): void {
   let run: LevelRun | undefined;
   afterEach(() => run?.game.dispose());
   describe.each(routes)("level $level: $name", (r) => {
-    it(`sends "${r.result}" ${r.after} s after the last move, once, and opens one panel`, async () => {
+    it(`sends "${r.result}" ${r.after} s after the last move, once, opens one panel, with its doors true to the flush`, async () => {
       const lv = await placeLevel(r.level);
       run = lv;
       play(lv, r.moves.slice(0, -1));
       const soundsFrom = lv.sounds().length;
       let before = shownNodes(lv);
+      let heard = lv.sounds().length;
       const outOfView: string[] = [];
+      const doorFaults: string[] = [];
       const look = (): void => {
         const now = shownNodes(lv);
         for (const n of now) {
           const path = n.path.slice(lv.root.path.length + 1);
           if (!before.has(n) && !inView(n) && !r.unseen?.includes(path)) outOfView.push(path);
         }
+        if (lv.sounds().slice(heard).includes("audio/chongshui")) doorFaults.push(...flushDoorFaults(before, now, lv.root));
+        heard = lv.sounds().length;
         before = now;
       };
       play(lv, r.moves.slice(-1));
@@ -215,6 +241,7 @@ export function routeTable(routes: Route[]): void {
       if (r.mapX !== undefined) expect(lv.node("map").x).toBe(r.mapX);
       expect(lv.sounds().slice(soundsFrom)).toEqual(r.sounds);
       expect(outOfView, "shown out of view").toEqual([]);
+      expect(doorFaults, "door poses at the flush").toEqual([]);
       lv.game.advance(5);
       expect(lv.results).toHaveLength(1);
       expect(lv.panels).toEqual([r.result === "Win" ? "SucceedPanel" : "FailedPanel"]);

@@ -14,6 +14,16 @@ const catchClips = {
   "6_2qiuyao": 1.04,
   "6_2qiuok": 0.25,
 };
+/** The orb each catch shows: the plain one breaks open, the special one holds. */
+const orbOf = (name: string) => ({ $frame: `texture/map/lv6/${name}` });
+const catchFrames = {
+  "6_buzuo1": orbOf("lei"),
+  "6_1qiuyao": orbOf("lei"),
+  "6_zhengtuo": orbOf("lei"),
+  "6_buzuo2": orbOf("lei_ds"),
+  "6_2qiuyao": orbOf("lei_ds"),
+  "6_2qiuok": orbOf("lei_ds"),
+};
 
 // Left screen: the creature before the toilet, the kid with his console, the curtained window.
 // Right screen: the net, the boy with the ball.
@@ -34,7 +44,7 @@ export default levelRoot(
       p("img_switch", -90, -600, 150, 100),
       t("img_lei3", 230, -470, 260, 240, ColliderTag.lv6pikaqiu, true),
       p("img_lei2", 230, -470, 260, 240),
-      pic(6, "lei", 230, -470, 260, 240, { components: [{ type: "Skeleton", props: { clips: catchClips } }] }),
+      pic(6, "lei", 230, -470, 260, 240, { components: [{ type: "Skeleton", props: { clips: catchClips, clipFrames: catchFrames } }] }),
       p("img_boy2", 40, -330, 300, 450),
       p("img_boy5", 180, -330, 300, 450),
       p("img_boy6", 60, -330, 300, 450),

@@ -39,7 +39,13 @@ export function loadingPage(name: string, tip: string): NodeData {
           },
         ],
       },
-      { name: "tips", y: -640, width: 800, height: 60, components: [{ type: "Label", props: { string: tip, fontSize: 36 } }] },
+      {
+        name: "tips",
+        y: -640,
+        width: 800,
+        height: 60,
+        components: [{ type: "Label", props: { string: tip, fontSize: 36, bold: true, outline: "rgba(40, 20, 0, 0.75)" } }],
+      },
     ],
   };
 }

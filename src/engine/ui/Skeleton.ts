@@ -1,15 +1,20 @@
 import { Component } from "../component";
 import { markDirty } from "../runtime";
+import { Sprite } from "./Sprite";
+import type { SpriteFrame } from "./SpriteFrame";
 
 /**
  * Stand-in for a skeletal animation player: named clips with fixed lengths. play(name, times)
  * runs the clip `times` times (0: forever); each finished loop emits "loop-complete" on the node
- * and calls `completeListener`. The renderer draws a gentle bounce while a clip plays.
+ * and calls `completeListener`. The renderer draws a gentle bounce while a clip plays. A clip named
+ * in `clipFrames` shows that picture on the node's sprite (its attachments); the others keep the picture.
  */
 export class Skeleton extends Component {
   static componentName = "Skeleton";
   /** clip name → seconds */
   clips: Record<string, number> = {};
+  /** clip name → the picture it shows */
+  clipFrames: Record<string, SpriteFrame> = {};
   defaultClip = "";
   playTimes = 1;
   autoplay = false;
@@ -37,6 +42,9 @@ export class Skeleton extends Component {
       return;
     }
     this.__clip = name;
+    const frame = this.clipFrames[name];
+    const sprite = frame ? this.getComponent(Sprite) : null;
+    if (sprite && frame) sprite.spriteFrame = frame;
     markDirty();
     this.__left = times <= 0 ? Number.POSITIVE_INFINITY : times;
     this.__time = 0;
