@@ -48,7 +48,7 @@ export class AdAgent4399 extends AdAgent {
       ktLog("视频广告超时无应答，按异常处理！");
       answer(false, FAULT_MSG);
     };
-    limit.start(PlatformSettings.videoLoadLimitMs, timedOut);
+    limit.start(PlatformSettings.adLoadWaitMs, timedOut);
     const { made } = tryHostCall(this.h5api, "playAd", (res: unknown) => {
       const code = Number(ownValue(res, "code"));
       ktLog(`代码:${String(ownValue(res, "code"))},消息:${String(ownValue(res, "message"))}`);

@@ -138,7 +138,7 @@ export abstract class AdAgentHostVideo extends AdAgent {
 
   private _awaitLoad(): void {
     this._isVideoLoading = true;
-    this._loadLimit.start(PlatformSettings.videoLoadLimitMs, () => {
+    this._loadLimit.start(PlatformSettings.adLoadWaitMs, () => {
       ktLog("激励视频加载超时，按加载失败处理！");
       this._failed();
     });

@@ -4,10 +4,6 @@ import { clearTimeout, setTimeout } from "../engine";
 export class Deadline {
   private _timer = 0;
 
-  get running(): boolean {
-    return this._timer !== 0;
-  }
-
   start(ms: number, late: () => void): void {
     this.clear();
     this._timer = setTimeout(() => {

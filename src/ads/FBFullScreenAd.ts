@@ -39,7 +39,7 @@ export abstract class FBFullScreenAd extends FBAdInstance {
       this._state = FBAdState.NEW;
       this.log("获取广告对象: ");
       try {
-        const ad = await withinLimit(this._fetchAdInstance(), PlatformSettings.videoLoadLimitMs, loadTimedOut);
+        const ad = await withinLimit(this._fetchAdInstance(), PlatformSettings.adLoadWaitMs, loadTimedOut);
         if (!ad || typeof ad.loadAsync !== "function" || typeof ad.showAsync !== "function") throw new Error("no ad object");
         this._adInstance = ad;
       } catch (e) {
@@ -63,7 +63,7 @@ export abstract class FBFullScreenAd extends FBAdInstance {
     this.log("开始加载广告: ");
     const ad = this._adInstance;
     try {
-      await withinLimit(ad.loadAsync(), PlatformSettings.videoLoadLimitMs, loadTimedOut);
+      await withinLimit(ad.loadAsync(), PlatformSettings.adLoadWaitMs, loadTimedOut);
     } catch (e) {
       this.log("广告加载失败: ", e);
       if (fbErrorCode(e) === FB_NO_FILL) {

@@ -9,6 +9,7 @@ import { PlatformSettings } from "../platform/PlatformSettings";
 import { serverText } from "../platform/serverValues";
 import { asJson } from "../platform/tools/hostCalls";
 import { AdAgent, type VideoResultCallback } from "./AdAgent";
+import { AdLoad } from "./AdLoad";
 import { Deadline } from "./Deadline";
 import { adCall, adPromise, createHostAd, dropHostAd, type HostAd, hasIconOrImages, hasImages, logError } from "./hostAds";
 import { KT_NativeBanner } from "./KT_NativeBanner";
@@ -100,10 +101,9 @@ export abstract class QuickGameAgent extends AdAgent {
   _startBannerTimerTask = 0;
   _showBannerCallBack: (() => void) | null = null;
   _showBannerTimerId = 0;
-  private _videoLoading = false;
   private _videoWanted = false;
   private _videoHandlers: Partial<Record<"onLoad" | "onError" | "onClose", (v?: unknown) => void>> = {};
-  private readonly _videoLoadLimit = new Deadline();
+  private readonly _videoLoad = new AdLoad();
   private readonly _videoShowLimit = new Deadline();
   /** Loads after an error still allowed before the next request. */
   private _reloadsLeft = 0;
@@ -317,9 +317,8 @@ export abstract class QuickGameAgent extends AdAgent {
     this._videoAd = ad;
     const handlers = {
       onLoad: () => {
-        if (this._videoAd !== ad || !this._videoLoading) return;
-        this._videoLoading = false;
-        this._videoLoadLimit.clear();
+        if (this._videoAd !== ad || !this._videoLoad.loading) return;
+        this._videoLoad.end();
         this._isVideoLoaded = true;
         if (this._videoWanted) this._playVideo();
       },
@@ -347,8 +346,7 @@ export abstract class QuickGameAgent extends AdAgent {
   /** A load error, or a load not answered in time: a waiting request is answered. */
   private _videoFailed(): void {
     const waiting = this._videoWanted || this._isVideoShow;
-    this._videoLoading = false;
-    this._videoLoadLimit.clear();
+    this._videoLoad.end();
     this._videoShowLimit.clear();
     this._videoWanted = false;
     this._isVideoLoaded = false;
@@ -366,18 +364,11 @@ export abstract class QuickGameAgent extends AdAgent {
 
   private _loadVideo(): void {
     const ad = this._videoAd;
-    if (!ad || this._videoLoading || this._isVideoLoaded || this._isVideoShow) return;
-    this._videoLoading = true;
-    this._videoLoadLimit.start(PlatformSettings.videoLoadLimitMs, () => {
-      ktLog("视频广告加载超时，按加载失败处理！");
+    if (!ad || this._videoLoad.loading || this._isVideoLoaded || this._isVideoShow) return;
+    this._videoLoad.start(ad, () => {
+      ktLog("视频广告没有加载成功，按加载失败处理！");
       this._videoFailed();
     });
-    if (adPromise(ad, "load")) return;
-    this._videoLoading = false;
-    this._videoLoadLimit.clear();
-    if (!this._videoWanted) return;
-    this._videoWanted = false;
-    this._answerVideo(false, NO_VIDEO_MSG);
   }
 
   /** Asks the video to load again (after a refused request). */
@@ -416,8 +407,7 @@ export abstract class QuickGameAgent extends AdAgent {
     this._videoAd = null;
     this._isVideoShow = false;
     this._isVideoLoaded = false;
-    this._videoLoading = false;
-    this._videoLoadLimit.clear();
+    this._videoLoad.end();
     this._answerVideo(false, NO_VIDEO_MSG);
     this._initVideoAd();
   }

@@ -52,8 +52,6 @@ export const PlatformSettings = {
   serviceNote: "3. 如有疑问请联系客服：",
   /** Customer-service contact; empty: the server's `company` contact, and without one the note is left out. */
   serviceContact: "",
-  /** Longest wait for a rewarded video's load (ms); a load not answered by then counts as a load error. */
-  videoLoadLimitMs: 10_000,
   /**
    * Longest a rewarded video may stay out without its close (ms): well over a real video and its end
    * card. Then the request is answered as a failure and the video object made afresh.

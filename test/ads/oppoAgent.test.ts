@@ -72,7 +72,7 @@ describe("OPPO rewarded video", () => {
     { name: "a load that never answers", first: never },
   ])("after $name at start-up the video loads again, so the first request plays", async ({ first }) => {
     await oppo({}, (sim) => sim.script("video.load", first, ok()));
-    r.game.advance(PlatformSettings.videoLoadLimitMs / 1000 + 3);
+    r.game.advance(PlatformSettings.adLoadWaitMs / 1000 + 3);
     expect(r.sim.count("video.load")).toBe(2);
     const a = answers();
     r.agent.ShowVideo(a.cb);

@@ -30,7 +30,7 @@ const BEHAVIOURS: Behaviour[] = [
 ];
 
 /** The longest a request may wait: a load not answered, then a video whose close never comes. */
-const BOUND_S = (PlatformSettings.videoLoadLimitMs + PlatformSettings.videoShowLimitMs) / 1000 + 5;
+const BOUND_S = (PlatformSettings.adLoadWaitMs + PlatformSettings.videoShowLimitMs) / 1000 + 5;
 
 const LOAD_ERROR = { errCode: 1000, errMsg: "network", code: 1000, msg: "network" };
 const NO_FILL = { errCode: 1004, errMsg: "no fill", code: 1004, msg: "no fill" };

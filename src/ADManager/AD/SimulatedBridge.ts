@@ -54,7 +54,7 @@ export type ChannelVideo = (answer: (result: Answer) => void) => boolean;
  * A channel video that has not answered by then is given up, so the screen is never stuck; the
  * agents' own limits on a load and a show end it first.
  */
-export const CHANNEL_VIDEO_LIMIT_MS = PlatformSettings.videoLoadLimitMs + PlatformSettings.videoShowLimitMs + 10_000;
+export const CHANNEL_VIDEO_LIMIT_MS = PlatformSettings.adLoadWaitMs + PlatformSettings.videoShowLimitMs + 10_000;
 
 interface OpenBox {
   node: Node;
