@@ -100,6 +100,38 @@ describe("the simulation's ad menu in Chromium", () => {
   });
 });
 
+describe("the VIVO platform interstitial in Chromium", () => {
+  it("?sim=vivo: after the platform interstitial stood in and closed, a request the native view serves brings up no platform interstitial", async () => {
+    game = await openGame({ query: { sim: "vivo" } });
+    const g = game;
+    await startToHome(g);
+    // the native list fails once; the reload after the close answers slowly
+    await g.page.evaluate(() => {
+      const qg = (globalThis as unknown as { qg: { script(api: string, ...a: unknown[]): void } }).qg;
+      const entry = {
+        adId: "demo-native-2",
+        title: "T",
+        desc: "D",
+        icon: "https://promo.example.com/demo/native_icon.png",
+        imgUrlList: ["https://promo.example.com/demo/native_image.png"],
+      };
+      qg.script("nativeAd.load", { kind: "fail", error: { code: 1, msg: "no fill" } }, { kind: "ok", value: { adList: [entry] } });
+      qg.script("interstitial.load", { kind: "ok" }, { kind: "ok", afterMs: 2000 });
+    });
+    await g.clickNode("ChannelAdMenu/BtnAds");
+    await g.clickNode("ChannelAdMenu/List/BtnInsert");
+    await g.waitForNode("SimHostAds/SimQuick_interstitial/BtnClose");
+    await g.clickNode("SimHostAds/SimQuick_interstitial/BtnClose");
+    await g.clickNode("ChannelAdMenu/BtnAds");
+    await g.clickNode("ChannelAdMenu/List/BtnInsert");
+    await g.waitForNode("NativeInsert/Panel/Btn_Close");
+    await g.waitFrames(200);
+    expect(await g.find("SimHostAds/SimQuick_interstitial")).toBeNull();
+    expect(lines(g, "VIVO 小游戏插屏广告出错")).toEqual([]);
+    expect(g.consoleErrors).toEqual([]);
+  });
+});
+
 async function until(pred: () => boolean, ms = 10_000): Promise<void> {
   const end = Date.now() + ms;
   while (!pred()) {

@@ -1,5 +1,5 @@
-import { clearTimeout, setTimeout } from "../engine";
 import { PlatformSettings } from "../platform/PlatformSettings";
+import { Deadline } from "./Deadline";
 import { adPromise, type HostAd } from "./hostAds";
 
 /**
@@ -8,25 +8,21 @@ import { adPromise, type HostAd } from "./hostAds";
  * ad's load or error event arrives.
  */
 export class AdLoad {
-  private timer = 0;
-  loading = false;
+  private readonly limit = new Deadline();
+
+  get loading(): boolean {
+    return this.limit.running;
+  }
 
   start(ad: HostAd, giveUp: () => void): void {
     if (this.loading) return;
-    this.loading = true;
-    this.timer = setTimeout(() => {
-      if (!this.loading) return;
-      this.end();
-      giveUp();
-    }, PlatformSettings.adLoadWaitMs);
+    this.limit.start(PlatformSettings.adLoadWaitMs, giveUp);
     if (adPromise(ad, "load")) return;
     this.end();
     giveUp();
   }
 
   end(): void {
-    this.loading = false;
-    clearTimeout(this.timer);
-    this.timer = 0;
+    this.limit.clear();
   }
 }

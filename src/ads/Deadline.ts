@@ -4,6 +4,11 @@ import { clearTimeout, setTimeout } from "../engine";
 export class Deadline {
   private _timer = 0;
 
+  /** The limit runs: started and neither run out nor cleared. */
+  get running(): boolean {
+    return this._timer !== 0;
+  }
+
   start(ms: number, late: () => void): void {
     this.clear();
     this._timer = setTimeout(() => {

@@ -7,6 +7,7 @@ import { asJson } from "../platform/tools/hostCalls";
 import { NativeTryGamesWidget } from "../promotion/NativeTryGamesWidget";
 import { firstAd, type TryGameAdInfo } from "../promotion/TryGameAdInfo";
 import type { AdPlacement } from "./AdAgent";
+import { AdLoad } from "./AdLoad";
 import { adCall, adPromise, createHostAd, type HostAd } from "./hostAds";
 import type { NativeAdData } from "./NativeAdData";
 import { facadeGroup } from "./nativeViewCommon";
@@ -32,7 +33,8 @@ export function showIcons(agent: IconHost, ids: readonly string[]): void {
   createWidget(agent, null);
 }
 
-const awaiting = new WeakSet<HostAd>();
+/** The load under way of each icon ad: one answer per load, given up after the load wait. */
+const loads = new WeakMap<HostAd, AdLoad>();
 
 function loadIcon(agent: IconHost, id: string, i: number): void {
   let ad = agent.tryGameAdArr[i] ?? null;
@@ -49,22 +51,37 @@ function loadIcon(agent: IconHost, id: string, i: number): void {
     agent.tryGameAdArr[i] = ad;
     const made = ad;
     adCall(made, "onLoad", (res: unknown) => {
-      if (awaiting.delete(made)) onIconLoad(agent, made, res);
+      if (settle(made)) onIconLoad(agent, made, res);
     });
     adCall(made, "onError", (e: unknown) => {
-      if (!awaiting.delete(made)) return;
-      ktLog("原生icon广告资源拉取失败！", asJson(e ?? null));
-      const u = facade();
-      if (u) u.nativeNeedChange = true;
-      agent.onIconFailed();
-      adPromise(made, "destroy");
-      if (agent.tryGameAdArr[i] === made) agent.tryGameAdArr[i] = null;
+      if (settle(made)) onIconError(agent, made, i, e);
     });
   }
-  // one answer per load: a second load while one is out waits for the same answer
-  if (awaiting.has(ad)) return;
-  awaiting.add(ad);
-  if (!adPromise(ad, "load")) awaiting.delete(ad);
+  // a second load while one is out waits for the same answer
+  const made = ad;
+  let load = loads.get(made);
+  if (!load) {
+    load = new AdLoad();
+    loads.set(made, load);
+  }
+  load.start(made, () => onIconError(agent, made, i, { code: -1, msg: "no load" }));
+}
+
+/** True when the icon ad had a load out: its answer is taken once. */
+function settle(ad: HostAd): boolean {
+  const load = loads.get(ad);
+  if (!load?.loading) return false;
+  load.end();
+  return true;
+}
+
+function onIconError(agent: IconHost, ad: HostAd, i: number, e: unknown): void {
+  ktLog("原生icon广告资源拉取失败！", asJson(e ?? null));
+  const u = facade();
+  if (u) u.nativeNeedChange = true;
+  agent.onIconFailed();
+  adPromise(ad, "destroy");
+  if (agent.tryGameAdArr[i] === ad) agent.tryGameAdArr[i] = null;
 }
 
 function onIconLoad(agent: IconHost, ad: HostAd, res: unknown): void {

@@ -4,7 +4,7 @@ import { FBAdManager } from "../../src/ads/FBAdManager";
 import { createTestGame, type TestGame } from "../../src/engine/testing/harness";
 import * as facebook from "../../src/platform/sim/facebook";
 import { FB_CLOSED_EARLY, type SimFBInstant } from "../../src/platform/sim/facebook";
-import { ok } from "../../src/platform/sim/SimHost";
+import { fail, never, ok } from "../../src/platform/sim/SimHost";
 import type { Utils } from "../../src/platform/Utils";
 import { configCopy, launchFacade } from "../fakes/facade";
 import { frames, seconds } from "./fbPool";
@@ -127,5 +127,30 @@ describe("AdAgentFaceBook", () => {
     expect(fb.count("showAsync")).toBe(0);
     await seconds(game, after - before);
     expect(fb.count("showAsync")).toBe(1);
+  });
+});
+
+describe("the Facebook interstitial against a misbehaving platform", () => {
+  const netError = fail({ code: "NETWORK_FAILURE", message: "offline" });
+  it.each([
+    { name: "load error", api: "loadAsync", answers: [netError, ok()] },
+    { name: "no fill", api: "loadAsync", answers: [fail({ code: "ADS_NO_FILL", message: "none" }), ok()] },
+    { name: "load never answered", api: "loadAsync", answers: [never, ok()] },
+    { name: "show refused", api: "showAsync", answers: [netError, ok()] },
+    { name: "close never arrives", api: "showAsync", answers: [never, ok()] },
+  ])("$name: one show per request, and a request once the gap has passed is shown", async ({ api, answers }) => {
+    onFacebook();
+    const id = ids().intersititia_pos_id;
+    fb.scriptFor("showAsync", id, ok());
+    fb.scriptFor(api, id, ...answers);
+    await seconds(game, 34);
+    agent.ShowInterstitial();
+    await seconds(game, 1);
+    expect(fb.count("showAsync")).toBe(1);
+    await seconds(game, 41);
+    agent.ShowInterstitial();
+    await seconds(game, 1);
+    expect(fb.count("showAsync")).toBe(2);
+    expect(game.logLines("播放插屏广告: 成功")).toHaveLength(api === "showAsync" ? 1 : 2);
   });
 });

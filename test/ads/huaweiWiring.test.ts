@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { AdAgentHuaWei } from "../../src/ads/AdAgentHuaWei";
 import { BannerLocation } from "../../src/platform/KT_Constant";
-import { fail, ok, type SimAnswer } from "../../src/platform/sim/SimHost";
+import { PlatformSettings } from "../../src/platform/PlatformSettings";
+import { fail, never, ok, type SimAnswer } from "../../src/platform/sim/SimHost";
 import { type AgentRun, demoEntry, nativeAnswer, startAgent, stopAgent } from "./agentFixture";
 
 let r: AgentRun<AdAgentHuaWei>;
@@ -104,6 +105,22 @@ describe("Huawei fallback wiring", () => {
     expect(units()).toEqual(insert ? ["e0b1c2d3e4", "d0b1c2d3e4"] : ["e0b1c2d3e4"]);
     expect(r.agent._nativeInsertNode?.isValid ?? false).toBe(insert);
     expect(r.game.logged("开始展示原生插屏！")).toBe(insert);
+  });
+
+  it("an icon load that never answers fails after the load wait: the icon fallback runs and the next request loads a new icon", async () => {
+    await huawei({ "nativeAd.load": [never, ok(nativeAnswer(demoEntry("ins")))] });
+    r.u.nativeNeedChange = true;
+    r.agent.intersititialType = 3;
+    r.agent.ShowInterstitial();
+    r.game.advance(PlatformSettings.adLoadWaitMs / 1000 - 0.5);
+    expect(units()).toEqual(["e0b1c2d3e4"]);
+    r.game.advance(1);
+    expect(units()).toEqual(["e0b1c2d3e4", "d0b1c2d3e4"]);
+    expect(r.agent._nativeInsertNode?.isValid).toBe(true);
+    expect(r.ads.of("nativeAd")[0].destroyed).toBe(true);
+    r.agent.showNativeTryGameWidget();
+    r.game.advance(0.5);
+    expect(units()).toEqual(["e0b1c2d3e4", "d0b1c2d3e4", "e0b1c2d3e4"]);
   });
 
   it.each([
