@@ -1,6 +1,5 @@
 // Level 25: the gate with the guard booth.
 import { type FigureOptions, figure, figureFrame, type Layer, type PictureSpec, type PictureTable } from "../../src/engine/art";
-import { commonPicture as c } from "./common";
 
 export const HERO: FigureOptions = { head: "1f466", shirt: "#42a5f5", pants: "#3949ab" };
 export const GIRL: FigureOptions = { head: "1f467", shirt: "#f06292", dress: true };
@@ -143,7 +142,8 @@ const pictures: PictureTable = {
   "texture/map/lv25/img_men2": gate(true),
   "texture/map/lv25/img_men11": spot(320, 520),
   "texture/map/lv25/img_dache": item("1f695", 300, 200),
-  "texture/map/lv25/img_police2": c("police"),
+  // the guard at the gate, standing watch
+  "texture/map/lv25/img_police2": figure({ ...POLICE, pose: "hips" }),
   "texture/map/lv25/img_police1": figure({
     ...POLICE,
     pose: "point",
