@@ -11,6 +11,7 @@ import { serverText } from "../platform/serverValues";
 import { asJson, hostHas } from "../platform/tools/hostCalls";
 import type { AdPlacement } from "./AdAgent";
 import { AdLoad } from "./AdLoad";
+import { Deadline } from "./Deadline";
 import { adCall, adPromise, createHostAd, dropHostAd, type HostAd, logError, quickGameHost } from "./hostAds";
 import type { NativeAdData } from "./NativeAdData";
 import { type QuickGameIds, quickGameIds } from "./QuickGameAgent";
@@ -41,11 +42,10 @@ export class AdAgentVIVO extends SingleNativeAgent {
   _isBannerShow = false;
   _isInsertShow = false;
   _isInsertAdLoaded = false;
-  _isInsertAdShow = false;
   private readonly _insertLoad = new AdLoad();
   /** A show was asked and has not answered yet. */
   private _insertShowing = false;
-  private _insertRetryTimer = 0;
+  private readonly _insertRetry = new Deadline();
   /** Failed loads and refused shows of the platform interstitial since its last load. */
   private _insertFailures = 0;
   showInsertNum = 0;
@@ -199,7 +199,6 @@ export class AdAgentVIVO extends SingleNativeAgent {
       else if (this._insertShowing) this.insertShowFailed();
     });
     adCall(ad, "onClose", () => {
-      this._isInsertAdShow = false;
       this._isInsertAdLoaded = false;
       this.loadInsert();
     });
@@ -208,8 +207,7 @@ export class AdAgentVIVO extends SingleNativeAgent {
   private loadInsert(): void {
     const ad = this._insertAd;
     if (!ad || this._insertLoad.loading || this._isInsertAdLoaded) return;
-    clearTimeout(this._insertRetryTimer);
-    this._insertRetryTimer = 0;
+    this._insertRetry.clear();
     this._insertLoad.start(ad, () => {
       ktLog("warn:VIVO 小游戏插屏广告加载超时或无法加载！");
       this.insertLoadFailed();
@@ -229,7 +227,6 @@ export class AdAgentVIVO extends SingleNativeAgent {
   private insertShowFailed(): void {
     if (!this._insertShowing) return;
     this._insertShowing = false;
-    this._isInsertAdShow = false;
     this.retryInsertLater();
     this.insertFallback();
   }
@@ -241,20 +238,16 @@ export class AdAgentVIVO extends SingleNativeAgent {
 
   /** The next load after a failure: `vivoInsertReloadMs`, doubled for each failure in a row, at most `vivoInsertReloadMaxMs`. */
   private retryInsertLater(): void {
-    if (this._insertRetryTimer) return;
+    if (this._insertRetry.running) return;
     const ms = Math.min(PlatformSettings.vivoInsertReloadMs * 2 ** this._insertFailures, PlatformSettings.vivoInsertReloadMaxMs);
     this._insertFailures++;
     ktLog("VIVO 小游戏插屏广告稍后重新加载，毫秒：", ms);
-    this._insertRetryTimer = setTimeout(() => {
-      this._insertRetryTimer = 0;
-      this.loadInsert();
-    }, ms);
+    this._insertRetry.start(ms, () => this.loadInsert());
   }
 
   private showInsert(ad: HostAd): void {
     this._isInsertShow = false;
     this._isInsertAdLoaded = false;
-    this._isInsertAdShow = true;
     this._insertShowing = true;
     this.showInsertNum++;
     adPromise(
