@@ -225,3 +225,16 @@ it("reports the win, the failure and the skip to the facade with the level numbe
   finishLevel(g, "Win");
   expect(win.mock.calls).toEqual([["8"]]);
 });
+
+it("five won levels fill the level-pass red bag; a level won again does not count twice", async () => {
+  await bootWith(0);
+  const bag = utils.ktRedBagInfo;
+  const steps: number[] = [];
+  for (const level of [1, 2, 2, 3, 4, 1, 5]) {
+    enterLevel(g, level);
+    finishLevel(g, "Win");
+    steps.push(bag.progress);
+  }
+  expect(steps).toEqual([20, 40, 40, 60, 80, 80, 100]);
+  expect(bag.progress).toBe(bag.totalProgress);
+});
