@@ -9,14 +9,15 @@ afterEach(async () => {
 });
 
 describe("damaged storage in Chromium", () => {
-  it("replaces unreadable junk too large to copy, and a level won afterwards survives a reload", async () => {
+  it("keeps unreadable junk larger than half the quota whole once replaced, and a level won afterwards survives a reload", async () => {
     const junk = "x".repeat(5_000_000);
     game = await openGame({ storage: { GameData: junk } });
     const g = game;
     await startToHome(g);
     expect(await record(g)).toMatchObject({ CoinCount: "500", CurLevelId: "1" });
     const backup = (await g.localStorage("GameData_backup")) ?? "";
-    expect(backup.length > 0 && backup.length < 10_000 && junk.startsWith(backup)).toBe(true);
+    // the junk fills more than half the quota: it fits beside the new record only once that replaced it
+    expect(backup === junk).toBe(true);
 
     await press(g, "Canvas/UiHome/BtnStart");
     await closeBox(g, "StartBox");

@@ -12,7 +12,8 @@ let g: BootedGame | undefined;
 afterEach(() => disposeAll(g));
 
 const QUOTA = 5 * 1024 * 1024;
-const JUNK = "x".repeat(5_000_000);
+/** Junk that fills the quota so far that it cannot be copied even once the new record took its place. */
+const JUNK = "x".repeat(QUOTA - 1000);
 
 interface Case {
   what: string;
@@ -98,13 +99,19 @@ describe.each(cases)("start-up on $what", (c) => {
   });
 });
 
-it("keeps a short prefix of junk too large to copy, and the new record beside it", async () => {
+it.each([
+  { what: "a short prefix of junk too large to copy", junk: JUNK, whole: false },
+  { what: "the whole of junk larger than half the quota that fits once the new record is saved", junk: "y".repeat(3_000_000), whole: true },
+])("keeps $what, and the new record beside it", async ({ junk, whole }) => {
   const storage = new DamagedStorage();
   storage.quota = QUOTA;
-  storage.data.set("GameData", JUNK);
+  storage.data.set("GameData", junk);
   g = await bootHome({ backend: storage });
   const backup = storage.data.get(GAME_DATA_BACKUP_KEY) ?? "";
-  expect(backup.length).toBeGreaterThan(0);
-  expect(JUNK.startsWith(backup) && backup.length < 10_000).toBe(true);
+  if (whole) expect(backup === junk).toBe(true);
+  else {
+    expect(backup.length).toBeGreaterThan(0);
+    expect(junk.startsWith(backup) && backup.length < 10_000).toBe(true);
+  }
   expect(JSON.parse(storage.data.get("GameData") ?? "").CoinCount).toBe("500");
 });

@@ -9,6 +9,8 @@ import { createTestGame, type TestGame } from "../src/engine/testing/harness";
 import { KtRedBagInfo } from "../src/platform/config/KtRedBagInfo";
 import { KT_Tool_Broswer } from "../src/platform/KT_Tool_Broswer";
 import { PlatUtils } from "../src/platform/PlatUtils";
+import { Utils } from "../src/platform/Utils";
+import type { RequestSender } from "../src/platform/UtilsCore";
 import { configCopy, launchFacade, ScriptedConfigTool, useTool } from "./fakes/facade";
 import { FakeHost, RecordingNativeBridge } from "./fakes/FakeHost";
 import { BridgeDouble } from "../src/ADManager/AD/BridgeDouble";
@@ -260,5 +262,45 @@ describe("delayCall and the request function", () => {
     u.commomHttpRequest("m=g", () => answers++);
     game.advance(10);
     expect(answers).toBe(0);
+  });
+
+  it.each<[string, RequestSender, [boolean, string][]]>([
+    [
+      "throws",
+      () => {
+        throw new Error("offline");
+      },
+      [[false, ""]],
+    ],
+    [
+      "answers, then throws",
+      (_q, cb) => {
+        cb(true, "{}");
+        throw new Error("late");
+      },
+      [[true, "{}"]],
+    ],
+    [
+      "answers twice",
+      (_q, cb) => {
+        cb(true, "a");
+        cb(false, "b");
+      },
+      [[true, "a"]],
+    ],
+    ["answers junk", (_q, cb) => cb("yes" as unknown as boolean, 7 as unknown as string), [[false, ""]]],
+  ])("a transport that %s answers the callback once", (_what, sender, expected) => {
+    game = createTestGame();
+    const u = launchFacade(game);
+    const before = Utils.requestSender;
+    Utils.requestSender = sender;
+    const answers: [boolean, string][] = [];
+    try {
+      u.commomHttpRequest("m=g", (ok, body) => answers.push([ok, body]));
+      game.step(2);
+    } finally {
+      Utils.requestSender = before;
+    }
+    expect(answers).toEqual(expected);
   });
 });

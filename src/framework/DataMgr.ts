@@ -135,14 +135,20 @@ export class DataMgr {
 
   /**
    * Keeps the old text under the backup key and saves the record in memory over it. When the
-   * whole copy does not fit, the record is saved first (which frees the old text's room) and a
-   * short prefix of the old text becomes the backup.
+   * whole copy does not fit beside the old text, the record is saved first (which frees the old
+   * text's room) and the whole is tried again; only when it still does not fit does a short
+   * prefix of the old text become the backup.
    */
   private _replace(raw: string): void {
     if (this._memoryOnly) return;
-    const err = writeStored(GAME_DATA_BACKUP_KEY, raw);
+    const beside = writeStored(GAME_DATA_BACKUP_KEY, raw);
     this._save();
-    if (!err) return;
+    if (!beside) return;
+    const err = writeStored(GAME_DATA_BACKUP_KEY, raw);
+    if (!err) {
+      console.warn(`GameData: the old record (${raw.length} characters) is kept whole once the new record took its place`);
+      return;
+    }
     const prefix = raw.slice(0, BACKUP_PREFIX_CHARS);
     const again = writeStored(GAME_DATA_BACKUP_KEY, prefix);
     if (!again) {

@@ -39,6 +39,12 @@ export class UIMgr {
     for (const panel of this._panelDict.values()) panel.close();
   }
 
+  /** Whether a panel is open on top of the pages. */
+  panelOpen(): boolean {
+    for (const panel of this._panelDict.values()) if (panel.isValid() && panel._page?.active) return true;
+    return false;
+  }
+
   /** The stored page or panel of that name, valid or not. */
   getPage(name: string): UIPage | null {
     return this._pageDict.get(name) ?? this._panelDict.get(name) ?? null;

@@ -52,6 +52,8 @@ export const PlatformSettings = {
   serviceNote: "3. 如有疑问请联系客服：",
   /** Customer-service contact; empty: the server's `company` contact, and without one the note is left out. */
   serviceContact: "",
+  /** A withdrawal request not answered this long (ms) ends as a failure on screen; it is asked about again later. */
+  withdrawalAnswerMs: 15_000,
   /**
    * Longest a rewarded video may stay out without its close (ms): well over a real video and its end
    * card. Then the request is answered as a failure and the video object made afresh.

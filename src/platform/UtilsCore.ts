@@ -1,5 +1,16 @@
 import { CrossInterface } from "../ADManager/AD/CrossInterface";
-import { type BusEventName, bus, Component, director, engineEvents, instantiate, readStored, resources, wallNow } from "../engine";
+import {
+  type BusEventName,
+  bus,
+  Component,
+  director,
+  engineEvents,
+  instantiate,
+  readStored,
+  resources,
+  setTimeout,
+  wallNow,
+} from "../engine";
 import { type AdFacade, makeAdFacade } from "./adFacade";
 import type { ChannelTool, ServerConfigRecord, ToolSlot } from "./ChannelTool";
 import { channelToolTable, type ToolBySlot } from "./channelToolTable";
@@ -7,6 +18,7 @@ import { CommonConfig } from "./config/CommonConfig";
 import { KtRedBagInfo } from "./config/KtRedBagInfo";
 import { redactConfigText } from "./config/LocalConfigCheck";
 import { fillWidgetSlots } from "./config/widgetSlots";
+import { facadeStartJobs } from "./facade";
 import { KT_Constant } from "./KT_Constant";
 import { showToast } from "./KtToast";
 import { LogOutView, logOutViewPrefab } from "./LogOutView";
@@ -90,6 +102,9 @@ export class UtilsCore extends Component {
     // the ad views are in their slots: the ad data is ready
     fillWidgetSlots(this.config.otherconfig, () => engineEvents.emit(KT_Constant.EC_IsDataInit));
     this._loadLocalConfig();
+    this.scheduleOnce(() => {
+      for (const job of facadeStartJobs()) job(this as unknown as Utils);
+    }, 0);
   }
 
   override onDestroy(): void {
@@ -443,19 +458,25 @@ export class UtilsCore extends Component {
     this.scheduleOnce(() => callback(), Math.max(0, s ?? 0));
   }
 
-  /** Sends the query through the supplied transport; without one nothing is sent and nothing calls back. */
+  /**
+   * Sends the query through the supplied transport; without one nothing is sent and nothing calls
+   * back. The callback runs once: a second answer is dropped, and a transport that throws answers
+   * a failure on the next frame.
+   */
   commomHttpRequest(query: string, callback: RequestCallback): void {
     const send = (this.constructor as typeof UtilsCore).requestSender;
     if (!send) return;
     let answered = false;
+    const answer = (ok: unknown, body: unknown) => {
+      if (answered) return;
+      answered = true;
+      callback?.(ok === true, typeof body === "string" ? body : "");
+    };
     try {
-      send(String(query ?? ""), (ok, body) => {
-        if (answered) return;
-        answered = true;
-        callback?.(ok === true, typeof body === "string" ? body : "");
-      });
+      send(String(query ?? ""), answer);
     } catch (e) {
       this.showLog("error请求发送失败:", String(e));
+      setTimeout(() => answer(false, ""), 0);
     }
   }
 

@@ -4,10 +4,12 @@ import { DataMgr } from "../framework/DataMgr";
 import { GameMgr } from "../framework/GameMgr";
 import { facade } from "./facade";
 import { ResultPanel } from "./ResultPanel";
-import { bindTouch, skipLevel } from "./pageSteps";
+import { bindTouch, isLastLevel, skipLevel } from "./pageSteps";
 
 /** The failure panel: retry through the ad chain, or skip the level for a video. */
 export class FailedPanel extends ResultPanel {
+  /** Ticket of the skip video request. */
+  private _skipTicket = -1;
   BtnAgain: Node | null = null;
   BtnHome: Node | null = null;
   BtnNext: Node | null = null;
@@ -30,8 +32,13 @@ export class FailedPanel extends ResultPanel {
     facade()?.showSkipBtn(this.BtnHome);
   }
 
+  /** Retry works while the skip video is out, as home does; the skip's late answer is dropped. */
   _Again(): void {
     AudioMgr.inst.playbtnEffect();
+    if (this._busy && this._ticket === this._skipTicket) {
+      this._drop();
+      this._soundOn();
+    }
     this._adChain();
   }
 
@@ -39,9 +46,9 @@ export class FailedPanel extends ResultPanel {
   _Next(): void {
     AudioMgr.inst.playbtnEffect();
     if (!this._begin()) return;
-    const free = () => {
-      this._busy = false;
-    };
+    const level = DataMgr.inst.CurLevelId;
+    // the last level goes home without a video: nothing for retry to give up
+    if (!isLastLevel(level)) this._skipTicket = this._ticket;
     const video = (skip: () => void) =>
       this._rewardVideo(() =>
         setTimeout(() => {
@@ -49,6 +56,6 @@ export class FailedPanel extends ResultPanel {
           skip();
         }, 200),
       );
-    skipLevel(DataMgr.inst.CurLevelId, 1.5, video, () => this._here(), free);
+    skipLevel(level, 1.5, video, this._stillMine(), this._freeFor());
   }
 }

@@ -6,6 +6,7 @@ import { DataMgr } from "../framework/DataMgr";
 import { Msg } from "../framework/Msg";
 import { SceneMgr } from "../framework/SceneMgr";
 import { UIMgr } from "../framework/UIMgr";
+import { sceneStillShown, whileCurrent } from "./pageSteps";
 
 /** A touch that travels further than this is a swipe of the page view, not a pick. */
 const SWIPE_DISTANCE = 30;
@@ -68,7 +69,12 @@ export class LevelItem extends Component {
       }
       DataMgr.inst.CurLevelId = this.ID;
       const ok = SceneMgr.inst.loadScene("GameLoad", () => {
-        CrossInterface.showCrazyBox(null, () => UIMgr.inst.openPage(PageName.UiGameLoad));
+        const scene = director.scene;
+        const open = () => UIMgr.inst.openPage(PageName.UiGameLoad);
+        CrossInterface.showCrazyBox(
+          null,
+          whileCurrent("crazy box", () => sceneStillShown(scene), open),
+        );
       });
       if (!ok) LevelItem._startScene = null;
     }, 200);

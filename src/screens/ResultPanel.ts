@@ -16,12 +16,14 @@ const loading = new Map<string, Node | null>();
  * Base of the win and failure panels. A panel whose prefab is not cached yet is loaded when the
  * result arrives and opened when it lands; its result steps run once per panel. While a request
  * of the panel is out (a video, the ad chain, a scene change) its reward buttons ignore presses;
- * home always works, and an answer that comes after it is dropped.
+ * home always works, and retry during the skip video; an answer that comes after them is dropped.
  */
 export class ResultPanel extends UIPage {
   ScaleNode: Node | null = null;
   /** A request of this panel is out. */
   _busy = false;
+  /** Number of the latest request; an answer to an older one is dropped. */
+  _ticket = 0;
   /** Home was pressed: the panel is on its way out and takes no more answers. */
   _leaving = false;
   private _resultDone = false;
@@ -81,11 +83,19 @@ export class ResultPanel extends UIPage {
     bus.targetOff(this);
   }
 
-  /** Marks a request out; false when one is out already or the panel is leaving. */
+  /** Marks a request out under a new ticket; false when one is out already or the panel is leaving. */
   _begin(): boolean {
     if (this._busy || this._leaving) return false;
     this._busy = true;
+    this._ticket++;
     return true;
+  }
+
+  /** Gives up the request that is out: whatever it answers later is dropped. */
+  _drop(): void {
+    console.warn(`${this.pageName}: the request that is out is given up`);
+    this._ticket++;
+    this._busy = false;
   }
 
   /** The panel is still there to take an answer. */
@@ -93,10 +103,25 @@ export class ResultPanel extends UIPage {
     return this.isValid() && !this._leaving;
   }
 
-  /** Runs `fn` only while the panel is there; a late answer is logged and dropped. */
-  _whileHere(what: string, fn: () => void): () => void {
+  /** Whether the request out now is still the panel's latest while the panel is there. */
+  _stillMine(): () => boolean {
+    const ticket = this._ticket;
+    return () => this._here() && this._ticket === ticket;
+  }
+
+  /** Frees the panel for the request out now, unless a later one has taken its place. */
+  _freeFor(): () => void {
+    const ticket = this._ticket;
     return () => {
-      if (this._here()) return fn();
+      if (this._ticket === ticket) this._busy = false;
+    };
+  }
+
+  /** Runs `fn` only while the request out now is the panel's; a late answer is logged and dropped. */
+  _whileHere(what: string, fn: () => void): () => void {
+    const mine = this._stillMine();
+    return () => {
+      if (mine()) return fn();
       console.warn(`${this.pageName}: ${what} answered after the panel went on; dropped`);
     };
   }
@@ -104,8 +129,9 @@ export class ResultPanel extends UIPage {
   /** A video first when the bridge asks for one, then the crazy box, the nine box and "GameLoad"; a cancel leaves the panel. */
   _adChain(): void {
     if (!this._begin()) return;
+    const free = this._freeFor();
     const load = this._whileHere("the nine box", () => {
-      if (!openScene("GameLoad")) this._busy = false;
+      if (!openScene("GameLoad")) free();
     });
     const boxes = this._whileHere("the ad chain", () => {
       CrossInterface.showCrazyBox(
@@ -117,23 +143,17 @@ export class ResultPanel extends UIPage {
       boxes();
       return;
     }
-    CrossInterface.showVideo(
-      0,
-      boxes,
-      () => {
-        this._busy = false;
-      },
-      boxes,
-    );
+    CrossInterface.showVideo(0, boxes, free, boxes);
   }
 
   /** A kind-0 video with the sound stopped; cancel and fail set the sound back and free the panel. */
   _rewardVideo(success: () => void): void {
     AudioMgr.inst.stopAll();
     GameMgr.inst.audioBg = false;
+    const free = this._freeFor();
     const other = () => {
       this._soundOn();
-      this._busy = false;
+      free();
     };
     CrossInterface.showVideo(0, success, other, other);
   }

@@ -1,5 +1,5 @@
 import { CrossInterface } from "../ADManager/AD/CrossInterface";
-import { bus, dateString, host, Label, type Node, setTimeout, tweenManager } from "../engine";
+import { bus, dateString, director, host, Label, type Node, setTimeout, tweenManager } from "../engine";
 import { AudioMgr } from "../framework/AudioMgr";
 import { Constant, PageName } from "../framework/Constant";
 import { DataMgr } from "../framework/DataMgr";
@@ -9,7 +9,7 @@ import { UIMgr } from "../framework/UIMgr";
 import { UIPage } from "../framework/UIPage";
 import { homeWidgets } from "./homeWidgets";
 import { registerHomeRewards } from "./homeRewards";
-import { bindTouch, openScene } from "./pageSteps";
+import { bindTouch, openScene, sceneStillShown, whileCurrent } from "./pageSteps";
 import { UISign } from "./UISign";
 
 /** The home page: coins, start, level grid, backpack, sign-in and the sound switch. */
@@ -96,11 +96,21 @@ export class UiHome extends UIPage {
     if (data.CurLevelId > data.MaxUnlockLevelCount) data.CurLevelId = 1;
     CrossInterface.removeNativeInserts();
     this._starting = true;
-    CrossInterface.showStartBox(() => {
-      setTimeout(() => {
-        if (!openScene("GameLoad")) this._starting = false;
-      }, 50);
-    });
+    const scene = director.scene;
+    // the page that asked must still be the one shown: not left, no panel over it
+    const current = () => this.isValid() && sceneStillShown(scene) && !UIMgr.inst.panelOpen();
+    const free = () => {
+      this._starting = false;
+    };
+    const go = whileCurrent(
+      "start box",
+      current,
+      () => {
+        if (!openScene("GameLoad")) free();
+      },
+      free,
+    );
+    CrossInterface.showStartBox(() => setTimeout(go, 50));
   }
 
   OnSelectLevel(): void {

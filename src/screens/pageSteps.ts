@@ -1,4 +1,4 @@
-import { type Listener, type Node, TouchEvents, type TouchType } from "../engine";
+import { director, type Listener, type Node, TouchEvents, type TouchType } from "../engine";
 import { Constant, PageName } from "../framework/Constant";
 import { DataMgr } from "../framework/DataMgr";
 import { Msg } from "../framework/Msg";
@@ -19,6 +19,20 @@ export function openScene(scene: "Home" | "GameLoad", then?: () => void): boolea
     UIMgr.inst.openPage(page);
     then?.();
   });
+}
+
+/** The scene is still the one shown and no switch away from it is under way. */
+export function sceneStillShown(scene: Node | null): boolean {
+  return scene !== null && director.scene === scene && SceneMgr.inst.pendingScene === null;
+}
+
+/** A box's close that acts only while `current()` holds; otherwise it is logged, `dropped` runs and nothing else. */
+export function whileCurrent(what: string, current: () => boolean, fn: () => void, dropped?: () => void): () => void {
+  return () => {
+    if (current()) return fn();
+    console.warn(`${what} closed after the player moved on; dropped`);
+    dropped?.();
+  };
 }
 
 /** True on the last level. */

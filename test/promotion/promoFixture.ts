@@ -2,7 +2,7 @@
 // the demo picture loader serving the drawn pictures.
 import { registerResources } from "../../resources/index";
 import { demoRecommendGames } from "../../resources/data/demoPromotion";
-import { director, instantiate, type Node, type Prefab, resources } from "../../src/engine";
+import { director, instantiate, type MemoryStorage, type Node, type Prefab, resources } from "../../src/engine";
 import { createTestGame, type TestGame } from "../../src/engine/testing/harness";
 import "../../src/game";
 import type { ToolSlot } from "../../src/platform/ChannelTool";
@@ -52,6 +52,8 @@ export interface PromoOptions {
   gate?: boolean;
   /** Set up the channel before the facade starts. */
   channel?: (fake: FakeHost) => void;
+  /** The storage to play on; the same one again is a restart. */
+  backend?: MemoryStorage;
 }
 
 export interface Promo {
@@ -67,7 +69,7 @@ export interface Promo {
 
 export async function startPromo(o: PromoOptions = {}): Promise<Promo> {
   const fake = new FakeHost();
-  const game = createTestGame();
+  const game = createTestGame({ backend: o.backend });
   registerResources();
   await game.preload();
   o.channel?.(fake);

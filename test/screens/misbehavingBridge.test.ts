@@ -4,6 +4,7 @@ import type { Misbehaviour } from "../../src/ADManager/AD/BridgeDouble";
 import { bus, director, type Node } from "../../src/engine";
 import { EventName } from "../../src/framework/Constant";
 import { DataMgr } from "../../src/framework/DataMgr";
+import { GameMgr } from "../../src/framework/GameMgr";
 import { SceneMgr } from "../../src/framework/SceneMgr";
 import { UIMgr } from "../../src/framework/UIMgr";
 import {
@@ -15,6 +16,7 @@ import {
   levelStates,
   record,
   sceneName,
+  stepUntilLevel,
   storedRecord,
   toasts,
   WIN,
@@ -242,6 +244,7 @@ describe("a late answer after the way out", () => {
     ["the bar's home during the skip video", `${BAR}/BtnSkip`, `${BAR}/BtnHome`],
     ["the bar's retry during the skip video", `${BAR}/BtnSkip`, `${BAR}/BtnAgain`],
     ["the failure panel's home during the skip video", `${FAIL}/BtnNext`, `${FAIL}/BtnHome`],
+    ["the failure panel's retry during the skip video", `${FAIL}/BtnNext`, `${FAIL}/BtnAgain`],
     ["the win panel's home during the triple video", `${WIN}/BtnDouble`, `${WIN}/BtnHome`],
   ])("%s is dropped: nothing paid, the player where they went", async (_what, ask, out) => {
     await bootAtLevel5(500);
@@ -253,10 +256,69 @@ describe("a late answer after the way out", () => {
     g.game.tap(ask);
     g.game.tap(out);
     g.game.step(40);
+    // a retry gives the video up: the music is on again before its answer
+    if (out.endsWith("BtnAgain")) expect(GameMgr.inst.audioBg).toBe(true);
     g.bridge.release();
     g.game.advance(3);
     expect([coins(), ...level()]).toEqual(before);
     expect(sceneName()).toBe(out.endsWith("BtnAgain") ? "Game" : "Home");
+    if (out.endsWith("BtnAgain")) expect(g.game.find("Canvas/Game/level5")).toBeTruthy();
     expect(g.game.logLines().filter((l) => l.level === "error")).toEqual([]);
+  });
+});
+
+describe("a box that closes after the player moved on", () => {
+  const cell = (n: number) => g.game.mustFind("Canvas/UiLevel/ScaleNode/PageView/view/content/page_1").children[n - 1] as Node;
+  const openGrid = () => {
+    g.game.tap("Canvas/UiHome/BtnSelectLevel");
+    g.game.step(20);
+  };
+
+  it.each([
+    {
+      box: "the start box, once level 2 was picked in the grid",
+      moveOn: () => {
+        g.bridge.misbehaviour = { never: true };
+        g.game.tap("Canvas/UiHome/BtnStart");
+        g.bridge.misbehaviour = null;
+        openGrid();
+        g.game.tap(cell(2));
+      },
+    },
+    {
+      box: "the crazy box, once level 2 was reached another way",
+      moveOn: () => {
+        g.bridge.misbehaviour = { never: true };
+        openGrid();
+        g.game.tap(cell(2));
+        g.stepUntilScene("GameLoad");
+        g.bridge.misbehaviour = null;
+        enterLevel(g, 2);
+      },
+    },
+  ])("$box: its time-out changes nothing", async ({ moveOn }) => {
+    await bootAtLevel5(500);
+    moveOn();
+    stepUntilLevel(g, 2);
+    const loads = acceptedLoads();
+    g.game.advance(20);
+    expect(loads()).toEqual([]);
+    expect([sceneName(), DataMgr.inst.CurLevelId, !!g.game.find("Canvas/Game/level2")]).toEqual(["Game", 2, true]);
+    expect(g.game.logged("level prefab missing")).toBe(false);
+    expect(g.game.logged("closed after the player moved on")).toBe(true);
+  });
+
+  it("the start box closing while the grid is open leaves the player there, and start works again", async () => {
+    await bootAtLevel5(500);
+    g.bridge.misbehaviour = { never: true };
+    g.game.tap("Canvas/UiHome/BtnStart");
+    g.bridge.misbehaviour = null;
+    openGrid();
+    g.game.advance(16);
+    expect([sceneName(), g.game.mustFind("Canvas/UiLevel").active]).toEqual(["Home", true]);
+    g.game.tap("Canvas/UiLevel/ScaleNode/Back");
+    g.game.step(30);
+    g.game.tap("Canvas/UiHome/BtnStart");
+    stepUntilLevel(g, 5);
   });
 });
