@@ -13,6 +13,8 @@ export interface NodeRecord {
   active: boolean;
   activeInHierarchy: boolean;
   rect: Rect;
+  /** Place in the draw order (later is drawn on top and takes a touch first); -1 when not drawn. */
+  drawOrder: number;
   children: NodeRecord[];
 }
 
@@ -49,7 +51,7 @@ declare global {
   }
 }
 
-export function describeNode(n: Node, toPage: (world: Rect) => Rect): NodeRecord {
+export function describeNode(n: Node, toPage: (world: Rect) => Rect, order = drawIndex()): NodeRecord {
   const r = toPage(n.getBoundingBoxToWorld());
   return {
     name: n.name,
@@ -57,7 +59,8 @@ export function describeNode(n: Node, toPage: (world: Rect) => Rect): NodeRecord
     active: n.active,
     activeInHierarchy: n.activeInHierarchy,
     rect: { x: r.x, y: r.y, width: r.width, height: r.height },
-    children: n.children.map((c) => describeNode(c, toPage)),
+    drawOrder: order.get(n) ?? -1,
+    children: n.children.map((c) => describeNode(c, toPage, order)),
   };
 }
 
@@ -71,6 +74,10 @@ function draws(n: Node): boolean {
   return !!label?.enabled && label.string !== "";
 }
 
+function drawIndex(): Map<Node, number> {
+  return new Map(director.drawOrder().map((n, i) => [n, i]));
+}
+
 export function createAutomation(
   toPage: (world: Rect) => Rect,
   toDesign: (x: number, y: number) => Vec2 = (x, y) => ({ x, y }),
@@ -81,7 +88,10 @@ export function createAutomation(
     stats,
     drawEveryFrame: (on) => drawEveryFrame(on === true),
     scene: () => director.sceneName,
-    tree: () => director.scene?.children.map((c) => describeNode(c, toPage)) ?? [],
+    tree: () => {
+      const order = drawIndex();
+      return director.scene?.children.map((c) => describeNode(c, toPage, order)) ?? [];
+    },
     find: (path) => {
       const n = typeof path === "string" && path !== "" ? director.find(path) : null;
       return n ? describeNode(n, toPage) : null;

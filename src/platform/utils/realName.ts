@@ -43,6 +43,19 @@ export function showKtRealNameAuthPanel(u: Utils, options: PanelOptions | null):
     u.emitRealNameAuthCloseEvent();
     return null;
   }
+  if (u._serverConfigPending) {
+    // the server may yet ask for the form: read the mode once its configuration is in
+    u.showLog("等待服务器配置后再进行实名制认证！");
+    if (u._realNameWait) bus.targetOff(u._realNameWait);
+    const wait = {};
+    u._realNameWait = wait;
+    u.registerServerConfigEvent(() => {
+      if (u._realNameWait !== wait) return;
+      u._realNameWait = null;
+      showKtRealNameAuthPanel(u, options);
+    }, wait);
+    return null;
+  }
   const mode = realNameMode(u);
   if (mode === -1) {
     u.showLog("服务器控制不显示实名制弹窗！");
