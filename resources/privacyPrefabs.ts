@@ -90,21 +90,31 @@ const choiseNode: NodeData = ui("choiseNode", {
   ],
 });
 
+/** Height of the policy page's header bar, at the top of the screen. */
+const HEADER_H = 160;
+/** The scroll area: the screen below the header (design 1080 x 1920). */
+const SCROLL_H = 1920 - HEADER_H;
+
+/**
+ * The policy text: a scroll view over the screen below the header, so the end of the text (the
+ * contact block and the choice) scrolls fully into view; the header and its close button stay on top.
+ */
 const policyText: NodeData = ui("PrivacyDesc", {
+  y: -HEADER_H / 2,
   w: 1080,
-  h: 2400,
+  h: SCROLL_H,
   active: false,
   components: [{ type: "ScrollView", props: { content: { $ref: "PrivacyDesc/view/content" } } }],
   children: [
-    pic("bg", "texture/privacy/page_bg", 0, 0, 1080, 2400),
+    pic("bg", "texture/privacy/page_bg", 0, HEADER_H / 2, 1080, 2400),
     ui("view", {
       w: 1080,
-      h: 2400,
+      h: SCROLL_H,
       children: [
-        { ...ui("content", { y: 860, w: 900, children: [contactInfo, choiseNode] }), anchorY: 1 },
-        pic("header", "texture/privacy/header", 0, 920, 1080, 160),
+        { ...ui("content", { y: SCROLL_H / 2, w: 900, children: [contactInfo, choiseNode] }), anchorY: 1 },
+        pic("header", "texture/privacy/header", 0, SCROLL_H / 2 + HEADER_H / 2, 1080, HEADER_H),
         text("LaodingLabel", "隐私协议加载中·····", 0, 300, 800, 60, plain("#757575")),
-        wiredBtn("closeImg", "texture/privacy/btn_close", 440, 920, 100, 100, P, "onClosePrivacyDesc"),
+        wiredBtn("closeImg", "texture/privacy/btn_close", 460, SCROLL_H / 2 + HEADER_H / 2, 100, 100, P, "onClosePrivacyDesc"),
       ],
     }),
   ],

@@ -1,17 +1,20 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { demoPrivacyServerConfig } from "../resources/data/demoServerConfig";
+import { demoPrivacyServerConfig, demoServerConfig } from "../resources/data/demoServerConfig";
+import privacyPictures from "../resources/pictures/privacy";
 import { bus, host, Label, MemoryStorage, Node, SpriteFrame, Widget } from "../src/engine";
 import type { TestGame } from "../src/engine/testing/harness";
 import { createTestGame } from "../src/engine/testing/harness";
 import { UIMgr } from "../src/framework/UIMgr";
 import { installSimServer, uninstallSimServer, useDemoServerConfig } from "../src/platform/sim/SimConfigServer";
 import type { SimNativeShell } from "../src/platform/sim/nativeShell";
-import { ok, type SimHost } from "../src/platform/sim/SimHost";
+import { never, ok, type SimAnswer, type SimHost } from "../src/platform/sim/SimHost";
 import * as wechat from "../src/platform/sim/wechat";
+import { PlatformSettings } from "../src/platform/PlatformSettings";
 import type { Utils } from "../src/platform/Utils";
 import { coveringAdView, launchFacade } from "./fakes/facade";
 import { FakeHost } from "./fakes/FakeHost";
 import { startOn, stopSim } from "./fakes/simChannel";
+import { bootGame } from "./boot";
 import { type BootedGame, bootHome } from "./screens/screensFixture";
 
 const fake = new FakeHost();
@@ -87,6 +90,40 @@ describe("the consent popup's wait for the server data", () => {
   });
 });
 
+describe("the policy's contact block", () => {
+  const COMPANY = { subject: "某某网络科技有限公司", contact: "联系邮箱：help@example.org" };
+  it.each<[string, unknown, [string, string]]>([
+    // the server's company, then the block's subject and contact line
+    ["the server's record", COMPANY, [COMPANY.subject, COMPANY.contact]],
+    ["the server's record as JSON text", JSON.stringify(COMPANY), [COMPANY.subject, COMPANY.contact]],
+    ["a record naming only the subject", { subject: COMPANY.subject, contact: "" }, [COMPANY.subject, "联系邮箱：privacy@example.com"]],
+    ["no company", undefined, ["示例游戏工作室", "联系邮箱：privacy@example.com"]],
+    ["a company that is no record", 7, ["示例游戏工作室", "联系邮箱：privacy@example.com"]],
+  ])("from %s", (_n, company, [subject, contact]) => {
+    const { g, u } = browserFacade();
+    if (company !== undefined) (u.ServerConfig as Record<string, unknown>).company = company;
+    u.showPrivacyPanel({ is_widget_click: "true" });
+    const label = (name: string) => g.mustFind(`Canvas/${POPUP}/PrivacyDesc/view/content/ContactInfo/${name}`).getComponent(Label)?.string;
+    expect([label("subject"), label("contact")]).toEqual([subject, contact]);
+  });
+
+  it("follows the settings a publisher sets", () => {
+    const before = { ...PlatformSettings };
+    try {
+      Object.assign(PlatformSettings, { privacySubject: "发行公司", privacyEmail: "legal@example.net" });
+      const { g, u } = browserFacade();
+      u.showPrivacyPanel({ is_widget_click: "true" });
+      const block = `Canvas/${POPUP}/PrivacyDesc/view/content/ContactInfo`;
+      expect(["subject", "contact"].map((n) => g.mustFind(`${block}/${n}`).getComponent(Label)?.string)).toEqual([
+        "发行公司",
+        "联系邮箱：legal@example.net",
+      ]);
+    } finally {
+      Object.assign(PlatformSettings, before);
+    }
+  });
+});
+
 describe("refusing", () => {
   async function popupOn(channel: string) {
     const s = await startOn<SimHost>(channel, {
@@ -100,6 +137,14 @@ describe("refusing", () => {
     const state = () => [s.game.mustFind(`${root}/Panel`).active, s.game.mustFind(`${root}/CheckPanel`).active];
     return { ...s, root, state };
   }
+
+  it.each([
+    ["qq", "退出游戏"],
+    ["wechat", "返回"],
+  ])("on %s the warning's button reads %s", async (channel, caption) => {
+    const p = await popupOn(channel);
+    expect(p.game.mustFind(`${p.root}/CheckPanel/bg/BtnBack/Label`).getComponent(Label)?.string).toBe(caption);
+  });
 
   it("on QQ a refusal on the warning leaves the game", async () => {
     const p = await popupOn("qq");
@@ -180,6 +225,46 @@ describe("the policy pictures", () => {
     },
   );
 
+  it("no line of a policy picture starts with closing punctuation", () => {
+    const lines = Object.entries(privacyPictures)
+      .filter(([name]) => /^[ph]_\d\.png$/.test(name))
+      .flatMap(([, spec]) => (spec.layers ?? []).map((l) => ("text" in l ? String(l.text) : "")));
+    expect(lines.length).toBeGreaterThan(80);
+    expect(lines.filter((l) => /^[。、，；：！？）》”]/.test(l))).toEqual([]);
+  });
+
+  /** The consent popup's policy text opened from its link, every picture in at w x h. */
+  function fromLink(w: number, h: number) {
+    const { g, u } = browserFacade();
+    const asked = scriptedLoader();
+    (u.ServerConfig as Record<string, unknown>).is_privacy_panel = "true";
+    u.emitServerInitEvent();
+    u.showPrivacyPanel();
+    const root = `Canvas/${POPUP}`;
+    g.tap(`${root}/Panel/link`);
+    g.advance(0.6);
+    for (const a of asked) a.answer(null, new SpriteFrame(a.url, w, h));
+    return { g, root, content: g.mustFind(`${root}/PrivacyDesc/view/content`), asked };
+  }
+
+  it("scrolled by drags to its end, the choice stands on the screen and takes the tap; the cards never move sideways", () => {
+    const { g, root, content } = fromLink(600, 900);
+    const onScreen = (path: string) => {
+      const b = g.mustFind(path).getBoundingBoxToWorld();
+      return b.x >= 0 && b.y >= 0 && b.x + b.width <= 1080 && b.y + b.height <= 1920;
+    };
+    expect([onScreen(`${root}/PrivacyDesc/view/closeImg`), onScreen(`${root}/PrivacyDesc/view/header`)]).toEqual([true, true]);
+    const xs = new Set<number>();
+    for (let i = 0; i < 12; i++) {
+      g.drag({ x: 700, y: 300 }, { x: 640, y: 1500 });
+      xs.add(content.x);
+    }
+    expect([...xs]).toEqual([0]);
+    expect(["BtnRefuse", "BtnAgree"].map((b) => onScreen(`${root}/PrivacyDesc/view/content/choiseNode/${b}`))).toEqual([true, true]);
+    g.tap(`${root}/PrivacyDesc/view/content/choiseNode/BtnAgree`);
+    expect(g.storage.getItem("kt_game_ysxy")).toBe("isOK");
+  });
+
   it("answers after the popup closed are dropped", () => {
     const t = openText({ width: 1080, height: 1920 });
     t.g.advance(0.6);
@@ -191,16 +276,7 @@ describe("the policy pictures", () => {
   });
 
   it("from the consent popup's link: the choice follows the contact block; closing hides the set and a new one is asked for", () => {
-    const { g, u } = browserFacade();
-    const asked = scriptedLoader();
-    (u.ServerConfig as Record<string, unknown>).is_privacy_panel = "true";
-    u.emitServerInitEvent();
-    u.showPrivacyPanel();
-    const root = `Canvas/${POPUP}`;
-    g.tap(`${root}/Panel/link`);
-    g.advance(0.6);
-    for (const a of asked) a.answer(null, new SpriteFrame(a.url, 300, 200));
-    const content = g.mustFind(`${root}/PrivacyDesc/view/content`);
+    const { g, root, content, asked } = fromLink(300, 200);
     expect(
       content.children
         .filter((c) => c.active)
@@ -253,6 +329,18 @@ describe("consent with the gate, on the home page", () => {
     expect(ad.taps).toBe(0);
     expect([inits, storage.getItem("kt_game_ysxy"), g.find(`${page}/${POPUP}`)]).toEqual([1, "isOK", null]);
     expect(g.mustFind(`${page}/KtPrivacyWidget`).activeInHierarchy).toBe(true);
+    // the pendant stands clear of the title, the hero and every button of the page
+    const box = (path: string) => g.mustFind(`${page}/${path}`).getBoundingBoxToWorld();
+    const pendant = box("KtPrivacyWidget");
+    const overlaps = ["title", "hero", "Coinbg", "BtnAudio", "showAge", "BtnStart", "BtnSelectLevel", "BtnShop", "BtnSign", "popup"].filter(
+      (n) => {
+        const b = box(n);
+        return (
+          b.x < pendant.x + pendant.width && pendant.x < b.x + b.width && b.y < pendant.y + pendant.height && pendant.y < b.y + b.height
+        );
+      },
+    );
+    expect(overlaps).toEqual([]);
     UIMgr.inst.openPage("UiHome");
     g.step(3);
     expect(inits).toBe(1);
@@ -305,5 +393,57 @@ describe("consent with the gate, on the home page", () => {
     expect([w.isAlignTop, w.isAlignBottom, w.isAlignLeft, w.isAlignRight]).toEqual(flags);
     expect({ x: pendant.x, y: pendant.y }).toEqual(at);
     expect([pendant.zIndex, pendant.children[0]?.getComponent(Label)?.color]).toEqual([9999, "#000000"]);
+  });
+});
+
+describe("no ad before consent", () => {
+  const AD_CALLS = new Set(["showNativeBanner", "showNativeInsert", "showNativeIcon", "showPopupIcon", "newAutoADVideo", "showRfBanner"]);
+  const adCalls = (b: BootedGame) => b.bridge.names().filter((n) => AD_CALLS.has(n));
+  const onWechat = (config: Record<string, unknown>, answer?: SimAnswer) => () => {
+    useDemoServerConfig(config);
+    wechat.install();
+    const server = installSimServer();
+    if (answer) server.script("g", answer);
+  };
+  const privacy = onWechat(demoPrivacyServerConfig);
+
+  it.each<[string, (() => void) | undefined, Record<string, string>, boolean]>([
+    // setup, storage, then whether the start menu asks for its banner and interstitial
+    ["a consent server, empty storage", privacy, {}, false],
+    ["a WeChat host not yet heard from", onWechat(demoServerConfig), {}, false],
+    ["a WeChat host whose last configuration did not ask", onWechat(demoServerConfig), { kt_game_privacy_asked: "false" }, true],
+    ["a consent server, consent stored", privacy, { kt_game_ysxy: "isOK" }, true],
+    ["the plain browser", undefined, {}, true],
+  ])("the start menu on %s", async (_n, setup, storage, asks) => {
+    booted = await bootGame({ first: "Menu", storage, setup: () => (setup ? setup() : fake.browser()) });
+    booted.game.step(60);
+    expect(adCalls(booted)).toEqual(asks ? ["showRfBanner", "showNativeBanner", "showNativeInsert"] : []);
+    expect(booted.game.logged("隐私协议未同意，暂不请求广告：原生广告位")).toBe(!asks);
+  });
+
+  it("on Home nothing is asked for until the player agrees, then the held requests go out once; the answer is remembered", async () => {
+    booted = await bootHome({ setup: privacy });
+    const g = booted.game;
+    g.runUntil(() => !!g.find(`Canvas/UiHome/${POPUP}`));
+    g.step(30);
+    expect(adCalls(booted)).toEqual([]);
+    for (const what of ["首页插屏", "弹出图标"]) expect(g.logged(`隐私协议未同意，暂不请求广告：${what}`)).toBe(true);
+    expect(g.storage.getItem("kt_game_privacy_asked")).toBe("true");
+    g.tap(`Canvas/UiHome/${POPUP}/Panel/BtnAgree`);
+    g.step(3);
+    expect(adCalls(booted).sort()).toEqual(["newAutoADVideo", "showNativeInsert", "showPopupIcon"]);
+  });
+
+  it.each<[string, SimAnswer, number]>([
+    // the server's answer, then the seconds the home page's requests wait at most
+    ["a configuration that does not ask, a few frames late", ok(JSON.stringify(demoServerConfig), 100), 0.2],
+    ["no answer at all", never, 5.1],
+  ])("on Home with %s the requests go out once it is in or given up", async (_n, answer, seconds) => {
+    booted = await bootHome({ setup: onWechat(demoServerConfig, answer) });
+    const g = booted.game;
+    g.advance(seconds);
+    g.step(2);
+    expect(adCalls(booted).sort()).toEqual(["newAutoADVideo", "showNativeInsert", "showPopupIcon"]);
+    expect(g.logged("warn:服务器配置 5 秒内未返回，不再等待！")).toBe(answer === never);
   });
 });

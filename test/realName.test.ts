@@ -1,9 +1,13 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { demoServerConfig } from "../resources/data/demoServerConfig";
+import { NativeCallBack } from "../src/ads/NativeCallBack";
 import { bus, EditBox, Label, type Node } from "../src/engine";
 import type { TestGame } from "../src/engine/testing/harness";
 import { createTestGame } from "../src/engine/testing/harness";
 import { setRealNameVerifier } from "../src/platform/realNameService";
 import type { SimNativeShell } from "../src/platform/sim/nativeShell";
+import { installSimServer, uninstallSimServer } from "../src/platform/sim/SimConfigServer";
+import * as wechat from "../src/platform/sim/wechat";
 import { fail, ok, type SimAnswer, type SimHost } from "../src/platform/sim/SimHost";
 import { installSimVerifier, type SimRealNameVerifier, uninstallSimVerifier } from "../src/platform/sim/SimRealNameVerifier";
 import type { Utils } from "../src/platform/Utils";
@@ -251,7 +255,8 @@ describe("the real-name form's checks", () => {
 
 describe("the verifier's answers", () => {
   const json = (v: unknown) => ok(JSON.stringify(v));
-  it.each<[string, SimAnswer, { stored: string | null; flag: boolean; messages: string[]; closes: boolean; offline: boolean }]>([
+  type Outcome = { stored: string | null; flag: boolean; messages: string[]; closes: boolean; offline: boolean };
+  it.each<[string, SimAnswer, Outcome]>([
     [
       "accepted, of age",
       json({ code: 0, msg: "认证成功", nonage: "1" }),
@@ -267,6 +272,11 @@ describe("the verifier's answers", () => {
     ["an unknown code", json({ code: 7 }), { stored: null, flag: false, messages: [], closes: false, offline: false }],
     ["a failure", fail("down"), { stored: null, flag: false, messages: ["请求失败，请重新提交验证！"], closes: false, offline: false }],
     ["no JSON", ok("<html>"), { stored: null, flag: false, messages: ["请求失败，请重新提交验证！"], closes: false, offline: false }],
+    ...[null, "", false, [], " "].map((code): [string, SimAnswer, Outcome] => [
+      `code ${JSON.stringify(code)}`,
+      json({ code, msg: "认证成功", nonage: "1" }),
+      { stored: null, flag: false, messages: ["请求失败，请重新提交验证！"], closes: false, offline: false },
+    ]),
   ])("%s", async (_n, answer, want) => {
     const f = await openForm([answer]);
     f.fill(NAME, ID);
@@ -284,6 +294,25 @@ describe("the verifier's answers", () => {
     expect(f.game.find(PANEL) === null).toBe(want.closes);
     // only the outcome is logged
     expect(f.game.logs.some((l) => l.text.includes(NAME) || l.text.includes(ID) || l.text.includes("nonage"))).toBe(false);
+  });
+
+  it.each([
+    // ID number, then accepted (stored "1") or refused with the refusal message
+    ["11010519491231002X", true],
+    ["11010519491231002x", true],
+    ["110105491231002", true],
+    ["110105194912310021", false],
+    ["110105194902310026", false],
+    ["110105209912310029", false],
+    ["110105491331002", false],
+  ])("the simulated verifier, unscripted, answers %s as a national check does", async (id, accepted) => {
+    const f = await openForm([]);
+    f.fill(NAME, id);
+    f.submit();
+    f.game.step(2);
+    expect([f.game.storage.getItem("kt_game_real_name"), f.messages()]).toEqual(
+      accepted ? ["1", ["实名认证成功"]] : [null, ["身份证号码校验未通过，请核对后重新提交"]],
+    );
   });
 
   it("the on-screen log the server may switch on shows the same redacted lines", async () => {
@@ -329,6 +358,29 @@ describe("the verifier's answers", () => {
   });
 });
 
+describe("the Android shell's own form", () => {
+  it("a check the shell passes on goes to a supplied service; its answer reaches the shell and the shell is not asked again", async () => {
+    const s = await start("android");
+    const v = installSimVerifier();
+    s.u.showKtRealNameAuthPanel();
+    NativeCallBack.realNameAuth(ID, NAME);
+    s.game.step(3);
+    const answers = s.shell?.shellCalls.filter((c) => c.method === "realNameAuthResult").map((c) => JSON.parse(String(c.args[0])).code);
+    expect([v.count("check"), answers, s.game.storage.getItem("kt_game_real_name"), s.u._isRealNameAuth]).toEqual([1, [0], "1", true]);
+    s.u.showKtRealNameAuthPanel();
+    s.game.step(3);
+    expect(realNameCalls(s.shell)).toEqual([["0"]]);
+  });
+
+  it("without a service no check is made and the shell gets no answer", async () => {
+    const s = await start("android");
+    NativeCallBack.realNameAuth(ID, NAME);
+    s.game.step(3);
+    expect(s.shell?.shellCalls.filter((c) => c.method === "realNameAuthResult")).toEqual([]);
+    expect(s.game.logged("warn:没有实名认证服务，不进行实名认证！")).toBe(true);
+  });
+});
+
 describe("leaving the form", () => {
   it("退出游戏 shows the leave-or-return panel, 返回认证 goes back, 残忍拒绝 leaves the game on QQ", async () => {
     const s = await startOn<SimHost>("qq");
@@ -347,6 +399,25 @@ describe("leaving the form", () => {
 });
 
 describe("on the home page", () => {
+  it("on WeChat a configuration that asks for the form, arriving a few frames after Home opened, gets it on the first visit", async () => {
+    const booted = await bootHome({
+      setup: () => {
+        wechat.install();
+        installSimServer().script("g", ok(JSON.stringify({ ...demoServerConfig, show_real_name_auth: "0" }), 2000));
+      },
+    });
+    try {
+      const g = booted.game;
+      expect([g.find(PANEL), g.logged("等待服务器配置后再进行实名制认证！")]).toEqual([null, true]);
+      g.runUntil(() => !!g.find(FORM), 180);
+      expect(g.mustFind(FORM).activeInHierarchy).toBe(true);
+    } finally {
+      booted.dispose();
+      wechat.uninstall();
+      uninstallSimServer();
+    }
+  });
+
   it("the iOS shell's form opens with the home page and stays in front of the sign-in panel, taking the taps", async () => {
     const shell = await import("../src/platform/sim/ios");
     const booted = await bootHome({ setup: () => void shell.install() });

@@ -65,3 +65,6 @@ export const demoPrivacyServerConfig: DemoServerConfig = {
 
 /** What the simulated real-name verifier answers by default: accepted, of age. */
 export const demoRealNameAnswer = { code: 0, msg: "实名认证成功", nonage: "1" };
+
+/** What it answers to an ID number a national check refuses (a wrong check digit, an impossible birth date). */
+export const demoRealNameRefusal = { code: 1, msg: "身份证号码校验未通过，请核对后重新提交" };

@@ -6,14 +6,17 @@ import { POLICY_SECTIONS, POLICY_TITLE, type PolicySection } from "../privacyPol
 /** Width of one character in ems: ideographs and full-width marks 1, the rest about half. */
 const charWidth = (c: string): number => (/[\u2e80-\u9fff\uff00-\uffef\u3000-\u303f\u201c\u201d]/.test(c) ? 1 : 0.55);
 
-/** Splits a paragraph into lines no wider than `ems`. */
+/** Marks that may not begin a line: they hang at the end of the line before, into the margin. */
+const CLOSING = /[。、，．,.；;：:！!？?）)》」』】〉”’…]/;
+
+/** Splits a paragraph into lines no wider than `ems`, closing punctuation never starting one. */
 export function wrapLines(paragraph: string, ems: number): string[] {
   const lines: string[] = [];
   let line = "";
   let width = 0;
   for (const c of paragraph) {
     const w = charWidth(c);
-    if (width + w > ems && line !== "") {
+    if (width + w > ems && line !== "" && !CLOSING.test(c)) {
       lines.push(line);
       line = "";
       width = 0;

@@ -70,7 +70,8 @@ export class NativeCallBack {
       u?.showMsg(FAILED_MSG);
       tool?.realNameAuthResult(JSON.stringify({ code: "-1", msg: FAILED_MSG }));
     };
-    if (!ok || !rec) {
+    // an answer without a numeric code is no answer
+    if (!ok || !rec || code === null) {
       failed();
       return;
     }

@@ -17,6 +17,7 @@ export type GameEvent =
   | typeof KT_Constant.EC_ServerInit
   | typeof KT_Constant.EC_RealNameAuthPanelClose
   | typeof KT_Constant.EC_ServerDataLoadSuccess
+  | typeof KT_Constant.EC_ServerConfigSettled
   | typeof KT_Constant.KT_NativeAdClick
   | typeof KT_Constant.EC_OnHide
   | typeof KT_Constant.EC_OnShow

@@ -71,6 +71,8 @@ export class KT_Constant {
   static readonly EC_IsDataInit = "IsDataInit";
   static readonly EC_RealNameAuthPanelClose = "RealNameAuthPanelClose";
   static readonly EC_ServerDataLoadSuccess = "ServerDataLoadSuccess";
+  /** The configuration request was answered or given up. */
+  static readonly EC_ServerConfigSettled = "ServerConfigSettled";
   static readonly KT_NativeAdClick = "KT_NativeAdClick";
   static readonly EC_OnHide = "EventOnHide";
   static readonly EC_OnShow = "EventOnShow";

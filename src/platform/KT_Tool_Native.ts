@@ -6,6 +6,7 @@ import { ktLog } from "./ktLog";
 import { isRecord, ownValue, parseJson, type Rec } from "./ownValue";
 import { PlatformSettings } from "./PlatformSettings";
 import { PlatUtils } from "./PlatUtils";
+import { hasRealNameVerifier, type RealNameCallback, verifyRealName } from "./realNameService";
 import { type QueryField, serverQuery } from "./serverQuery";
 import { asJson, jsonText, once } from "./tools/hostCalls";
 import { ToolBase } from "./tools/ToolBase";
@@ -144,8 +145,14 @@ export class KT_Tool_Native extends ToolBase {
     });
   }
 
-  /** Makes no check and calls nothing back. */
-  realNameAuth(_idNumber: string, _name: string, _callback: (ok: boolean, result?: string) => void): void {}
+  /** The supplied check service answers through the callback; without one no check is made and nothing calls back. */
+  realNameAuth(idNumber: string, name: string, callback: RealNameCallback): void {
+    if (!hasRealNameVerifier()) {
+      ktLog("warn:没有实名认证服务，不进行实名认证！");
+      return;
+    }
+    verifyRealName(idNumber, name, callback);
+  }
   postRecommentShowData(): void {}
   commomHttpRequest(): void {}
 }

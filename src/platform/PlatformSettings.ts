@@ -34,10 +34,13 @@ export const PlatformSettings = {
   wechatGameBoxFallbackConfig: '{"games":[]}',
   /** Address of the WeChat game-box configuration; empty: none is asked for. */
   wechatGameBoxServerUrl: "",
-  /** The company named in the consent popup and the policy's contact block when the server names none. */
+  /**
+   * The publisher's company, named in the consent popup and the policy's contact block when the
+   * server's `company` names none: a placeholder to be set for a release.
+   */
   privacySubject: "示例游戏工作室",
-  /** The policy's contact line when the server names none. */
-  privacyContact: "联系邮箱：support@example.com",
+  /** The publisher's privacy contact address, shown as "联系邮箱：" and the address when the server names no contact line. */
+  privacyEmail: "privacy@example.com",
   /** Longest screen recording the ByteDance recorder is asked for, in seconds. */
   recorderMaxSeconds: 300,
   /** The withdrawal panel's notes. */

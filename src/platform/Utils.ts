@@ -46,6 +46,8 @@ export class Utils extends UtilsCore {
   _isRealNameAuthClosed = false;
   /** The one consent popup waiting for the server data: its owner on the bus. */
   _privacyWait: object | null = null;
+  /** The real-name step's wait for the server configuration; only the latest is kept. */
+  _realNameWait: object | null = null;
 
   /** Widget nodes opened by the openers, by slot. */
   _widgetNodes = new Map<string, Node>();

@@ -22,6 +22,7 @@ import { facadeStartJobs } from "./facade";
 import { KT_Constant } from "./KT_Constant";
 import { showToast } from "./KtToast";
 import { LogOutView, logOutViewPrefab } from "./LogOutView";
+import { AdConsentGate } from "./AdConsentGate";
 import { hasOwnKey, isRecord, ownValue, parseJson, type Rec, toFiniteNumber } from "./ownValue";
 import { PlatUtils } from "./PlatUtils";
 import { privacyPanelPrefab, privacyWidgetPrefab, realNamePanelPrefab } from "./privacy/privacyPrefabs";
@@ -38,6 +39,8 @@ declare global {
 }
 
 const CONFIG_ASSET = "config_signed";
+/** How long the steps that wait for the server configuration wait for its answer, in seconds. */
+export const SERVER_CONFIG_WAIT_S = 5;
 
 function serialise(content: unknown): string {
   if (typeof content === "string") return content;
@@ -67,6 +70,8 @@ export class UtilsCore extends Component {
   _other_config: Rec = {};
   _isServerLoadSuccess = false;
   _isServerInit = false;
+  /** The tool's configuration request is under way: sent, not answered, not given up. */
+  _serverConfigPending = false;
 
   _cur_tool: ChannelTool | null = null;
   private _tools = new Map<ToolSlot, ChannelTool>();
@@ -178,6 +183,9 @@ export class UtilsCore extends Component {
     this._tools.get("oppoTool")?.hideDefaultLoadingPage?.();
     if (PlatUtils.IsKwai) this._kwaiReady();
     this.registerServerInitEvent(() => this._onServerInit(), this);
+    // no configuration is on its way: nothing at this start asks for the consent before ads
+    if (!this._serverConfigPending && !this._isServerLoadSuccess && !this._isServerInit) AdConsentGate.remember(false);
+    AdConsentGate.recheck();
   }
 
   private _kwaiReady(): void {
@@ -319,14 +327,47 @@ export class UtilsCore extends Component {
     bus.targetOff(owner);
   }
 
+  /**
+   * Called by a channel tool when it sends its configuration request: the real-name step and the
+   * screens' ads wait for the answer, at most `SERVER_CONFIG_WAIT_S` seconds. Without a transport
+   * nothing is sent, so nothing waits.
+   */
+  expectServerConfig(): void {
+    if (!(this.constructor as typeof UtilsCore).requestSender || this._isServerInit || this._isServerLoadSuccess) return;
+    if (this._serverConfigPending) return;
+    this._serverConfigPending = true;
+    this.scheduleOnce(() => {
+      if (!this._serverConfigPending) return;
+      this.showLog(`warn:服务器配置 ${SERVER_CONFIG_WAIT_S} 秒内未返回，不再等待！`);
+      this._settleServerConfig();
+    }, SERVER_CONFIG_WAIT_S);
+  }
+
+  /** The configuration is in, or no longer waited for: its waiters go on. */
+  _settleServerConfig(): void {
+    this._serverConfigPending = false;
+    bus.emit(KT_Constant.EC_ServerConfigSettled);
+    AdConsentGate.recheck();
+  }
+
+  /** The callback at once when no configuration request is under way, else when it settles. */
+  registerServerConfigEvent(callback: () => void, owner: unknown): void {
+    if (typeof callback !== "function") return;
+    if (!this._serverConfigPending) callback.call(owner);
+    else bus.once(KT_Constant.EC_ServerConfigSettled, callback, owner);
+  }
+
   /** Called by a channel tool once its server configuration is in; the second call is ignored. */
   emitServerInitEvent(): void {
     if (this._isServerInit || this._isServerLoadSuccess) {
       this.showLog("warn:服务器配置已经通知过，忽略重复通知！");
       return;
     }
-    if (this.isShowPrivacyPanel()) {
+    const asked = this.isShowPrivacyPanel();
+    AdConsentGate.remember(asked);
+    if (asked) {
       this._isServerLoadSuccess = true;
+      this._settleServerConfig();
       bus.emit(KT_Constant.EC_ServerDataLoadSuccess);
       this.registerPrivacyCloseEvent(() => {
         if (this._isServerInit) return;
@@ -338,6 +379,7 @@ export class UtilsCore extends Component {
       return;
     }
     this._isServerInit = true;
+    this._settleServerConfig();
     bus.emit(KT_Constant.EC_ServerInit);
   }
 
@@ -357,6 +399,7 @@ export class UtilsCore extends Component {
 
   emitPrivacyCloseEvent(): void {
     bus.emit(KT_Constant.KT_PrivacyClose);
+    AdConsentGate.recheck();
   }
 
   isShowPrivacyPanel(): boolean {

@@ -15,6 +15,11 @@ export function setRealNameVerifier(v: RealNameVerifier | null): RealNameVerifie
   return before;
 }
 
+/** True when a check service has been supplied. */
+export function hasRealNameVerifier(): boolean {
+  return verifier !== null;
+}
+
 /**
  * Forwards a check to the supplied service, keeping its first answer only; without a service, or
  * when the service throws, the answer is a failure at once, so the form offers a new try.

@@ -3,6 +3,9 @@ import { PlatUtils } from "../platform/PlatUtils";
 import type { PromotionOptions } from "../platform/utils/promotionWidgets";
 import { facade } from "./facade";
 
+/** The privacy pendant's margin from the page's bottom edge: its box spans y -280 to -216 of the 1920-high page. */
+const PENDANT_BOTTOM = 680;
+
 /** The home page's calls into the platform layer: compliance steps, the widgets of the server-ready work. */
 export const homeWidgets = {
   /** The real-name step and the consent popup, when the home page opens. */
@@ -20,7 +23,8 @@ export const homeWidgets = {
   afterServer(page: Node, offset: number, onShortcut: (ok: boolean) => void): void {
     const u = facade();
     if (!u) return;
-    u.showPrivacyWidget({ group: "ui", top: 370 + offset, right: 50, parent: page, color: "black" });
+    // in the gap on the right between the hero and the start button, clear of the title and every button
+    u.showPrivacyWidget({ group: "ui", bottom: PENDANT_BOTTOM, right: 50, parent: page, color: "black" });
     const tryGames = () => u.adManager.showNativeTryGameWidget({ group: "ui", parent: page, top: 300, left: 10, scale: 0.75 });
     const moreGames = () => u.showMoreGamesWidget({ group: "ui", scale: 0.8, bottom: 430 + offset, left: 30, parent: page });
     if (PlatUtils.IsVIVO) {

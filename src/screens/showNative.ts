@@ -1,5 +1,6 @@
 import { CrossInterface, NATIVE_BANNER_STYLE, NATIVE_ICON_TYPE, NATIVE_PLACE_TYPE } from "../ADManager/AD/CrossInterface";
 import { clearTimeout, Component, type Node, setTimeout } from "../engine";
+import { AdConsentGate } from "../platform/AdConsentGate";
 
 export enum NativeType {
   ICON = 0,
@@ -41,11 +42,21 @@ export class showNative extends Component {
 
   private _hidingRf = false;
   private _startTimer: number | null = null;
+  /** Drops the request held back until the player agrees to the privacy terms. */
+  private _cancelWait: () => void = () => {};
 
   override onLoad(): void {}
   override start(): void {}
 
   override onEnable(): void {
+    this._cancelWait();
+    this._cancelWait = AdConsentGate.whenOpen("原生广告位", () => {
+      this._cancelWait = () => {};
+      this._askOnEnable();
+    });
+  }
+
+  private _askOnEnable(): void {
     if (this.nativeType === NativeType.BANNER && this.bannerStyle === NATIVE_BANNER_STYLE.TWO) CrossInterface.showRfBanner();
     this._hidingRf = this.hideRfBannerIn;
     if (this.showAdMaskIn) CrossInterface.showAdMask();
@@ -187,11 +198,13 @@ export class showNative extends Component {
   }
 
   override onDisable(): void {
+    this._cancelWait();
+    this._cancelWait = () => {};
     this._hidingRf = false;
     clearTimeout(this._startTimer);
     this._startTimer = null;
     if (this.nativeType !== NativeType.INSERT) this.adNode?.removeAllChildren();
-    if (this.showAgain) CrossInterface.showNativeInsert(NATIVE_PLACE_TYPE.BASE);
+    if (this.showAgain && !AdConsentGate.held()) CrossInterface.showNativeInsert(NATIVE_PLACE_TYPE.BASE);
     CrossInterface.clearBanner();
     if (this.hideRfBannerOut) CrossInterface.hideRfBanner();
     if (this.hideAdMaskOut) CrossInterface.hideAdMask();

@@ -165,6 +165,9 @@ describe("NativeCallBack", () => {
     ["no text", true, undefined, [], false, "请求失败，请重新提交验证！", FAILED],
     ["malformed text", true, "{code:0", [], false, "请求失败，请重新提交验证！", FAILED],
     ["a list", true, "[0]", [], false, "请求失败，请重新提交验证！", FAILED],
+    ...["null", '""', "false", "[]", '" "'].map(
+      (code) => [`code ${code}`, true, `{"code":${code},"nonage":"1"}`, [], false, "请求失败，请重新提交验证！", FAILED] as const,
+    ),
     ["a failure", false, '{"code":0}', [], false, "请求失败，请重新提交验证！", FAILED],
   ] as const)("real-name answer: %s", (_n, okay, result, stored, verified, toast, back) => {
     inShell("android");

@@ -10,6 +10,8 @@ export interface NodeRecord {
   active: boolean;
   activeInHierarchy: boolean;
   rect: Rect;
+  /** Place in the draw order (later is drawn on top and takes a touch first); -1 when not drawn. */
+  drawOrder: number;
   children: NodeRecord[];
 }
 
@@ -42,7 +44,7 @@ declare global {
   }
 }
 
-export function describeNode(n: Node, toPage: (world: Rect) => Rect): NodeRecord {
+export function describeNode(n: Node, toPage: (world: Rect) => Rect, order = drawIndex()): NodeRecord {
   const r = toPage(n.getBoundingBoxToWorld());
   return {
     name: n.name,
@@ -50,8 +52,13 @@ export function describeNode(n: Node, toPage: (world: Rect) => Rect): NodeRecord
     active: n.active,
     activeInHierarchy: n.activeInHierarchy,
     rect: { x: r.x, y: r.y, width: r.width, height: r.height },
-    children: n.children.map((c) => describeNode(c, toPage)),
+    drawOrder: order.get(n) ?? -1,
+    children: n.children.map((c) => describeNode(c, toPage, order)),
   };
+}
+
+function drawIndex(): Map<Node, number> {
+  return new Map(director.drawOrder().map((n, i) => [n, i]));
 }
 
 export function createAutomation(
@@ -63,7 +70,10 @@ export function createAutomation(
     stats,
     drawEveryFrame: (on) => drawEveryFrame(on === true),
     scene: () => director.sceneName,
-    tree: () => director.scene?.children.map((c) => describeNode(c, toPage)) ?? [],
+    tree: () => {
+      const order = drawIndex();
+      return director.scene?.children.map((c) => describeNode(c, toPage, order)) ?? [];
+    },
     find: (path) => {
       const n = typeof path === "string" && path !== "" ? director.find(path) : null;
       return n ? describeNode(n, toPage) : null;

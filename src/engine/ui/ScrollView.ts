@@ -39,11 +39,12 @@ export class ScrollView extends Component {
     return { minX: baseX - overW, maxX: baseX, minY: baseY, maxY: baseY + overH };
   }
 
+  /** Keeps the content inside its range along the axes that scroll; a fixed axis stays where it is. */
   private clamp(): void {
     const c = this.content as Node;
     const r = this.range();
-    c.x = Math.min(r.maxX, Math.max(r.minX, c.x));
-    c.y = Math.min(r.maxY, Math.max(r.minY, c.y));
+    if (this.horizontal) c.x = Math.min(r.maxX, Math.max(r.minX, c.x));
+    if (this.vertical) c.y = Math.min(r.maxY, Math.max(r.minY, c.y));
   }
 
   scrollToTop(seconds = 0): void {

@@ -1,7 +1,7 @@
 import { Component, director, EditBox, host, instantiate, Label, type Node, wallNow } from "../../engine";
 import { facade } from "../facade";
 import { riseAndVanish } from "../KtToast";
-import { isRecord, ownValue, parseJson } from "../ownValue";
+import { isRecord, ownValue, parseJson, toFiniteNumber } from "../ownValue";
 import { CANVAS_TOP_Z, setGroup } from "./placement";
 
 /** Least time between two accepted submits, in ms. */
@@ -18,10 +18,12 @@ interface CheckResult {
   nonage: string;
 }
 
+/** The answer's record; one without a numeric `code` (null, "", false, [], " ") counts as no answer. */
 function readResult(result: unknown): CheckResult | null {
   const r = typeof result === "string" ? parseJson(result) : undefined;
   if (!isRecord(r)) return null;
-  const code = Number(ownValue(r, "code"));
+  const code = toFiniteNumber(ownValue(r, "code"));
+  if (code === null) return null;
   const msg = ownValue(r, "msg");
   const nonage = ownValue(r, "nonage");
   return {

@@ -9,6 +9,8 @@ import { PlatUtils } from "../PlatUtils";
 const LOAD_FAILED = "隐私协议加载失败，请关闭窗口重新打开";
 /** Space between the stacked parts of the policy text. */
 const GAP = 16;
+/** Space above the first part and below the last, so the end of the text scrolls clear of the screen's edge. */
+const MARGIN = 40;
 
 /** One opening of the policy text: its picture nodes and how many have settled. */
 interface PictureSet {
@@ -57,6 +59,9 @@ export class KtUserPrivacyPanel extends Component {
       if (part) part.scale = this.ratio;
     }
     this._fillContact();
+    // on QQ the warning's button leaves the game: its caption says so
+    const back = n.find("CheckPanel/bg/BtnBack/Label")?.getComponent(Label);
+    if (back && PlatUtils.IsQQ) back.string = "退出游戏";
     if (this.showDesc) {
       if (this._mainPanel) this._mainPanel.active = false;
       if (this._checkExit) this._checkExit.active = false;
@@ -94,7 +99,7 @@ export class KtUserPrivacyPanel extends Component {
       if (label) label.string = value;
     };
     set("subject", text("subject", PlatformSettings.privacySubject));
-    set("contact", text("contact", PlatformSettings.privacyContact));
+    set("contact", text("contact", `联系邮箱：${PlatformSettings.privacyEmail}`));
   }
 
   onOKClickListener(): void {
@@ -178,11 +183,11 @@ export class KtUserPrivacyPanel extends Component {
     }
   }
 
-  /** Stacks the content's shown parts from the top, in their order. */
+  /** Stacks the content's shown parts from the top, in their order, with a margin above and below. */
   private _stack(): void {
     const content = this._content;
     if (!content) return;
-    let y = 0;
+    let y = -MARGIN;
     for (const c of content.children) {
       if (!c.active) continue;
       const h = c.height * Math.abs(c.scaleY);
@@ -190,7 +195,7 @@ export class KtUserPrivacyPanel extends Component {
       c.y = y - h * (1 - c.anchorY);
       y -= h + GAP;
     }
-    content.height = Math.max(0, -y);
+    content.height = -y + MARGIN;
   }
 
   onClosePrivacyDesc(): void {

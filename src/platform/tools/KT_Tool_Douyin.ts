@@ -59,6 +59,8 @@ export class KT_Tool_Douyin extends ToolBase {
     this._sysInfo = readSysInfo(tt());
     ktLog(`抖音平台信息：${asJson(this._sysInfo)}`);
     if (this._sysInfo?.appName === "news_article_lite") this.isNewsArticleLite = true;
+    // the configuration is asked for once the jump ids are read
+    facade()?.expectServerConfig();
     this.loadJumpIds(
       () => {
         ktLog("本地跳转ID加载成功！");
@@ -98,6 +100,7 @@ export class KT_Tool_Douyin extends ToolBase {
       const cfg = ok ? parseJson(body) : undefined;
       if (!isRecord(cfg)) {
         ktLog("warn:抖音服务器配置数据获取失败，使用默认配置!");
+        u._settleServerConfig();
         return;
       }
       ktLog("抖音服务器配置数据获取成功");

@@ -78,6 +78,7 @@ export class WechatTool extends ToolBase {
     const u = facade();
     if (!PlatUtils.IsWechat || !u) return;
     u.showLog("加载服务器配置.......");
+    u.expectServerConfig();
     u.commomHttpRequest(serverRequest("g"), (ok, body) => {
       // the first answer counts; a host that answers twice changes nothing
       if (this._answered) return;
