@@ -233,7 +233,8 @@ describe("the policy pictures", () => {
     expect(lines.filter((l) => /^[。、，；：！？）》”]/.test(l))).toEqual([]);
   });
 
-  it("scrolled by drags to its end, the choice stands on the screen and takes the tap; the cards never move sideways", () => {
+  /** The consent popup's policy text opened from its link, every picture in at w x h. */
+  function fromLink(w: number, h: number) {
     const { g, u } = browserFacade();
     const asked = scriptedLoader();
     (u.ServerConfig as Record<string, unknown>).is_privacy_panel = "true";
@@ -242,8 +243,12 @@ describe("the policy pictures", () => {
     const root = `Canvas/${POPUP}`;
     g.tap(`${root}/Panel/link`);
     g.advance(0.6);
-    for (const a of asked) a.answer(null, new SpriteFrame(a.url, 600, 900));
-    const content = g.mustFind(`${root}/PrivacyDesc/view/content`);
+    for (const a of asked) a.answer(null, new SpriteFrame(a.url, w, h));
+    return { g, root, content: g.mustFind(`${root}/PrivacyDesc/view/content`), asked };
+  }
+
+  it("scrolled by drags to its end, the choice stands on the screen and takes the tap; the cards never move sideways", () => {
+    const { g, root, content } = fromLink(600, 900);
     const onScreen = (path: string) => {
       const b = g.mustFind(path).getBoundingBoxToWorld();
       return b.x >= 0 && b.y >= 0 && b.x + b.width <= 1080 && b.y + b.height <= 1920;
@@ -271,16 +276,7 @@ describe("the policy pictures", () => {
   });
 
   it("from the consent popup's link: the choice follows the contact block; closing hides the set and a new one is asked for", () => {
-    const { g, u } = browserFacade();
-    const asked = scriptedLoader();
-    (u.ServerConfig as Record<string, unknown>).is_privacy_panel = "true";
-    u.emitServerInitEvent();
-    u.showPrivacyPanel();
-    const root = `Canvas/${POPUP}`;
-    g.tap(`${root}/Panel/link`);
-    g.advance(0.6);
-    for (const a of asked) a.answer(null, new SpriteFrame(a.url, 300, 200));
-    const content = g.mustFind(`${root}/PrivacyDesc/view/content`);
+    const { g, root, content, asked } = fromLink(300, 200);
     expect(
       content.children
         .filter((c) => c.active)

@@ -1,4 +1,4 @@
-import { director, instantiate, isValid, type Node, Widget } from "../../engine";
+import { bus, director, instantiate, isValid, type Node, Widget } from "../../engine";
 import { ktLog } from "../ktLog";
 import { toFiniteNumber } from "../ownValue";
 import type { Utils } from "../Utils";
@@ -98,4 +98,26 @@ export function freshFromSlot(u: Utils, slot: keyof typeof CURRENT, missing: str
   node.zIndex = COMPLIANCE_Z;
   node.topLayer = ABOVE_ADS.has(slot);
   return node;
+}
+
+/**
+ * Keeps one wait of its kind: an earlier one is dropped, and `run` goes once when `register` calls
+ * back for this one (the wait object owns its bus listeners).
+ */
+export function latestWait(
+  u: Utils,
+  key: "_privacyWait" | "_realNameWait",
+  register: (callback: () => void, owner: object) => void,
+  run: () => void,
+): void {
+  const before = u[key];
+  if (before) bus.targetOff(before);
+  const wait = {};
+  u[key] = wait;
+  register(() => {
+    if (u[key] !== wait) return;
+    u[key] = null;
+    bus.targetOff(wait);
+    run();
+  }, wait);
 }

@@ -1,9 +1,9 @@
-import { bus, isValid, Label, type Node, readStored, TouchEvents } from "../../engine";
+import { isValid, Label, type Node, readStored, TouchEvents } from "../../engine";
 import { KT_Constant } from "../KT_Constant";
 import { PlatformSettings } from "../PlatformSettings";
 import { PlatUtils } from "../PlatUtils";
 import { KtUserPrivacyPanel } from "../privacy/KtUserPrivacyPanel";
-import { applyPlacement, attach, freshFromSlot, type PanelOptions, parentFor } from "../privacy/placement";
+import { applyPlacement, attach, freshFromSlot, latestWait, type PanelOptions, parentFor } from "../privacy/placement";
 import type { Utils } from "../Utils";
 
 /** True in the browser preview, or when the server key `is_privacy` is "true". */
@@ -63,19 +63,18 @@ export function showPrivacyPanel(u: Utils, options: PanelOptions | null): void {
     u.showLog("已经同意过隐私协议，不显示隐私协议弹窗！");
     return;
   }
-  if (u._privacyWait) bus.targetOff(u._privacyWait);
-  const wait = {};
-  u._privacyWait = wait;
-  u.registerServerDataLoadSuccessEvent(() => {
-    if (u._privacyWait !== wait) return;
-    u._privacyWait = null;
-    bus.targetOff(wait);
-    if (options?.parent && !isValid(options.parent)) {
-      u.showLog("warn:隐私政策弹窗的父节点已不存在，不显示！");
-      return;
-    }
-    openPrivacyPopup(u, options, false);
-  }, wait);
+  latestWait(
+    u,
+    "_privacyWait",
+    (cb, owner) => u.registerServerDataLoadSuccessEvent(cb, owner),
+    () => {
+      if (options?.parent && !isValid(options.parent)) {
+        u.showLog("warn:隐私政策弹窗的父节点已不存在，不显示！");
+        return;
+      }
+      openPrivacyPopup(u, options, false);
+    },
+  );
 }
 
 /** Replaces the consent popup: `showDesc` shows only the policy text. */

@@ -3,7 +3,7 @@ import { KT_Constant } from "../KT_Constant";
 import { ownValue } from "../ownValue";
 import { PlatUtils } from "../PlatUtils";
 import { KtRealNameAuthPanel } from "../privacy/KtRealNameAuthPanel";
-import { applyPlacement, attach, freshFromSlot, type PanelOptions, parentFor, setGroup } from "../privacy/placement";
+import { applyPlacement, attach, freshFromSlot, latestWait, type PanelOptions, parentFor, setGroup } from "../privacy/placement";
 import type { Utils } from "../Utils";
 
 /** Storage key of the real-name result: "1" verified, "2" asked again at the next start. */
@@ -46,14 +46,12 @@ export function showKtRealNameAuthPanel(u: Utils, options: PanelOptions | null):
   if (u._serverConfigPending) {
     // the server may yet ask for the form: read the mode once its configuration is in
     u.showLog("等待服务器配置后再进行实名制认证！");
-    if (u._realNameWait) bus.targetOff(u._realNameWait);
-    const wait = {};
-    u._realNameWait = wait;
-    u.registerServerConfigEvent(() => {
-      if (u._realNameWait !== wait) return;
-      u._realNameWait = null;
-      showKtRealNameAuthPanel(u, options);
-    }, wait);
+    latestWait(
+      u,
+      "_realNameWait",
+      (cb, owner) => u.registerServerConfigEvent(cb, owner),
+      () => showKtRealNameAuthPanel(u, options),
+    );
     return null;
   }
   const mode = realNameMode(u);
