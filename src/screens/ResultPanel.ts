@@ -163,11 +163,13 @@ export class ResultPanel extends UIPage {
     AudioMgr.inst.resumAllMusic();
   }
 
-  /** Home works while a request is out; whatever answers after it is dropped. */
+  /** Home works while a request is out, with the sound back on; whatever answers after it is dropped. */
   _Home(): void {
     AudioMgr.inst.playbtnEffect();
     if (this._leaving) return;
     this._leaving = true;
+    // a video given up on the way out may never answer: the sound comes back now
+    if (this._busy && !GameMgr.inst.audioBg) this._soundOn();
     if (!openScene("Home")) this._leaving = false;
   }
 }

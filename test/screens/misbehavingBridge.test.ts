@@ -256,8 +256,8 @@ describe("a late answer after the way out", () => {
     g.game.tap(ask);
     g.game.tap(out);
     g.game.step(40);
-    // a retry gives the video up: the music is on again before its answer
-    if (out.endsWith("BtnAgain")) expect(GameMgr.inst.audioBg).toBe(true);
+    // the way out gives the video up: the music is on again before its answer
+    expect(GameMgr.inst.audioBg).toBe(true);
     g.bridge.release();
     g.game.advance(3);
     expect([coins(), ...level()]).toEqual(before);
