@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { BridgeDouble } from "../../src/ADManager/AD/BridgeDouble";
 import { CrossInterface } from "../../src/ADManager/AD/CrossInterface";
-import { NATIVE_BANNER_STYLE, NATIVE_PLACE_TYPE } from "../../src/ADManager/AD/nativeNew/RWNativeAdMgr";
+import { NATIVE_BANNER_STYLE, NATIVE_PLACE_TYPE, RWNativeAdMgr } from "../../src/ADManager/AD/nativeNew/RWNativeAdMgr";
+import { RWNativeInsert } from "../../src/ADManager/AD/nativeNew/RWNativeInsert";
 import { dayStamp, director, host, Label, type Node, Node as NodeCtor, ProgressBar, type Sprite } from "../../src/engine";
 import type { KT_Reward } from "../../src/platform/KT_Constant";
 import { GEAR_INFO, KT_Turntable, sectorFor } from "../../src/promotion/KT_Turntable";
@@ -304,6 +305,55 @@ describe("reward box", () => {
     p.game.step(3);
     expect(got.list).toEqual([200, 300]);
     expect(p.game.storage.getItem("KT_GET_BOX_REWARD_COUNT")).toBe("6");
+  });
+});
+
+describe("a panel opened over the bridge's interstitial", () => {
+  /** The bridge's ad root above the page, with a full-screen interstitial that counts its taps and a banner. */
+  function bridgeAds() {
+    const root = new NodeCtor("AdRoot");
+    root.group = "ui";
+    root.zIndex = 999999;
+    director.scene?.addChild(root);
+    RWNativeAdMgr.setRootAdNode(root);
+    const insert = new NodeCtor("NativeInsert");
+    insert.addComponent(RWNativeInsert);
+    insert.group = "ui";
+    insert.setPosition(540, 960);
+    insert.setContentSize(1080, 1920);
+    let taps = 0;
+    insert.on("touchend", () => taps++);
+    const banner = new NodeCtor("NativeBanner");
+    root.addChild(insert);
+    root.addChild(banner);
+    return { insert, banner, taps: () => taps };
+  }
+
+  it.each([
+    {
+      panel: "wheel",
+      open: (cb: (r: KT_Reward) => void) => p.u.showTurnTablePanel(cb),
+      button: "Canvas/RewardTurntablePanel/Panel/spinBtn",
+      wait: SPIN,
+    },
+    {
+      panel: "reward box",
+      open: (cb: (r: KT_Reward) => void) => p.u.showRewardBoxPanel(cb, 100),
+      button: "Canvas/RewardBoxPanel/Panel/BtnDouble",
+      wait: 0.4,
+    },
+  ])("the $panel takes it away, keeps the banner and gets its own taps", async ({ open, button, wait }) => {
+    p = await startPromo();
+    host.random = () => 0;
+    const ads = bridgeAds();
+    const got = paid();
+    open(got.cb);
+    p.game.advance(0.4);
+    expect([ads.insert.isValid, ads.banner.isValid]).toEqual([false, true]);
+    p.game.tap(button);
+    p.game.advance(wait);
+    expect([got.list.length, ads.taps()]).toEqual([1, 0]);
+    RWNativeAdMgr.setRootAdNode(null);
   });
 });
 

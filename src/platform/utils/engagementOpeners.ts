@@ -1,3 +1,4 @@
+import { CrossInterface } from "../../ADManager/AD/CrossInterface";
 import type { Node } from "../../engine";
 import type { OtherConfigSlot } from "../config/OtherConfig";
 import type { KT_Reward } from "../KT_Constant";
@@ -16,8 +17,12 @@ interface RewardTaker {
   initData?(data: unknown): void;
 }
 
-/** Puts an opened panel above the page and above panels opened before it (but under higher layers). */
+/**
+ * Puts an opened panel above the page and above panels opened before it (but under higher layers).
+ * The bridge's open interstitials go first: they stand above every page and would cover the panel.
+ */
 export function raisePanel(node: Node): void {
+  CrossInterface.removeNativeInserts();
   node.zIndex = PANEL_Z;
   const parent = node.parent;
   if (!parent) return;
