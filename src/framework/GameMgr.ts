@@ -1,4 +1,5 @@
 import { director, getComponentClass, host, Node, tween } from "../engine";
+import { DataMgr } from "./DataMgr";
 
 /** Run-time state of the level being played, plus tweens the screens share. */
 export class GameMgr {
@@ -20,9 +21,15 @@ export class GameMgr {
   isColliderCheck = true;
   /** No sound plays while false. */
   audioBg = true;
+  /**
+   * The level of the game scene: the one its loading page loaded. A skip may change the current
+   * level before the controller starts, so the controller, its start statistic and the hint read this.
+   */
+  level = 1;
 
-  /** Adds the level controller node "Game" to the current scene. */
-  initGame(): void {
+  /** Adds the level controller node "Game", which places `level`, to the current scene. */
+  initGame(level = DataMgr.inst.CurLevelId): void {
+    this.level = level;
     const scene = director.scene;
     if (!scene) {
       console.error("initGame: no running scene");

@@ -19,6 +19,8 @@ export class UiGameLoad extends LoadingPage {
   _prefabCount = 0;
   _pg = 0;
   _pg_false = 0;
+  /** The level being loaded. */
+  _level = 1;
   /** Prefabs whose assets are never released with a level. */
   notReleaseRes = ["ui/SucceedPanel", "ui/UiLevel", "ui/FailedPanel", "ui/UiHome"];
   private _open = false;
@@ -44,6 +46,7 @@ export class UiGameLoad extends LoadingPage {
   _loadLevel(): void {
     const res = ResMgr.inst;
     const n = DataMgr.inst.CurLevelId;
+    this._level = n;
     res._curPrefabPathDic.set(`level${n}`, `map/level${n}`);
     this._prefabCount = 1;
     console.log("cur path:", `map/level${n}`);
@@ -75,7 +78,7 @@ export class UiGameLoad extends LoadingPage {
     if (this._pg < this._prefabCount) return;
     SceneMgr.inst.loadScene("Game", () => {
       UIMgr.inst.openPage(PageName.UiGame);
-      GameMgr.inst.initGame();
+      GameMgr.inst.initGame(this._level);
     });
   }
 

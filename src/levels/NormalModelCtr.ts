@@ -1,7 +1,6 @@
 import { bus, director, instantiate, type Node, type Prefab } from "../engine";
 import { AudioMgr } from "../framework/AudioMgr";
 import { Constant, GameState } from "../framework/Constant";
-import { DataMgr } from "../framework/DataMgr";
 import { GameMgr } from "../framework/GameMgr";
 import { ResMgr } from "../framework/ResMgr";
 import { facade } from "../platform/facade";
@@ -11,7 +10,7 @@ interface LogicMessage {
   type?: string;
 }
 
-/** Puts the current level's prefab under "Canvas/Game", starts the level music and relays the level-start statistic. */
+/** Puts the prefab of the level its loading page loaded under "Canvas/Game", starts the level music and relays the level-start statistic. */
 export class NormalModelCtr extends GameCtr {
   GameNode: Node | null = null;
 
@@ -39,7 +38,7 @@ export class NormalModelCtr extends GameCtr {
   }
 
   _initLevel(): void {
-    const level = DataMgr.inst.CurLevelId;
+    const level = GameMgr.inst.level;
     console.log("----------------------------------------");
     console.log(level);
     GameMgr.inst.isGameEnd = false;
@@ -76,7 +75,7 @@ export class NormalModelCtr extends GameCtr {
       case Constant.E_GAME_START:
         if (this._gameState === GameState.Prepare) this._gameState = GameState.Start;
         console.log("游戏开始 ------- 上报数据");
-        facade()?.StartGame(String(DataMgr.inst.CurLevelId));
+        facade()?.StartGame(String(GameMgr.inst.level));
         break;
       case Constant.E_LEVEL_FAILED:
         this._gameState = GameState.Failed;

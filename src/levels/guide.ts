@@ -1,8 +1,8 @@
 import { Component, Label, type Node, TouchEvents } from "../engine";
 import { text } from "../framework/Constant";
-import { DataMgr } from "../framework/DataMgr";
+import { GameMgr } from "../framework/GameMgr";
 
-/** The hint overlay: shows the current level's hint; either close button hides it until the next hint. */
+/** The hint overlay: shows the hint of the level placed; either close button hides it until the next hint. */
 export class guide extends Component {
   lb: Node | null = null;
 
@@ -12,7 +12,7 @@ export class guide extends Component {
   }
 
   override onEnable(): void {
-    const level = DataMgr.inst.CurLevelId;
+    const level = GameMgr.inst.level;
     const label = this.lb?.getComponent(Label);
     if (label) label.string = text.level[level - 1] ?? "";
   }

@@ -6,6 +6,9 @@ import { audioEngine, bus, director, Label, Node } from "../../src/engine";
 import { DataMgr } from "../../src/framework/DataMgr";
 import { GameMgr } from "../../src/framework/GameMgr";
 import { ResMgr } from "../../src/framework/ResMgr";
+import { SceneMgr } from "../../src/framework/SceneMgr";
+import { UIMgr } from "../../src/framework/UIMgr";
+import { AldUtils } from "../../src/platform/AldUtils";
 import { BannerLocation } from "../../src/platform/KT_Constant";
 import { PlatformSettings } from "../../src/platform/PlatformSettings";
 import { yinsi } from "../../src/screens/yinsi";
@@ -28,9 +31,14 @@ import {
 let g: BootedGame;
 afterEach(() => disposeAll(g));
 
-async function inLevel(level: number, coins: number): Promise<void> {
+/** Home, with the levels before `level` passed and `level` open. */
+async function homeBefore(level: number, coins: number): Promise<void> {
   const states = Array.from({ length: 30 }, (_, i) => (i < level - 1 ? 2 : i === level - 1 ? 1 : 0));
   g = await bootHome({ storage: storedRecord({ CoinCount: String(coins) }, states) });
+}
+
+async function inLevel(level: number, coins: number): Promise<void> {
+  await homeBefore(level, coins);
   enterLevel(g, level);
 }
 
@@ -176,6 +184,34 @@ describe("skip", () => {
     g.stepUntilScene("Home");
     expect(g.game.frame - pressed).toBe(31);
   });
+
+  it.each([
+    { level: 30, next: 1, toast: "敬请期待更多关卡!!!", via: "Home", stats: ["StartGame 30"] },
+    { level: 12, next: 13, toast: "成功跳过!!", via: "GameLoad", stats: ["StartGame 12", "GameSkip 12"] },
+  ])(
+    "pressed in the first frame of level $level, before it is placed, places it and then goes on to level $next",
+    async ({ level, next, toast, via, stats }) => {
+      await homeBefore(level, 500);
+      // the skip video answers inside the bridge call, as soon as the game lets it
+      g.bridge.misbehaviour = { inCall: true };
+      const shown = toasts();
+      const failures: string[] = [];
+      vi.spyOn(utils, "showMsg").mockImplementation((t: string) => void failures.push(t));
+      AldUtils.clear();
+      DataMgr.inst.CurLevelId = level;
+      SceneMgr.inst.loadScene("GameLoad", () => UIMgr.inst.openPage("UiGameLoad"));
+      g.stepUntilScene("Game");
+      expect(g.game.find(`Canvas/Game/level${level}`)).toBeNull();
+      g.game.tap(`${BAR}/BtnSkip`);
+      // the next touch on the level reports the start of the level placed
+      g.game.tap(`Canvas/Game/level${level}`);
+      g.stepUntilScene(via);
+      if (via === "Home") g.game.tap("Canvas/UiHome/BtnStart");
+      stepUntilLevel(g, next);
+      const reported = AldUtils.sent.filter((r) => r.op !== "SendEvent").map((r) => `${r.op} ${r.args[0]}`);
+      expect([g.game.logged("level prefab missing"), failures, shown, reported]).toEqual([false, [], [toast], stats]);
+    },
+  );
 });
 
 it("retry loads the same level again without an ad", async () => {
