@@ -1,7 +1,7 @@
 // Browser-test helpers: the production build in dist/, served locally and played in headless Chromium.
 import { existsSync } from "node:fs";
 import { join } from "node:path";
-import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
+import { type Browser, type BrowserContext, type CDPSession, chromium, type Page } from "playwright-core";
 import { chromeArgs, findChrome } from "../scripts/find-chrome.mjs";
 import { DEFAULT_ROOT, type StaticServer, startServer } from "../scripts/serve.mjs";
 import type { NodeRecord } from "../src/engine/browser/automation";
@@ -171,6 +171,24 @@ export class GameSession {
       await this.waitFrames(1);
     }
     await mouse.up();
+    await this.waitFrames(2);
+  }
+
+  private cdp: CDPSession | null = null;
+
+  /** A finger down at a, `steps` moves one frame apart, lifted at b (page CSS pixels; open with { touch: true }). */
+  async touchDragBetween(a: { x: number; y: number }, b: { x: number; y: number }, steps = 8): Promise<void> {
+    this.cdp ??= await this.context.newCDPSession(this.page);
+    const cdp = this.cdp;
+    const finger = (type: "touchStart" | "touchMove" | "touchEnd", p?: { x: number; y: number }) =>
+      cdp.send("Input.dispatchTouchEvent", { type, touchPoints: p ? [{ x: p.x, y: p.y }] : [] });
+    await finger("touchStart", a);
+    await this.waitFrames(1);
+    for (let i = 1; i <= steps; i++) {
+      await finger("touchMove", { x: a.x + ((b.x - a.x) * i) / steps, y: a.y + ((b.y - a.y) * i) / steps });
+      await this.waitFrames(1);
+    }
+    await finger("touchEnd");
     await this.waitFrames(2);
   }
 

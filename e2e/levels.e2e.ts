@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type GameSession, launchShared, openGame, type SharedBrowser } from "./helpers";
 import { LEVEL_ROUTES, type Step } from "./levelRoutes";
-import { closeBox, inLevel, PANEL_BUTTON, playRoute, press, record, recordAt, startCurrentLevel } from "./road";
+import { closeBox, closeInserts, inLevel, PANEL_BUTTON, playRoute, press, record, recordAt, restingSlot, startCurrentLevel } from "./road";
 
 // Every level from a saved record that makes it current: its winning route pays the coins and leads
 // into the next level, its losing route pays nothing and retries the same level. Pages run side by
@@ -34,8 +34,8 @@ async function resultPanel(g: GameSession): Promise<keyof typeof PANEL_BUTTON> {
   throw new Error("no result panel came up");
 }
 
-async function withPage(level: number, body: (g: GameSession) => Promise<void>): Promise<void> {
-  const g = await openGame({ storage: recordAt(level, COINS) }, shared);
+async function withPage(level: number, body: (g: GameSession) => Promise<void>, opts: { touch?: boolean } = {}): Promise<void> {
+  const g = await openGame({ storage: recordAt(level, COINS), ...opts }, shared);
   try {
     await body(g);
     expect(g.consoleErrors).toEqual([]);
@@ -59,5 +59,48 @@ describe.concurrent("every level in Chromium", () => {
       await closeBox(g, "NineBox");
       await inLevel(g, next);
     });
+  });
+});
+
+/** Where a finger lets a slot go over the frame or the top bar: page points from the nodes' rectangles. */
+async function strayPoints(g: GameSession): Promise<Record<"strip" | "leftEdge" | "rightEdge" | "topBar", { x: number; y: number }>> {
+  const rect = async (path: string) => (await g.mustFind(path)).rect;
+  const [strip, left, right] = [await rect("Canvas/frame/bottom"), await rect("Canvas/frame/left"), await rect("Canvas/frame/right")];
+  return {
+    strip: { x: strip.x + strip.width / 2, y: strip.y + strip.height / 2 },
+    leftEdge: { x: left.x + 1, y: left.y + left.height / 2 },
+    rightEdge: { x: right.x + right.width - 1, y: right.y + right.height / 3 },
+    topBar: await g.centreOf("Canvas/UiGame/BtnAgain"),
+  };
+}
+
+describe("stray drops by touch", () => {
+  it("level 5: the ball and the console let go over the frame and the top bar go back to the bar, and the route still wins", async () => {
+    await withPage(
+      5,
+      async (g) => {
+        const root = await startCurrentLevel(g, 5);
+        const at = await strayPoints(g);
+        const stray = async (slot: string, where: (keyof typeof at)[]) => {
+          for (const w of where) {
+            await closeInserts(g);
+            const home = await restingSlot(g, root, slot);
+            await g.touchDragBetween(g.centreOfRecord(home), at[w]);
+            const back = await restingSlot(g, root, slot);
+            expect([w, back.rect]).toEqual([w, home.rect]);
+            expect(await g.pick(g.centreOfRecord(back))).toBe(back.path);
+          }
+        };
+        const win = LEVEL_ROUTES[5]?.win ?? [];
+        // the ball, taken; then the console, handed out by the old man
+        await playRoute(g, root, win.slice(0, 1), undefined, "touch");
+        await stray("prop1", ["strip", "leftEdge"]);
+        await playRoute(g, root, win.slice(1, 5), undefined, "touch");
+        await stray("prop2", ["rightEdge", "topBar"]);
+        await playRoute(g, root, win.slice(5), undefined, "touch");
+        expect(await resultPanel(g)).toBe("Win");
+      },
+      { touch: true },
+    );
   });
 });

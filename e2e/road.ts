@@ -102,7 +102,7 @@ async function blockerOff(g: GameSession, root: string): Promise<void> {
 }
 
 /** The slot record: by name under "prop", or the n-th child of the bar; waits until it has come to rest. */
-async function restingSlot(g: GameSession, root: string, slot: string | number): Promise<NodeRecord> {
+export async function restingSlot(g: GameSession, root: string, slot: string | number): Promise<NodeRecord> {
   const read = async () => {
     if (typeof slot === "string") return g.find(`${root}/prop/${slot}`);
     return (await g.find(`${root}/prop`))?.children[slot - 1] ?? null;
@@ -121,8 +121,14 @@ async function restingSlot(g: GameSession, root: string, slot: string | number):
 /** Looks at a point a step is about to touch: the node meant, where, and whether the touch starts there (a drop does not). */
 export type StepCheck = (path: string, at: { x: number; y: number }, touch: boolean) => Promise<void>;
 
-/** Plays a route's steps with real clicks and drags at the hook's coordinates; `check` sees each point first. */
-export async function playRoute(g: GameSession, root: string, steps: Step[], check?: StepCheck): Promise<void> {
+/** Plays a route's steps with real clicks and drags (or taps and finger drags) at the hook's coordinates; `check` sees each point first. */
+export async function playRoute(
+  g: GameSession,
+  root: string,
+  steps: Step[],
+  check?: StepCheck,
+  by: "mouse" | "touch" = "mouse",
+): Promise<void> {
   for (const step of steps) {
     if (typeof step === "number") {
       await g.waitFrames(Math.round(step * 60));
@@ -135,7 +141,8 @@ export async function playRoute(g: GameSession, root: string, steps: Step[], che
       await g.waitForNode(path);
       const at = await g.centreOf(path);
       await check?.(path, at, true);
-      await g.page.mouse.click(at.x, at.y);
+      if (by === "touch") await g.page.touchscreen.tap(at.x, at.y);
+      else await g.page.mouse.click(at.x, at.y);
       await g.waitFrames(2);
     } else {
       const [slot, onto] = step;
@@ -144,7 +151,8 @@ export async function playRoute(g: GameSession, root: string, steps: Step[], che
       const to = await g.centreOf(`${root}/${onto}`);
       await check?.(rec.path, from, true);
       await check?.(`${root}/${onto}`, to, false);
-      await g.dragBetween(from, to);
+      if (by === "touch") await g.touchDragBetween(from, to);
+      else await g.dragBetween(from, to);
     }
     await g.waitFrames(2);
   }

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { bus, collisionManager, director, type Node, type NodeData, Skeleton } from "../engine";
+import { bus, collisionManager, director, inputManager, type Node, type NodeData, Skeleton } from "../engine";
 import { createTestGame, type TestGame } from "../engine/testing/harness";
 import { ColliderTag as T } from "../framework/Constant";
 import { GameMgr } from "../framework/GameMgr";
@@ -189,5 +189,41 @@ describe("drop resolution", () => {
     game.drag(slot, onTarget());
     expect({ x: slot.x, y: slot.y }).toEqual(home);
     expect(GameMgr.inst.isColliderCheck).toBe(true);
+  });
+});
+
+describe("a release no collider takes", () => {
+  const nowhere = { x: 900, y: 40 };
+  const where = (slot: Node) => ({ x: slot.x, y: slot.y });
+
+  it("leaves the slot for the release frame and the next, then sends it home", () => {
+    const slot = scene(T.lv3stop, [box("t", T.lv3door, 0, 300)]);
+    const home = where(slot);
+    game.drag(slot, nowhere);
+    const dropped = where(slot);
+    expect(dropped).not.toEqual(home);
+    game.step();
+    expect(where(slot)).toEqual(dropped);
+    game.step();
+    expect([where(slot), slot.active, events]).toEqual([home, true, []]);
+  });
+
+  it("still lets the drop table take a first contact made by the release itself", () => {
+    const slot = scene(T.lv3stop, [box("t", T.lv3door, 0, 300)]);
+    game.touchDown(slot);
+    game.touchMove(nowhere);
+    inputManager.push("move", onTarget());
+    inputManager.push("up", onTarget());
+    game.step(3);
+    expect([events.map((e) => e.name), slot.active]).toEqual([["lv3right"], false]);
+  });
+
+  it("keeps following the finger that takes the slot again before it went home", () => {
+    const slot = scene(T.lv3stop, []);
+    game.drag(slot, nowhere);
+    game.touchDown(nowhere);
+    game.touchMove({ x: 300, y: 500 });
+    game.step(3);
+    expect(slot.getBoundingBoxToWorld()).toMatchObject({ x: 300 - 75, y: 500 - 75 });
   });
 });

@@ -1,6 +1,7 @@
 import { bus, Component, type Touch, TouchEvents } from "../engine";
 import { EventName } from "../framework/Constant";
 import { GameMgr } from "../framework/GameMgr";
+import { propCuo } from "./propCuo";
 
 /** Drags an inventory slot with the finger. Slots of one `type` bind their drag together. */
 export class touch extends Component {
@@ -31,6 +32,7 @@ export class touch extends Component {
     if (gm.isGameEnd) return;
     gm.isColliderCheck = false;
     this.isTouchStart = true;
+    this.getComponent(propCuo)?.grabbed();
     this.follow(t);
   }
 
@@ -43,6 +45,7 @@ export class touch extends Component {
     if (GameMgr.inst.isGameEnd && !this.isTouchStart) return;
     this.isTouchStart = false;
     GameMgr.inst.isColliderCheck = true;
+    this.getComponent(propCuo)?.released();
   }
 
   private follow(t: Touch): void {

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { BoxCollider } from "../../src/engine";
 import { ColliderTag } from "../../src/framework/Constant";
 import { type Move, type Route, levelRuns, play, routeTable, active, slots } from "./levelFixture";
-import { namedPictures } from "./levelCases";
+import { namedPictures, strayDropsThenWin } from "./levelCases";
 
 const place = levelRuns();
 
@@ -21,11 +21,13 @@ const door26: Move = { tap: `${B26}img_men21` };
 
 const eye: Move[] = [{ tap: `${B26}img_eye` }];
 
+const bookThenApple: Move[] = [...book, ...apple, ...onMonitor(1), ...onGirl(2), door26];
+
 const routes: Route[] = [
   {
     level: 26,
     name: "book, then apple, then the door",
-    moves: [...book, ...apple, ...onMonitor(1), ...onGirl(2), door26],
+    moves: bookThenApple,
     result: "Win",
     after: 4.2,
     shows: ["map/bg1/img_men1", "map/bg1/img_boy0"],
@@ -139,3 +141,6 @@ describe("level 26", () => {
     expect(active(run, `${B26}img_boy11`, `${B26}img_girl2`, `${B26}img_girl3`, "unTouch")).toEqual([true, true, false, false]);
   });
 });
+
+// the apple in the bar's second place
+strayDropsThenWin([{ level: 26, route: bookThenApple, strayAfter: 2, slot: 2 }]);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { ColliderTag } from "../../src/framework/Constant";
 import { type Move, type Route, levelRuns, play, routeTable, right, left, tap, wait, drag, count, activeOf, slotTag } from "./levelFixture";
-import { collectedItem } from "./levelCases";
+import { collectedItem, strayDropsThenWin } from "./levelCases";
 
 const place = levelRuns();
 
@@ -11,11 +11,14 @@ const windowBroken: Move[] = [tap("map/bg1/img_qiu"), right, drag("prop1", "map/
 /** Level 5: then the console to boy B, and his 0.5 s to leave. */
 const boyBGone: Move[] = [...windowBroken, tap("map/bg2/img_youxiji"), left, drag("prop2", "map/bg1/img_Bboy3"), wait(0.5)];
 
+/** Level 5's winning route. */
+const won: Move[] = [...boyBGone, tap("map/bg1/img_wc")];
+
 const routes: Route[] = [
   {
     level: 5,
     name: "ball, console, the toilet",
-    moves: [...boyBGone, tap("map/bg1/img_wc")],
+    moves: won,
     result: "Win",
     after: 4,
     shows: ["map/bg1/img_wcmen1", "map/bg1/img_boy0"],
@@ -117,3 +120,9 @@ describe("level 5", () => {
 });
 
 collectedItem([{ level: 5, moves: [tap("map/bg1/img_qiu")], url: "lv5/btn_qiu" }]);
+
+// the prefab's slot with the ball, and the console's slot made by hand
+strayDropsThenWin([
+  { level: 5, route: won, strayAfter: 1, slot: "prop1" },
+  { level: 5, route: won, strayAfter: windowBroken.length + 1, slot: "prop2" },
+]);

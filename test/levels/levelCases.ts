@@ -1,8 +1,11 @@
-import { describe, expect, it } from "vitest";
-import { BoxCollider, bus, type Node, Sprite } from "../../src/engine";
+import { afterEach, describe, expect, it } from "vitest";
+import { BoxCollider, bus, DESIGN_HEIGHT, DESIGN_WIDTH, inputManager, type Node, Sprite, type Vec2 } from "../../src/engine";
+import type { TestGame } from "../../src/engine/testing/harness";
 import { EventName } from "../../src/framework/Constant";
 import { DataMgr } from "../../src/framework/DataMgr";
-import { active, levelRuns, type Move, play, slots, tap } from "./levelFixture";
+import { BANNER_STRIP } from "../../src/framework/screenLayout";
+import { BAR, type BootedGame, bootHome, disposeAll, enterLevel, storedRecord, WIN } from "../screens/screensFixture";
+import { active, type LevelRun, levelRunIn, levelRuns, type Move, play, slots, tap } from "./levelFixture";
 
 // Checks that several levels share: each level's test file gives its own rows.
 
@@ -28,6 +31,64 @@ export function straysGoHome(strays: Stray[]): void {
       expect([slot.active, slot.x, slot.y]).toEqual([true, home.x, home.y]);
       expect(run.results).toEqual([]);
       expect(run.node("unTouch").active).toBe(false);
+    });
+  });
+}
+
+/** Where a stray drop is let go in the shipped game (design units): over the frame, the bars, or off the window. */
+const strayPlaces: [where: string, at: (run: LevelRun) => Vec2][] = [
+  ["the banner strip", () => ({ x: DESIGN_WIDTH / 2, y: BANNER_STRIP / 2 })],
+  ["the left frame column at the screen's edge", () => ({ x: 1, y: DESIGN_HEIGHT / 2 })],
+  ["the right frame column at the screen's edge", () => ({ x: DESIGN_WIDTH - 1, y: DESIGN_HEIGHT / 3 })],
+  ["the top bar's retry button", (run) => run.game.centerOf(`${BAR}/BtnAgain`)],
+  ["the item bar beside its places", (run) => run.node("prop").convertToWorldSpaceAR({ x: 420, y: 0 })],
+  ["outside the window", () => ({ x: -150, y: DESIGN_HEIGHT + 150 })],
+];
+
+/** A drag of the slot let go at a point, which may lie outside the window, as a mouse can. */
+function letGo(game: TestGame, slot: Node, at: Vec2): void {
+  const from = game.centerOf(slot);
+  game.touchDown(from);
+  for (let i = 1; i <= 6; i++) {
+    inputManager.push("move", { x: from.x + ((at.x - from.x) * i) / 6, y: from.y + ((at.y - from.y) * i) / 6 });
+    game.step();
+  }
+  inputManager.push("up", at);
+  game.step();
+}
+
+/**
+ * In the shipped game (in-level bar, frame, ads): a slot let go where no target is goes back to its
+ * place, where a finger can take it again, and the rest of the winning route still wins.
+ */
+export function strayDropsThenWin(rows: { level: number; route: Move[]; strayAfter: number; slot: string | number }[]): void {
+  describe.each(rows)("level $level: slot $slot let go where no target is", (c) => {
+    let g: BootedGame | undefined;
+    afterEach(() => disposeAll(g));
+    it.each(strayPlaces)("over %s: back in its place, touchable, and the route still wins", async (_, at) => {
+      g = await bootHome({
+        storage: storedRecord(
+          {},
+          Array.from({ length: c.level }, (_, i) => (i + 1 < c.level ? 2 : 1)),
+        ),
+      });
+      enterLevel(g, c.level);
+      const run = levelRunIn(g.game, c.level);
+      play(run, c.route.slice(0, c.strayAfter));
+      run.game.step();
+      const slot = typeof c.slot === "number" ? (slots(run)[c.slot - 1] as Node) : run.slot(c.slot);
+      const home = { x: slot.x, y: slot.y };
+      letGo(run.game, slot, at(run));
+      run.game.step(2);
+      expect({ shown: slot.active, x: slot.x, y: slot.y, touched: inputManager.pick(run.game.centerOf(slot)) === slot }).toEqual({
+        shown: true,
+        ...home,
+        touched: true,
+      });
+      expect([run.results, run.root.isValid]).toEqual([[], true]);
+      play(run, c.route.slice(c.strayAfter));
+      run.game.advance(6);
+      expect([run.results.map((r) => r.name), run.game.find(WIN)?.activeInHierarchy]).toEqual([["Win"], true]);
     });
   });
 }

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { registerResources } from "../../resources";
+import gameScene from "../../resources/scenes/Game";
 import {
   BoxCollider,
   type BusEventName,
@@ -20,6 +21,7 @@ import { AudioMgr } from "../../src/framework/AudioMgr";
 import { DataMgr } from "../../src/framework/DataMgr";
 import { EventName } from "../../src/framework/Constant";
 import { GameMgr } from "../../src/framework/GameMgr";
+import { BANNER_STRIP, SIDE_WIDTH } from "../../src/framework/screenLayout";
 import { ResMgr } from "../../src/framework/ResMgr";
 import { UIMgr } from "../../src/framework/UIMgr";
 
@@ -48,9 +50,8 @@ export async function placeLevel(level: number): Promise<LevelRun> {
   await game.preload();
   collisionManager.enabled = true;
   DataMgr.inst.CurLevelId = level;
-  director.launch("Game", [
-    { name: "Canvas", x: 540, y: 960, width: 1080, height: 1920, children: [{ name: "Game", width: 1080, height: 1920 }] },
-  ]);
+  // the shipped scene: the level drawn scaled above the banner strip, inside its frame
+  director.launch("Game", gameScene);
   let prefab: Prefab | null = null;
   resources.load<Prefab>(`map/level${level}`, (err, p) => {
     if (err) throw err;
@@ -63,11 +64,16 @@ export async function placeLevel(level: number): Promise<LevelRun> {
   vi.spyOn(UIMgr.inst, "openPanel").mockImplementation((name: string) => {
     panels.push(name);
   });
-  const results: LevelRun["results"] = [];
-  for (const name of ["Win", "Failed"] as const) bus.on(name, () => results.push({ name, frame: game.frame }), results);
   GameMgr.inst.initGame();
   // controller starts next frame and places the level; the level's own start runs the frame after
   game.step(2);
+  return levelRunIn(game, level, panels);
+}
+
+/** The level placed under "Canvas/Game" of a running game, watched from now on. */
+export function levelRunIn(game: TestGame, level: number, panels: string[] = []): LevelRun {
+  const results: LevelRun["results"] = [];
+  for (const name of ["Win", "Failed"] as const) bus.on(name, () => results.push({ name, frame: game.frame }), results);
   const base = `Canvas/Game/level${level}`;
   const root = game.mustFind(base);
   const logFrom = game.logs.length;
@@ -156,12 +162,12 @@ export const sentOffByQueue: Ending = {
   sounds: [],
 };
 
-/** Whether a node's centre lies in the view (the design frame: the level's screen the map shows). */
+/** Whether a node's centre lies in the view: the part of the screen inside the frame, where the map shows the level. */
 export function inView(node: Node): boolean {
   const b = node.getBoundingBoxToWorld();
   const cx = b.x + b.width / 2;
   const cy = b.y + b.height / 2;
-  return cx >= 0 && cx <= DESIGN_WIDTH && cy >= 0 && cy <= DESIGN_HEIGHT;
+  return cx >= SIDE_WIDTH && cx <= DESIGN_WIDTH - SIDE_WIDTH && cy >= BANNER_STRIP && cy <= DESIGN_HEIGHT;
 }
 
 /** Nodes of the level that are shown now. */
