@@ -75,6 +75,33 @@ describe("simulated channels in Chromium", () => {
     expect(g.consoleErrors).toEqual([]);
   });
 
+  it("?sim=android: the shell's calls during the start menu, before the game's code is fetched, take effect once it has loaded, in order, once", async () => {
+    // the shell calls as soon as the page offers the entry point, and notes what was loaded then
+    const initScript = `(() => {
+      const t = setInterval(() => {
+        const entry = window.NativeCallBack;
+        if (!entry) return;
+        clearInterval(t);
+        const scripts = performance.getEntriesByType("resource").map((r) => r.name).filter((n) => n.endsWith(".js"));
+        window.shellCalledEarly = { real: typeof entry === "function", gameLoaded: scripts.some((n) => /\\/game-[^/]*\\.js$/.test(n)) };
+        entry.sendEvent("shellEarly1");
+        entry.sendEventNew("shellEarly2", "early", "{}");
+      }, 1);
+    })();`;
+    game = await openGame({ query: { sim: "android" }, initScript });
+    const g = game;
+    await g.waitForScene("Menu");
+    const early = await g.page.waitForFunction(() => (window as { shellCalledEarly?: unknown }).shellCalledEarly);
+    expect(await early.jsonValue()).toEqual({ real: false, gameLoaded: false });
+    await g.page.waitForFunction(() => typeof (window as { NativeCallBack?: unknown }).NativeCallBack === "function");
+    await reachHome(g);
+    expect(g.consoleLines.filter((l) => l.includes("事件上报：shellEarly"))).toEqual([
+      "log: 事件上报：shellEarly1",
+      "log: 事件上报：shellEarly2",
+    ]);
+    expect(g.consoleErrors).toEqual([]);
+  });
+
   it("an unknown ?sim name runs the plain browser with no host global", async () => {
     game = await openGame({ query: { sim: "wx<script>" } });
     const g = game;

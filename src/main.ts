@@ -1,8 +1,10 @@
 // Browser entry: the start menu's components and the ad bridge come with the page; the rest of the
 // game's code and assets are fetched once the menu shows (or as soon as a load needs them).
 // `?sim=<channel>` (a name from the fixed list) installs that channel's simulated host before start-up.
+// Inside an app shell, stand-ins for the game's entry points hold the shell's calls until that code comes.
 import { registerResourcesLazily } from "../resources/browser";
 import "./ADManager/AD";
+import { holdShellCalls } from "./ads/shellEntryPoints";
 import { loadComponentSource, registerComponent, registerComponentSource } from "./engine";
 import { startBrowser } from "./engine/browser";
 import { FIRST_SCENE } from "./firstScene";
@@ -21,7 +23,13 @@ async function startSimulatedChannel(): Promise<void> {
   if (name) await sim.startSimulation(name);
 }
 
-const beforeStart = new URLSearchParams(window.location.search).has("sim") ? startSimulatedChannel : undefined;
+const simulate = new URLSearchParams(window.location.search).has("sim");
+/** The channel is known only now: a shell's calls from the start menu on are held for the game's code. */
+function beforeStart(): Promise<void> | void {
+  if (!simulate) return holdShellCalls();
+  return startSimulatedChannel().finally(holdShellCalls);
+}
+
 startBrowser({ firstScene: FIRST_SCENE, registerRest, beforeStart }).catch((err) =>
   console.error("[engine] the game could not start:", err),
 );

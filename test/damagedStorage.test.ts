@@ -100,9 +100,12 @@ describe.each(cases)("start-up on $what", (c) => {
 });
 
 it.each([
-  { what: "a short prefix of junk too large to copy", junk: JUNK, whole: false },
+  { what: "the whole of small junk", junk: "s".repeat(10_000), whole: true },
   { what: "the whole of junk larger than half the quota that fits once the new record is saved", junk: "y".repeat(3_000_000), whole: true },
-])("keeps $what, and the new record beside it", async ({ junk, whole }) => {
+  { what: "a short prefix of junk whose whole would leave less than 64 KiB free", junk: "w".repeat(QUOTA - 50_000), whole: false },
+  { what: "a short prefix of junk within a few thousand characters of the quota", junk: "n".repeat(QUOTA - 2_330), whole: false },
+  { what: "a short prefix of junk too large to copy", junk: JUNK, whole: false },
+])("keeps $what, and the game's records saved beside it", async ({ junk, whole }) => {
   const storage = new DamagedStorage();
   storage.quota = QUOTA;
   storage.data.set("GameData", junk);
@@ -114,4 +117,15 @@ it.each([
     expect(junk.startsWith(backup) && backup.length < 10_000).toBe(true);
   }
   expect(JSON.parse(storage.data.get("GameData") ?? "").CoinCount).toBe("500");
+  expect([...storage.data.keys()].filter((k) => k.startsWith("GameData"))).toEqual(["GameData", GAME_DATA_BACKUP_KEY]);
+
+  // a won level writes the red-bag records and the grown record
+  enterLevel(g, 1);
+  finishLevel(g, "Win");
+  expect(storage.data.get(KT_Constant.ST_LAST_OPEN_LEVEL)).toBe("1");
+  expect(storage.data.get(KT_Constant.ST_RED_BAG_PROGRESS)).toBe("20");
+  expect(JSON.parse(storage.data.get("GameData") ?? "")).toMatchObject({ CoinCount: "600", CurLevelId: "2" });
+  DataMgr.inst.CoinCount = MAX_BALANCE;
+  expect(JSON.parse(storage.data.get("GameData") ?? "").CoinCount).toBe(String(MAX_BALANCE));
+  expect(g.game.logged("保存失败") || g.game.logged("cannot be saved")).toBe(false);
 });

@@ -3,6 +3,7 @@ import { facade } from "../platform/facade";
 import { ktLog } from "../platform/ktLog";
 import { PlatUtils } from "../platform/PlatUtils";
 import { isRecord, ownValue, parseJson, type Rec, toFiniteNumber } from "../platform/ownValue";
+import { publishEntryPoint } from "./shellEntryPoints";
 import { ShellVideoRequest } from "./shellVideo";
 
 const FAILED_MSG = "请求失败，请重新提交验证！";
@@ -109,9 +110,9 @@ export class NativeCallBack {
     NativeCallBack.video.take(result, message);
   }
 
-  /** Published on the global object; only inside the Android shell. */
+  /** Published on the global object (taking the calls held since the page started); only inside the Android shell. */
   static register(): void {
-    (globalThis as { NativeCallBack?: typeof NativeCallBack }).NativeCallBack = NativeCallBack;
+    publishEntryPoint("NativeCallBack", NativeCallBack);
   }
 }
 

@@ -1,5 +1,6 @@
 import { ktLog } from "../platform/ktLog";
 import { PlatUtils } from "../platform/PlatUtils";
+import { publishEntryPoint } from "./shellEntryPoints";
 import { ShellVideoRequest } from "./shellVideo";
 
 /** What the iOS shell calls in the game by name. */
@@ -12,9 +13,9 @@ export class NativeIosCallBack {
     NativeIosCallBack.video.take(result, message);
   }
 
-  /** Published on the global object; only inside the iOS shell. */
+  /** Published on the global object (taking the calls held since the page started); only inside the iOS shell. */
   static register(): void {
-    (globalThis as { NativeIosCallBack?: typeof NativeIosCallBack }).NativeIosCallBack = NativeIosCallBack;
+    publishEntryPoint("NativeIosCallBack", NativeIosCallBack);
   }
 }
 

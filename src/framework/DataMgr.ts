@@ -14,6 +14,10 @@ export const GAME_DATA_BACKUP_KEY = "GameData_backup";
 
 /** The longest piece of an unreadable record kept as its backup when the whole cannot be written. */
 export const BACKUP_PREFIX_CHARS = 4096;
+/** Characters a whole backup must leave free for the game's own records: twice the record, at least this. */
+export const BACKUP_ROOM_MIN_CHARS = 64 * 1024;
+/** Written and removed at once to test that the room is there; storage has no way to read its quota. */
+const ROOM_PROBE_KEY = "GameData_room";
 /** Coin and hint balances above this are taken as damage. */
 export const MAX_BALANCE = 1_000_000_000;
 
@@ -136,29 +140,39 @@ export class DataMgr {
   /**
    * Keeps the old text under the backup key and saves the record in memory over it. When the
    * whole copy does not fit beside the old text, the record is saved first (which frees the old
-   * text's room) and the whole is tried again; only when it still does not fit does a short
-   * prefix of the old text become the backup.
+   * text's room) and the whole is tried again. A short prefix of the old text becomes the backup
+   * when the whole still does not fit, or when it would leave too little room for later saves.
    */
   private _replace(raw: string): void {
     if (this._memoryOnly) return;
     const beside = writeStored(GAME_DATA_BACKUP_KEY, raw);
     this._save();
-    if (!beside) return;
-    const err = writeStored(GAME_DATA_BACKUP_KEY, raw);
-    if (!err) {
-      console.warn(`GameData: the old record (${raw.length} characters) is kept whole once the new record took its place`);
+    const err = beside ? writeStored(GAME_DATA_BACKUP_KEY, raw) : null;
+    const why = err ? `cannot be copied (${err.message})` : this._shortOfRoom(raw);
+    if (!why) {
+      if (beside) console.warn(`GameData: the old record (${raw.length} characters) is kept whole once the new record took its place`);
       return;
     }
     const prefix = raw.slice(0, BACKUP_PREFIX_CHARS);
     const again = writeStored(GAME_DATA_BACKUP_KEY, prefix);
     if (!again) {
-      console.warn(
-        `GameData: the old record (${raw.length} characters) cannot be copied (${err.message}); its first ${prefix.length} are kept`,
-      );
+      console.warn(`GameData: the old record (${raw.length} characters) ${why}; its first ${prefix.length} are kept`);
       return;
     }
     removeStored(GAME_DATA_BACKUP_KEY);
     console.warn(`GameData: the old record cannot be copied (${again.message}); no backup kept`);
+  }
+
+  /**
+   * Why a whole backup of `raw` leaves too little room for the game's records, or null when it
+   * does not. The room is tested by writing that much under a spare key, which is then removed.
+   */
+  private _shortOfRoom(raw: string): string | null {
+    if (raw.length <= BACKUP_PREFIX_CHARS) return null;
+    const room = Math.max(2 * JSON.stringify(this._dataPool).length, BACKUP_ROOM_MIN_CHARS);
+    const full = writeStored(ROOM_PROBE_KEY, "0".repeat(room));
+    removeStored(ROOM_PROBE_KEY);
+    return full ? `kept whole would leave less than ${room} characters free (${full.message})` : null;
   }
 
   /** Makes the level list thirty readable records; returns true when something changed. */

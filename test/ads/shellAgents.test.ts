@@ -121,6 +121,56 @@ describe("the shells' entry points", () => {
       sim.uninstall();
     }
   });
+
+  it.each([
+    [
+      "android",
+      "NativeCallBack",
+      [
+        ["sendEvent", "a"],
+        ["videoCallBack", 0, "b"],
+        ["sendEventNew", "c", "id", "d"],
+      ],
+      ["事件上报：a", "视频广告回调函数 0 b", "事件上报：c"],
+    ],
+    [
+      "ios",
+      "NativeIosCallBack",
+      [
+        ["videoCallBack", 0, "a"],
+        ["videoCallBack", 1, "b"],
+      ],
+      ["视频广告回调函数 0 a", "视频广告回调函数 1 b"],
+    ],
+  ] as const)(
+    "inside the %s shell, calls to %s before the game's code loads reach it once it loads, in order, once",
+    async (which, name, calls, lines) => {
+      game = createTestGame();
+      vi.resetModules();
+      const sim = await import(`../../src/platform/sim/${which}`);
+      sim.install();
+      const heard = () =>
+        game
+          .logLines()
+          .filter((l) => /事件上报|视频广告回调函数/.test(l.text))
+          .map((l) => l.text);
+      try {
+        const { holdShellCalls } = await import("../../src/ads/shellEntryPoints");
+        holdShellCalls();
+        const entry = (globalThis as Record<string, unknown>)[name] as Record<string, (...args: unknown[]) => void>;
+        for (const [method, ...args] of calls) entry[method](...args);
+        expect(heard()).toEqual([]);
+        const mod = await import(`../../src/ads/${name}`);
+        expect((globalThis as Record<string, unknown>)[name]).toBe(mod[name]);
+        expect(heard()).toEqual(lines);
+        // the agent publishes it again as it starts: nothing is delivered twice
+        mod[name].register();
+        expect(heard()).toEqual(lines);
+      } finally {
+        sim.uninstall();
+      }
+    },
+  );
 });
 
 describe("NativeCallBack", () => {

@@ -1,0 +1,64 @@
+// Comes with the page: the shells may call in from the start menu on, before the game's code is fetched.
+import { PlatUtils } from "../platform/PlatUtils";
+
+/** What each shell calls on the game by name; none of them answers anything. */
+const SHELL_METHODS = {
+  NativeCallBack: ["sendEvent", "sendEventNew", "reportInsertClick", "realNameAuth", "videoCallBack"],
+  NativeIosCallBack: ["videoCallBack"],
+} as const;
+
+export type EntryName = keyof typeof SHELL_METHODS;
+
+type Entry = Record<string, unknown>;
+
+interface StandIn {
+  entry: Entry;
+  held: [string, unknown[]][];
+  real: Entry | null;
+}
+
+const standIns = new Map<string, StandIn>();
+
+function deliver(name: string, to: Entry, method: string, args: unknown[]): void {
+  const fn = to[method];
+  if (typeof fn !== "function") return;
+  try {
+    fn.apply(to, args);
+  } catch (err) {
+    // one failing call must not stop the others, nor the game's code that hands them over
+    console.warn(`${name}.${method}: a held call failed (${err instanceof Error ? err.message : String(err)})`);
+  }
+}
+
+function standIn(name: EntryName): void {
+  const g = globalThis as Record<string, unknown>;
+  if (g[name] !== undefined) return;
+  const s: StandIn = { entry: {}, held: [], real: null };
+  for (const m of SHELL_METHODS[name]) {
+    s.entry[m] = (...args: unknown[]) => {
+      if (s.real) deliver(name, s.real, m, args);
+      else s.held.push([m, args]);
+    };
+  }
+  standIns.set(name, s);
+  g[name] = s.entry;
+}
+
+/** Inside a shell, publishes stand-ins for its entry points that hold the calls until the real ones come. */
+export function holdShellCalls(): void {
+  if (PlatUtils.IsNativeAndroid) standIn("NativeCallBack");
+  if (PlatUtils.IsNativeIOS) standIn("NativeIosCallBack");
+}
+
+/** Publishes a real entry point, first handing it the calls its stand-in held, in order and once. */
+export function publishEntryPoint(name: EntryName, entry: object): void {
+  const g = globalThis as Record<string, unknown>;
+  const s = standIns.get(name);
+  if (s && g[name] === s.entry) {
+    // calls made while these run queue behind them
+    for (let call = s.held.shift(); call; call = s.held.shift()) deliver(name, entry as Entry, call[0], call[1]);
+    s.real = entry as Entry;
+    standIns.delete(name);
+  }
+  g[name] = entry;
+}
