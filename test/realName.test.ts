@@ -449,7 +449,13 @@ describe("messages in front of the compliance popups", () => {
   const messages: Record<string, { show: (f: Awaited<ReturnType<typeof openForm>>) => void; path: string }> = {
     "the platform's toast": { show: () => showToast("提现成功"), path: "Canvas/KtToast" },
     "the game's toast": { show: () => Msg.Show("成功跳过!!"), path: "MsgOverlay/Toast" },
-    "the form's message": { show: (f) => (f.fill("张", ID), f.submit()), path: "Canvas/MsgNode" },
+    "the form's message": {
+      show: (f) => {
+        f.fill("张", ID);
+        f.submit();
+      },
+      path: "Canvas/MsgNode",
+    },
   };
   it.each<[string, string]>([
     ["the real-name form", "the platform's toast"],
