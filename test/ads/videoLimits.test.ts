@@ -1,0 +1,127 @@
+// The time limit on an open rewarded video ends with the video: once a video paid, the time
+// passing its limit drops nothing and fails no request.
+import { afterEach, describe, expect, it } from "vitest";
+import type { AdAgent } from "../../src/ads/AdAgent";
+import { FBAdManager } from "../../src/ads/FBAdManager";
+import { createTestGame, type TestGame } from "../../src/engine/testing/harness";
+import { PlatformSettings } from "../../src/platform/PlatformSettings";
+import * as douyin from "../../src/platform/sim/douyin";
+import * as facebook from "../../src/platform/sim/facebook";
+import * as qq from "../../src/platform/sim/qq";
+import { ok, type SimHost } from "../../src/platform/sim/SimHost";
+import { configCopy, launchFacade } from "../fakes/facade";
+import { startAgent, stopAgent } from "./agentFixture";
+import { seconds } from "./fbPool";
+
+interface Run {
+  game: TestGame;
+  agent: AdAgent;
+  /** Video objects the agent had the host make (Facebook: fetched). */
+  made(): number;
+  wait(s: number): Promise<void>;
+  dispose(): void;
+}
+
+const quick = (channel: "huawei" | "oppo" | "vivo") => async (): Promise<Run> => {
+  const r = await startAgent(channel);
+  if (r.u.oppoTool) r.u.oppoTool._serverConfig = {};
+  r.u.emitServerInitEvent();
+  r.game.step(2);
+  return {
+    game: r.game,
+    agent: r.agent,
+    made: () => r.sim.count("createRewardedVideoAd"),
+    wait: async (s) => r.game.advance(s),
+    dispose: stopAgent,
+  };
+};
+
+const hostVideo = (install: () => SimHost, uninstall: () => void, isDouyin: boolean) => async (): Promise<Run> => {
+  const game = createTestGame();
+  const sim = install();
+  const u = launchFacade(game, { config: configCopy() });
+  if (isDouyin) Object.assign(u.Tool_Douyin as object, { _serverConfig: {} });
+  const dispose = () => {
+    uninstall();
+    game.dispose();
+  };
+  return {
+    game,
+    agent: u.adManager._curAdAgent as AdAgent,
+    made: () => sim.count("createRewardedVideoAd"),
+    wait: async (s) => game.advance(s),
+    dispose,
+  };
+};
+
+async function fb(): Promise<Run> {
+  const game = createTestGame();
+  const sim = facebook.install();
+  FBAdManager.reset();
+  sim.script("showAsync", ok());
+  const u = launchFacade(game, { config: configCopy() });
+  Object.assign(u.Tool_Facebook as object, { _serverConfig: {} });
+  u.emitServerInitEvent();
+  await seconds(game, 4);
+  const dispose = () => {
+    facebook.uninstall();
+    FBAdManager.reset();
+    delete (globalThis as Record<string, unknown>).FBAdManager;
+    game.dispose();
+  };
+  return {
+    game,
+    agent: u.adManager._curAdAgent as AdAgent,
+    made: () => sim.count("getRewardedVideoAsync"),
+    wait: (s) => seconds(game, s),
+    dispose,
+  };
+}
+
+let cleanup: (() => void) | null = null;
+afterEach(() => {
+  cleanup?.();
+  cleanup = null;
+});
+
+describe("the show limit of a rewarded video that paid", () => {
+  it.each<[string, () => Promise<Run>]>([
+    ["Huawei", quick("huawei")],
+    ["OPPO", quick("oppo")],
+    ["VIVO", quick("vivo")],
+    [
+      "ByteDance",
+      hostVideo(
+        () => douyin.install(),
+        () => douyin.uninstall(),
+        true,
+      ),
+    ],
+    [
+      "QQ",
+      hostVideo(
+        () => qq.install(),
+        () => qq.uninstall(),
+        false,
+      ),
+    ],
+    ["Facebook", fb],
+  ])("%s: past the limit the loaded video is kept and the next request pays", async (_n, start) => {
+    const run = await start();
+    cleanup = run.dispose;
+    const ask = () => {
+      const got: [boolean, string][] = [];
+      run.agent.ShowVideo((okay, msg) => void got.push([okay, msg]));
+      return got;
+    };
+    const first = ask();
+    await run.wait(10);
+    expect(first).toEqual([[true, ""]]);
+    const made = run.made();
+    await run.wait(PlatformSettings.videoShowLimitMs / 1000);
+    expect(run.made()).toBe(made);
+    const second = ask();
+    await run.wait(10);
+    expect([first, second]).toEqual([[[true, ""]], [[true, ""]]]);
+  });
+});
