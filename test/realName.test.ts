@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { demoServerConfig } from "../resources/data/demoServerConfig";
 import { NativeCallBack } from "../src/ads/NativeCallBack";
-import { bus, director, EditBox, inputManager, Label, type Node } from "../src/engine";
+import { bus, director, EditBox, inputManager, Label, Node } from "../src/engine";
 import { Msg } from "../src/framework/Msg";
 import { showToast } from "../src/platform/KtToast";
 import type { TestGame } from "../src/engine/testing/harness";
@@ -445,7 +445,6 @@ describe("on the home page", () => {
 });
 
 describe("messages in front of the compliance popups", () => {
-  const CONSENT = "Canvas/KtUserPrivacyPannel";
   const messages: Record<string, { show: (f: Awaited<ReturnType<typeof openForm>>) => void; path: string }> = {
     "the platform's toast": { show: () => showToast("提现成功"), path: "Canvas/KtToast" },
     "the game's toast": { show: () => Msg.Show("成功跳过!!"), path: "MsgOverlay/Toast" },
@@ -463,15 +462,19 @@ describe("messages in front of the compliance popups", () => {
     ["the real-name form", "the form's message"],
     ["the consent popup", "the platform's toast"],
     ["the consent popup", "the game's toast"],
+    ["the consent popup on a page", "the platform's toast"],
   ])("over %s and a covering ad view, %s is drawn last and lets the touch through to the popup", async (popupName, message) => {
     const f = await openForm();
     let popup = f.game.mustFind(PANEL);
-    if (popupName === "the consent popup") {
+    if (popupName !== "the real-name form") {
       popup.destroy();
+      const canvas = f.game.mustFind("Canvas");
+      const page = popupName.endsWith("on a page") ? new Node("page") : canvas;
+      if (page !== canvas) canvas.addChild(page);
       (f.u.ServerConfig as Record<string, unknown>).is_privacy_panel = "true";
       f.u.emitServerInitEvent();
-      f.u.showPrivacyPanel();
-      popup = f.game.mustFind(CONSENT);
+      f.u.showPrivacyPanel({ parent: page });
+      popup = page.getChildByName("KtUserPrivacyPannel") as Node;
     }
     const ad = coveringAdView();
     const m = messages[message] as (typeof messages)[string];
