@@ -82,6 +82,13 @@ async function fb(): Promise<Run> {
   };
 }
 
+/** Asks the agent for a video; its answers gather in the list returned. */
+function ask(agent: AdAgent): [boolean, string][] {
+  const got: [boolean, string][] = [];
+  agent.ShowVideo((okay, msg) => void got.push([okay, msg]));
+  return got;
+}
+
 let cleanup: (() => void) | null = null;
 afterEach(() => {
   cleanup?.();
@@ -99,18 +106,13 @@ describe("the show limit of a rewarded video that paid", () => {
   ])("%s: past the limit the loaded video is kept and the next request pays", async (_n, start) => {
     const run = await start();
     cleanup = run.dispose;
-    const ask = () => {
-      const got: [boolean, string][] = [];
-      run.agent.ShowVideo((okay, msg) => void got.push([okay, msg]));
-      return got;
-    };
-    const first = ask();
+    const first = ask(run.agent);
     await run.wait(10);
     expect(first).toEqual([[true, ""]]);
     const made = run.made();
     await run.wait(PlatformSettings.videoShowLimitMs / 1000);
     expect(run.made()).toBe(made);
-    const second = ask();
+    const second = ask(run.agent);
     await run.wait(10);
     expect([first, second]).toEqual([[[true, ""]], [[true, ""]]]);
   });
@@ -161,8 +163,7 @@ describe("4399's ad player limits", () => {
       play(cb);
     };
     const u = launchFacade(game, { config: configCopy() });
-    const got: [boolean, string][] = [];
-    u.adManager._curAdAgent?.ShowVideo((okay, msg) => void got.push([okay, msg]));
+    const got = ask(u.adManager._curAdAgent as AdAgent);
     const events = [
       ...player.map(([at, res]) => ({ at, run: () => answerPlayer?.(res) })),
       ...checks.map(([at, want]) => ({ at, run: () => expect(got).toEqual(want) })),
