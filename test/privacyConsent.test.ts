@@ -446,4 +446,16 @@ describe("no ad before consent", () => {
     expect(adCalls(booted).sort()).toEqual(["newAutoADVideo", "showNativeInsert", "showPopupIcon"]);
     expect(g.logged("warn:服务器配置 5 秒内未返回，不再等待！")).toBe(answer === never);
   });
+
+  it("on Home a configuration 4.5 s late holds every request until it is in", async () => {
+    booted = await bootHome({ setup: onWechat(demoServerConfig, ok(JSON.stringify(demoServerConfig), 4500)) });
+    const g = booted.game;
+    const u = (globalThis as { utils: Utils }).utils;
+    const inAtHome = u._isServerInit;
+    g.runUntil(() => adCalls(booted as BootedGame).length > 0);
+    // the first request goes out on the frame the answer came in, not before
+    expect([inAtHome, u._isServerInit, g.logged("warn:服务器配置 5 秒内未返回，不再等待！")]).toEqual([false, true, false]);
+    g.step(2);
+    expect(adCalls(booted).sort()).toEqual(["newAutoADVideo", "showNativeInsert", "showPopupIcon"]);
+  });
 });

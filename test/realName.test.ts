@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { demoServerConfig } from "../resources/data/demoServerConfig";
 import { NativeCallBack } from "../src/ads/NativeCallBack";
-import { bus, EditBox, Label, type Node } from "../src/engine";
+import { bus, director, EditBox, inputManager, Label, Node } from "../src/engine";
+import { Msg } from "../src/framework/Msg";
+import { showToast } from "../src/platform/KtToast";
 import type { TestGame } from "../src/engine/testing/harness";
 import { createTestGame } from "../src/engine/testing/harness";
 import { setRealNameVerifier } from "../src/platform/realNameService";
@@ -439,5 +441,52 @@ describe("on the home page", () => {
       booted.dispose();
       shell.uninstall();
     }
+  });
+});
+
+describe("messages in front of the compliance popups", () => {
+  const messages: Record<string, { show: (f: Awaited<ReturnType<typeof openForm>>) => void; path: string }> = {
+    "the platform's toast": { show: () => showToast("提现成功"), path: "Canvas/KtToast" },
+    "the game's toast": { show: () => Msg.Show("成功跳过!!"), path: "MsgOverlay/Toast" },
+    "the form's message": {
+      show: (f) => {
+        f.fill("张", ID);
+        f.submit();
+      },
+      path: "Canvas/MsgNode",
+    },
+  };
+  it.each<[string, string]>([
+    ["the real-name form", "the platform's toast"],
+    ["the real-name form", "the game's toast"],
+    ["the real-name form", "the form's message"],
+    ["the consent popup", "the platform's toast"],
+    ["the consent popup", "the game's toast"],
+    ["the consent popup on a page", "the platform's toast"],
+  ])("over %s and a covering ad view, %s is drawn last and lets the touch through to the popup", async (popupName, message) => {
+    const f = await openForm();
+    let popup = f.game.mustFind(PANEL);
+    if (popupName !== "the real-name form") {
+      popup.destroy();
+      const canvas = f.game.mustFind("Canvas");
+      const page = popupName.endsWith("on a page") ? new Node("page") : canvas;
+      if (page !== canvas) canvas.addChild(page);
+      (f.u.ServerConfig as Record<string, unknown>).is_privacy_panel = "true";
+      f.u.emitServerInitEvent();
+      f.u.showPrivacyPanel({ parent: page });
+      popup = page.getChildByName("KtUserPrivacyPannel") as Node;
+    }
+    const ad = coveringAdView();
+    const m = messages[message] as (typeof messages)[string];
+    m.show(f);
+    const shown = f.game.mustFind(m.path);
+    const order = director.drawOrder();
+    const popupNodes: Node[] = [];
+    popup.walk((n) => popupNodes.push(n));
+    const lastBelow = Math.max(order.indexOf(ad.node), ...popupNodes.map((n) => order.indexOf(n)));
+    expect(order.indexOf(shown)).toBeGreaterThan(lastBelow);
+    // the message takes no touch: the popup under it does, before the ad view
+    const taker = inputManager.pick(shown.convertToWorldSpaceAR({ x: 0, y: 0 }));
+    expect(taker && popupNodes.includes(taker)).toBe(true);
   });
 });

@@ -3,6 +3,7 @@ import { FBAdState } from "../../src/ads/FBAdInstance";
 import { FBAdManager } from "../../src/ads/FBAdManager";
 import { FBAdTimer } from "../../src/ads/FBAdTimer";
 import { createTestGame, type TestGame } from "../../src/engine/testing/harness";
+import { PlatformSettings } from "../../src/platform/PlatformSettings";
 import * as facebook from "../../src/platform/sim/facebook";
 import type { SimFBInstant } from "../../src/platform/sim/facebook";
 import { fail, never, ok } from "../../src/platform/sim/SimHost";
@@ -112,6 +113,26 @@ describe("loading a pooled video", () => {
     await seconds(game, 12);
     expect(fb.count("getRewardedVideoAsync")).toBe(2);
     expect(ad.isReady()).toBe(true);
+  });
+
+  it.each([
+    ["fetch", "getRewardedVideoAsync", FBAdState.NONE],
+    ["load", "loadAsync", FBAdState.NEW],
+  ])("a %s that never answers fails after the load wait; the next request is served", async (_n, api, state) => {
+    fb.scriptFor(api, ID, never, ok());
+    fb.script("showAsync", ok());
+    const ad = await one();
+    const first = track(ad.loadAsync());
+    await seconds(game, PlatformSettings.adLoadWaitMs / 1000 - 0.1);
+    expect(first.done).toBe(false);
+    await seconds(game, 0.2);
+    expect([code(first.error), ad._state]).toEqual(["LOAD_TIMEOUT", state]);
+    const next = track(ad.loadAsync());
+    await frames(game, 3);
+    expect([next.value, ad.isReady(), fb.count(api)]).toEqual([true, true, 2]);
+    const shown = track(FBAdManager.showRewardedVideo());
+    await frames(game, 2);
+    expect(shown.value).toBe(true);
   });
 
   it("a load during a fetch completes quietly; a load during a load fails with AD_IS_LOADING", async () => {

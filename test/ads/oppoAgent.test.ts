@@ -154,6 +154,21 @@ describe("OPPO platform banner", () => {
     expect(count).not.toHaveBeenCalled();
     expect(r.agent._nativeBannerNode?.active).toBe(true);
   });
+
+  it.each([
+    { when: "once shown", framesBefore: 2 },
+    { when: "before its show answered", framesBefore: 0 },
+  ])("HideBanner $when destroys the platform banner: off screen for good, no close counted", async ({ framesBefore }) => {
+    await oppo();
+    const count = vi.spyOn(r.u.oppoTool as NonNullable<typeof r.u.oppoTool>, "countBannerCloseCount");
+    r.agent.ShowBanner(BannerLocation.Home);
+    r.game.step(framesBefore);
+    r.agent.HideBanner(BannerLocation.Home);
+    r.game.step(3);
+    const banner = r.ads.of("banner")[0];
+    expect([banner.destroyed, banner.shown, r.ads.live("banner"), r.sim.count("banner.destroy")]).toEqual([true, false, 0, 1]);
+    expect(count).not.toHaveBeenCalled();
+  });
 });
 
 describe("OPPO platform banner settings", () => {
