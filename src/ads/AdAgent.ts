@@ -3,6 +3,7 @@ import type { ServerConfigRecord } from "../platform/ChannelTool";
 import { NativeBannerInfo } from "../platform/config/NativeBannerInfo";
 import { facade } from "../platform/facade";
 import { BannerLocation } from "../platform/KT_Constant";
+import { ktLog } from "../platform/ktLog";
 
 /** The rewarded-video answer: `ok` when the reward is due, and a message. */
 export type VideoResultCallback = (ok: boolean, msg: string) => void;
@@ -81,6 +82,25 @@ export class AdAgent {
 
   get SysInfo(): { screenWidth: number; screenHeight: number } {
     return { screenWidth: host.sys.windowSize.width, screenHeight: host.sys.windowSize.height };
+  }
+
+  /** A video request is waiting for its answer. */
+  protected _videoPending(): boolean {
+    return this._videoCallback !== null;
+  }
+
+  /**
+   * Takes a new video request, or refuses it at once with `busyMsg` while another is pending: the
+   * pending request keeps its answer, so a reward goes to the request whose video was watched.
+   */
+  protected _takeVideoRequest(callback: VideoResultCallback, busyMsg: string): boolean {
+    if (!this._videoPending()) {
+      this._videoCallback = callback;
+      return true;
+    }
+    ktLog("warn:上一个视频请求尚未结束，本次请求不播放！");
+    callback(false, busyMsg);
+    return false;
   }
 
   /**

@@ -14,7 +14,6 @@ const FAULT_MSG = "激励视频异常!";
 /** 4399: the host's ad player as rewarded video; no banner, no interstitial. */
 export class AdAgent4399 extends AdAgent {
   override readonly servesVideo = true;
-  private _request = 0;
 
   get h5api(): unknown {
     return hostObject("h5api");
@@ -30,19 +29,18 @@ export class AdAgent4399 extends AdAgent {
 
   /**
    * Every player answer after the one that settled the request is only logged. A player that does
-   * not start in time, or whose video does not end in time, fails the request.
+   * not start in time, or whose video does not end in time, fails the request; a request made
+   * while one is pending is refused at once.
    */
   override ShowVideo(callback: VideoResultCallback): void {
-    if (!PlatUtils.Is4399) return;
-    this._videoCallback = callback;
-    const request = ++this._request;
+    if (!PlatUtils.Is4399 || !this._takeVideoRequest(callback, FAULT_MSG)) return;
     let settled = false;
     const limit = new Deadline();
     const answer = (ok: boolean, msg: string) => {
       if (settled) return;
       settled = true;
       limit.clear();
-      if (request === this._request) this._answerVideo(ok, msg);
+      this._answerVideo(ok, msg);
     };
     const timedOut = () => {
       ktLog("视频广告超时无应答，按异常处理！");

@@ -11,6 +11,7 @@ import { FBAdManager } from "./FBAdManager";
 import { FBSdk } from "./FBSdk";
 
 const PRELOAD_DELAY_MS = 3000;
+const NOT_LOADED_MSG = "Video ad not loaded successfully！";
 
 /** Facebook Instant: interstitials, rewarded videos and the banner through the pool `FBAdManager`. */
 export class AdAgentFaceBook extends AdAgent {
@@ -19,7 +20,6 @@ export class AdAgentFaceBook extends AdAgent {
   _showBannerTimerId = 0;
   private _pendingBanners = new Set<number>();
   private _hides = 0;
-  private _videoRequest = 0;
   private _adInited = false;
 
   override Init(): void {
@@ -106,28 +106,23 @@ export class AdAgentFaceBook extends AdAgent {
     );
   }
 
-  /** Answers this request once; a newer request takes its place and this one is then dropped. */
+  /** Answers each request once; one made while a video is pending is refused at once. */
   override ShowVideo(callback: VideoResultCallback): void {
-    if (!PlatUtils.IsFaceBook) return;
-    this._videoCallback = callback;
-    const request = ++this._videoRequest;
-    const answer = (ok: boolean, msg: string) => {
-      if (request === this._videoRequest) this._answerVideo(ok, msg);
-    };
+    if (!PlatUtils.IsFaceBook || !this._takeVideoRequest(callback, NOT_LOADED_MSG)) return;
     if (!FBAdManager.isRewardedVideoReady()) {
       ktLog("激励视频广告未加载！");
-      answer(false, "Video ad not loaded successfully！");
+      this._answerVideo(false, NOT_LOADED_MSG);
       return;
     }
     FBAdManager.showRewardedVideo().then(
       () => {
         ktLog("播放激励视频广告: 成功");
-        answer(true, "");
+        this._answerVideo(true, "");
       },
       (e) => {
         const msg = fbErrorMessage(e);
         ktLog(`视频播放失败：${msg}`);
-        answer(false, msg);
+        this._answerVideo(false, msg);
       },
     );
   }

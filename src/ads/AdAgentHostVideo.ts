@@ -40,8 +40,9 @@ export const CLOSED_EARLY = "观看完视频才能获得奖励!";
 /**
  * Base of the ByteDance and QQ agents: the host's rewarded video with its load and show state.
  * A request is answered once, from whichever host event settles it; the host's events in any order
- * never answer it twice, and a close while no video plays is ignored. A request while no video is
- * loaded asks for a load (one at a time); a load that does not answer in time counts as an error,
+ * never answer it twice, and a close while no video plays is ignored. A request while another is
+ * pending is refused at once. A request while no video is loaded asks for a load (one at a time) and
+ * waits the full load time from its press; a load that does not answer in time counts as an error,
  * and a video whose close does not come in time is answered as a failure and made afresh.
  */
 export abstract class AdAgentHostVideo extends AdAgent {
@@ -66,12 +67,13 @@ export abstract class AdAgentHostVideo extends AdAgent {
   abstract _initVideoAd(): void;
 
   override ShowVideo(callback: VideoResultCallback): void {
-    if (!this.onChannel()) return;
-    this._videoCallback = callback;
+    if (!this.onChannel() || !this._takeVideoRequest(callback, NO_VIDEO)) return;
     this._isVideoShow = true;
     if (!this._videoAd) this._initVideoAd();
     else if (this._isVideoPlaying) return;
     else if (this._isVideoLoaded) this._play();
+    // a load under way (the reload after a close) gets the full wait from this request
+    else if (this._isVideoLoading) this._awaitLoad();
     else this._load();
   }
 

@@ -8,6 +8,7 @@ import { PlatformSettings } from "../platform/PlatformSettings";
 import { PlatUtils } from "../platform/PlatUtils";
 import { serverText } from "../platform/serverValues";
 import { AdAgent, type AdPlacement, type VideoResultCallback } from "./AdAgent";
+import { NO_VIDEO } from "./AdAgentHostVideo";
 import { NativeCallBack } from "./NativeCallBack";
 import { answerFromJni, askShellVideo } from "./shellVideo";
 
@@ -91,8 +92,7 @@ export class AdAgentNative extends AdAgent {
 
   /** Asks the shell for a rewarded video; its answer comes through `NativeCallBack.videoCallBack`. */
   override ShowVideo(callback: VideoResultCallback): void {
-    if (!PlatUtils.IsNativeAndroid) return;
-    this._videoCallback = callback;
+    if (!PlatUtils.IsNativeAndroid || !this._takeVideoRequest(callback, NO_VIDEO)) return;
     askShellVideo(NativeCallBack.video, () => callStaticMethod(this.jniClassName, "showRewardVideo", "()V"), NativeCallBack.videoCallBack);
   }
 }

@@ -68,8 +68,7 @@ export class AdAgentOPPO extends SingleNativeAgent {
   // ---- rewarded video ----
 
   override ShowVideo(callback: VideoResultCallback): void {
-    if (!this.channelOn()) return;
-    this._videoCallback = callback;
+    if (!this.channelOn() || !this._takeVideoRequest(callback, NO_VIDEO_MSG)) return;
     const now = wallNow();
     if (now < this.lastLastShowVideoTime) this.lastLastShowVideoTime = now;
     if (now - this.lastLastShowVideoTime < VIDEO_GAP_MS) {
@@ -95,6 +94,11 @@ export class AdAgentOPPO extends SingleNativeAgent {
     ktLog(NO_VIDEO_MSG);
     this.reloadVideo();
     this._answerVideo(false, NO_VIDEO_MSG);
+  }
+
+  /** A reward insert standing in for a video holds its request on the facade. */
+  protected override _videoPending(): boolean {
+    return super._videoPending() || Boolean(facade()?.adManager.videoCallBack);
   }
 
   /** A reward insert can stand in: its prefab is there and the facade has promoted games to offer. */

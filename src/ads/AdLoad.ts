@@ -22,6 +22,11 @@ export class AdLoad {
     giveUp();
   }
 
+  /** A request that joins the load under way waits the full time from now; the load's answer still ends it. */
+  wait(giveUp: () => void): void {
+    if (this.loading) this.limit.start(PlatformSettings.adLoadWaitMs, giveUp);
+  }
+
   end(): void {
     this.limit.clear();
   }

@@ -282,22 +282,22 @@ export abstract class QuickGameAgent extends AdAgent {
 
   /**
    * Plays the platform video: one answer per request, on every path (load error, a load or a close
-   * that never comes, show refused, closed early). A request while no video is loaded asks for a load.
+   * that never comes, show refused, closed early). A request while another is pending is refused at
+   * once; a request while no video is loaded asks for a load and waits the full load time from its press.
    */
   override ShowVideo(callback: VideoResultCallback): void {
-    if (!this.channelOn()) return;
-    this._videoCallback = callback;
+    if (!this.channelOn() || !this._takeVideoRequest(callback, NO_VIDEO_MSG)) return;
     this._initVideoAd();
-    if (!this._videoAd) {
+    if (!this._videoAd || this._isVideoShow) {
       this._answerVideo(false, NO_VIDEO_MSG);
       return;
     }
-    if (this._isVideoShow) return;
     if (this._isVideoLoaded) this._playVideo();
     else {
       this._videoWanted = true;
       this._reloadsLeft = 1;
-      this._loadVideo();
+      if (this._videoLoad.loading) this._videoLoad.wait(() => this._videoLoadGaveUp());
+      else this._loadVideo();
     }
   }
 
@@ -362,13 +362,15 @@ export abstract class QuickGameAgent extends AdAgent {
     setTimeout(() => this._loadVideo(), VIDEO_RETRY_MS);
   }
 
+  private _videoLoadGaveUp(): void {
+    ktLog("视频广告没有加载成功，按加载失败处理！");
+    this._videoFailed();
+  }
+
   private _loadVideo(): void {
     const ad = this._videoAd;
     if (!ad || this._videoLoad.loading || this._isVideoLoaded || this._isVideoShow) return;
-    this._videoLoad.start(ad, () => {
-      ktLog("视频广告没有加载成功，按加载失败处理！");
-      this._videoFailed();
-    });
+    this._videoLoad.start(ad, () => this._videoLoadGaveUp());
   }
 
   /** Asks the video to load again (after a refused request). */

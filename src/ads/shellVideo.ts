@@ -1,8 +1,12 @@
 import { bus } from "../engine";
 import { ktLog } from "../platform/ktLog";
+import { PlatformSettings } from "../platform/PlatformSettings";
+import { Deadline } from "./Deadline";
 
 /** The game-bus event that carries an app shell's rewarded-video answer. */
 export const JNI_MESSAGE = "JNIMessage";
+
+const SHELL_FAILED_MSG = "视频播放失败,请稍后再试!";
 
 export interface JniMessage {
   type: "VideoCallback";
@@ -12,10 +16,12 @@ export interface JniMessage {
 
 /**
  * The game's own rewarded-video request to an app shell: the shell's answer is taken only while
- * one is pending, and only once; any other answer is logged and dropped.
+ * one is pending, and only once; any other answer is logged and dropped. A shell that stays silent
+ * past a load and a video's time fails the request, so the next one can be asked.
  */
 export class ShellVideoRequest {
   private _pending = false;
+  private readonly _limit = new Deadline();
 
   get pending(): boolean {
     return this._pending;
@@ -23,6 +29,10 @@ export class ShellVideoRequest {
 
   expect(): void {
     this._pending = true;
+    this._limit.start(PlatformSettings.adLoadWaitMs + PlatformSettings.videoShowLimitMs, () => {
+      ktLog("warn:原生视频超时无应答，按播放失败处理！");
+      this.take(0, SHELL_FAILED_MSG);
+    });
   }
 
   /** The shell's answer: 1 (number or text) pays; anything else does not. */
@@ -32,6 +42,7 @@ export class ShellVideoRequest {
       return;
     }
     this._pending = false;
+    this._limit.clear();
     const ret = result === 1 || result === "1";
     const payload: JniMessage = ret
       ? { type: "VideoCallback", ret }
@@ -50,7 +61,7 @@ export function askShellVideo(request: ShellVideoRequest, ask: () => void, answe
     ask();
   } catch (e) {
     ktLog("error原生视频广告调用失败:", e instanceof Error ? e.message : String(e));
-    answer(0, "视频播放失败,请稍后再试!");
+    answer(0, SHELL_FAILED_MSG);
   }
 }
 

@@ -105,19 +105,23 @@ describe.each(rows.map((row, i) => ({ ...row, other: rows[(i + 1) % rows.length]
       own?.(agent, game);
     });
 
-    it("answers a rewarded request once, on a later frame: a replaced request never, one made inside the answer in turn", () => {
+    it("answers each rewarded request once, on a later frame: two in one frame both, one made inside the answer in turn", () => {
       const agent = start();
       const answers: [string, boolean, string][] = [];
-      agent.ShowVideo(() => answers.push(["first", false, "replaced"]));
+      agent.ShowVideo((ok, msg) => answers.push(["first", ok, msg]));
       agent.ShowVideo((ok, msg) => {
         answers.push(["second", ok, msg]);
         agent.ShowVideo((ok2, msg2) => answers.push(["third", ok2, msg2]));
       });
       expect(answers).toEqual([]);
       game.step(1);
-      expect(answers).toEqual([["second", false, NO_VIDEO]]);
+      expect(answers).toEqual([
+        ["first", false, NO_VIDEO],
+        ["second", false, NO_VIDEO],
+      ]);
       game.step(60);
       expect(answers).toEqual([
+        ["first", false, NO_VIDEO],
         ["second", false, NO_VIDEO],
         ["third", false, NO_VIDEO],
       ]);

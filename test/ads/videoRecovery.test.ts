@@ -2,13 +2,19 @@
 // one answer within the bound, and once the host behaves again the next request is served.
 import { afterEach, describe, expect, it } from "vitest";
 import type { AdAgent } from "../../src/ads/AdAgent";
+import { demoRecommendGames } from "../../resources/data/demoPromotion";
+import type { AdAgentOPPO } from "../../src/ads/AdAgentOPPO";
 import { FBAdManager } from "../../src/ads/FBAdManager";
+import { RewardInsert } from "../../src/ads/RewardInsert";
+import { FRAME_SECONDS } from "../../src/engine";
 import { createTestGame, type TestGame } from "../../src/engine/testing/harness";
 import { PlatformSettings } from "../../src/platform/PlatformSettings";
+import * as android from "../../src/platform/sim/android";
 import * as douyin from "../../src/platform/sim/douyin";
 import * as facebook from "../../src/platform/sim/facebook";
 import * as h5game from "../../src/platform/sim/h5game";
 import { H5_FINISHED, H5_STARTED } from "../../src/platform/sim/h5game";
+import * as ios from "../../src/platform/sim/ios";
 import * as kwai from "../../src/platform/sim/kwai";
 import * as qq from "../../src/platform/sim/qq";
 import { fail, never, ok, type SimAnswer, type SimHost } from "../../src/platform/sim/SimHost";
@@ -35,19 +41,24 @@ const BOUND_S = (PlatformSettings.adLoadWaitMs + PlatformSettings.videoShowLimit
 const LOAD_ERROR = { errCode: 1000, errMsg: "network", code: 1000, msg: "network" };
 const NO_FILL = { errCode: 1004, errMsg: "no fill", code: 1004, msg: "no fill" };
 
+/** Host scripts of a test of its own, set before the facade starts. */
+type Script = (sim: SimHost) => void;
+
 interface Run {
   game: TestGame;
   agent: AdAgent;
   /** Host calls that serve a video: loads and shows. */
   served(): number;
+  /** Videos the host was asked to play. */
+  shows(): number;
   /** The host behaves again. */
   recover(): void;
   wait(s: number): Promise<void>;
   dispose(): void;
 }
 
-/** The host's video calls scripted for a behaviour; `load` names the host's load calls, `show` its show call. */
-function misbehave(sim: SimHost, b: Behaviour, load: string[], show: string): void {
+/** The host's video calls scripted for a behaviour (none: it behaves); `load` names the host's load calls, `show` its show call. */
+function misbehave(sim: SimHost, b: Behaviour | null, load: string[], show: string): void {
   const loads = (...a: SimAnswer[]) => {
     for (const api of load) sim.script(api, ...a);
   };
@@ -68,9 +79,14 @@ function behaveAgain(sim: SimHost, apis: string[]): void {
 
 const quick =
   (channel: "huawei" | "oppo" | "vivo") =>
-  async (b: Behaviour): Promise<Run> => {
+  async (b: Behaviour | null, script?: Script): Promise<Run> => {
     const apis = ["video.load", "video.show"];
-    const r = await startAgent(channel, { before: (sim) => misbehave(sim, b, ["video.load"], "video.show") });
+    const r = await startAgent(channel, {
+      before: (sim) => {
+        misbehave(sim, b, ["video.load"], "video.show");
+        script?.(sim);
+      },
+    });
     if (channel === "oppo" && r.u.oppoTool) r.u.oppoTool._serverConfig = {};
     r.u.emitServerInitEvent();
     r.game.step(2);
@@ -78,6 +94,7 @@ const quick =
       game: r.game,
       agent: r.agent,
       served: () => r.sim.count("video.load") + r.sim.count("video.show"),
+      shows: () => r.sim.count("video.show"),
       recover: () => behaveAgain(r.sim, apis),
       wait: async (s) => r.game.advance(s),
       dispose: stopAgent,
@@ -86,17 +103,19 @@ const quick =
 
 const hostVideo =
   (install: () => SimHost, isDouyin: boolean) =>
-  async (b: Behaviour): Promise<Run> => {
+  async (b: Behaviour | null, script?: Script): Promise<Run> => {
     const game = createTestGame();
     const sim = install();
     const apis = ["video.autoLoad", "video.load", "video.show"];
     misbehave(sim, b, ["video.autoLoad", "video.load"], "video.show");
+    script?.(sim);
     const u = launchFacade(game, { config: configCopy() });
     if (isDouyin) Object.assign(u.Tool_Douyin as object, { _serverConfig: {} });
     return {
       game,
       agent: u.adManager._curAdAgent as AdAgent,
       served: () => sim.count("createRewardedVideoAd") + sim.count("video.load") + sim.count("video.show"),
+      shows: () => sim.count("video.show"),
       recover: () => behaveAgain(sim, apis),
       wait: async (s) => game.advance(s),
       dispose: () => {
@@ -107,7 +126,7 @@ const hostVideo =
   };
 
 /** 4399's ad player answers a request with codes, or plays its view. */
-async function h5(b: Behaviour): Promise<Run> {
+async function h5(b: Behaviour | null): Promise<Run> {
   const game = createTestGame();
   const sim = h5game.install();
   const failure = { code: 20001, message: "加载失败" };
@@ -120,12 +139,13 @@ async function h5(b: Behaviour): Promise<Run> {
     "events twice": [H5_STARTED, H5_STARTED, H5_FINISHED, H5_FINISHED],
     "error then success": [failure],
   };
-  sim.answers = codes[b];
+  sim.answers = b ? codes[b] : null;
   const u = launchFacade(game, { config: configCopy() });
   return {
     game,
     agent: u.adManager._curAdAgent as AdAgent,
     served: () => sim.count("playAd"),
+    shows: () => sim.count("playAd"),
     recover: () => {
       sim.answers = null;
     },
@@ -138,7 +158,7 @@ async function h5(b: Behaviour): Promise<Run> {
 }
 
 /** Facebook's pool: three instances preloaded 3 s after the gate; the host's faults pass after each instance's first try. */
-async function fb(b: Behaviour): Promise<Run> {
+async function fb(b: Behaviour | null): Promise<Run> {
   const game = createTestGame();
   const sim = facebook.install();
   FBAdManager.reset();
@@ -156,6 +176,7 @@ async function fb(b: Behaviour): Promise<Run> {
     game,
     agent: u.adManager._curAdAgent as AdAgent,
     served: () => sim.count("loadAsync") + sim.count("showAsync"),
+    shows: () => sim.count("showAsync"),
     recover: () => {
       sim.script("loadAsync", ok());
       if (b === "show refused" || b === "close never arrives") sim.script("showAsync", ok());
@@ -170,24 +191,72 @@ async function fb(b: Behaviour): Promise<Run> {
   };
 }
 
+/** An app shell answers the game's request once, with the video's result; scripted, it answers without a video. */
+const shell =
+  (which: "android" | "ios") =>
+  async (b: Behaviour | null): Promise<Run> => {
+    const game = createTestGame();
+    const sim = which === "android" ? android.install() : ios.install();
+    const answers: Partial<Record<Behaviour, SimAnswer[]>> = {
+      "load error": [fail("load failed")],
+      "no fill": [fail("no fill")],
+      "load never answered": [never],
+      "show refused": [fail("refused")],
+      "close never arrives": [never],
+      "error then success": [fail("load failed"), ok()],
+    };
+    if (b) sim.script("showRewardVideo", ...(answers[b] ?? []));
+    const u = launchFacade(game, { config: configCopy() });
+    const shows = () => sim.shellCalls.filter((c) => c.method === "showRewardVideo").length;
+    return {
+      game,
+      agent: u.adManager._curAdAgent as AdAgent,
+      served: shows,
+      shows,
+      // an empty script: the shell plays its video view again
+      recover: () => void sim.script("showRewardVideo"),
+      wait: async (s) => game.advance(s),
+      dispose: () => {
+        (which === "android" ? android : ios).uninstall();
+        delete (globalThis as Record<string, unknown>).NativeCallBack;
+        delete (globalThis as Record<string, unknown>).NativeIosCallBack;
+        game.dispose();
+      },
+    };
+  };
+
 interface AgentCase {
   name: string;
-  start: (b: Behaviour) => Promise<Run>;
+  start: (b: Behaviour | null, script?: Script) => Promise<Run>;
+  /** The agent's answer to a request it cannot serve. */
+  noVideo: string;
   /** Answers a request without a loaded video at once, and loads for the next one. */
   answersAtOnce?: boolean;
   /** Behaviours this host cannot show. */
   skip?: Behaviour[];
+  /** Makes the first request wait for the video (the host's first load answers late); none: a request never waits for a load. */
+  slowFirstLoad?: Script;
 }
 
+const NO_VIDEO = "暂无视频广告!";
+const slow =
+  (api: string): Script =>
+  (sim) =>
+    sim.script(api, ok(undefined, 3000), ok());
+
 const AGENTS: AgentCase[] = [
-  { name: "Huawei", start: quick("huawei") },
-  { name: "OPPO", start: quick("oppo"), answersAtOnce: true },
-  { name: "VIVO", start: quick("vivo") },
-  { name: "ByteDance", start: hostVideo(() => douyin.install(), true) },
-  { name: "QQ", start: hostVideo(() => qq.install(), false) },
-  { name: "4399", start: h5 },
+  { name: "Huawei", start: quick("huawei"), noVideo: NO_VIDEO, slowFirstLoad: slow("video.load") },
+  { name: "OPPO", start: quick("oppo"), noVideo: NO_VIDEO, answersAtOnce: true },
+  { name: "VIVO", start: quick("vivo"), noVideo: NO_VIDEO, slowFirstLoad: slow("video.load") },
+  { name: "ByteDance", start: hostVideo(() => douyin.install(), true), noVideo: NO_VIDEO, slowFirstLoad: slow("video.autoLoad") },
+  { name: "QQ", start: hostVideo(() => qq.install(), false), noVideo: NO_VIDEO, slowFirstLoad: slow("video.autoLoad") },
+  // the player starts a frame after the call
+  { name: "4399", start: h5, noVideo: "激励视频异常!", slowFirstLoad: () => {} },
   // the platform's promises settle once, so its events cannot come twice
-  { name: "Facebook", start: fb, answersAtOnce: true, skip: ["events twice"] },
+  { name: "Facebook", start: fb, noVideo: "Video ad not loaded successfully！", answersAtOnce: true, skip: ["events twice"] },
+  // a shell's answer carries only the result, so it cannot come twice as a different one
+  { name: "Android shell", start: shell("android"), noVideo: NO_VIDEO, skip: ["events twice"] },
+  { name: "iOS shell", start: shell("ios"), noVideo: NO_VIDEO, skip: ["events twice"] },
 ];
 
 let cleanup: (() => void) | null = null;
@@ -198,15 +267,20 @@ afterEach(() => {
 
 const CASES = AGENTS.flatMap((a) => BEHAVIOURS.filter((b) => !a.skip?.includes(b)).map((b) => ({ agent: a.name, behaviour: b, a })));
 
+/** Asks the agent for a video; the answers it gets. */
+function asker(run: Run): () => [boolean, string][] {
+  return () => {
+    const got: [boolean, string][] = [];
+    run.agent.ShowVideo((okay, msg) => void got.push([okay, msg]));
+    return got;
+  };
+}
+
 describe("rewarded videos against a misbehaving host", () => {
   it.each(CASES)("$agent, $behaviour: one answer per request, and the next request is served", async ({ a, behaviour }) => {
     const run = await a.start(behaviour);
     cleanup = run.dispose;
-    const ask = () => {
-      const got: [boolean, string][] = [];
-      run.agent.ShowVideo((okay, msg) => void got.push([okay, msg]));
-      return got;
-    };
+    const ask = asker(run);
     const first = ask();
     await run.wait(BOUND_S);
     expect(first).toHaveLength(1);
@@ -252,4 +326,100 @@ describe("Kwai, which has no rewarded video", () => {
       [false, "暂无视频广告!"],
     ]);
   });
+});
+
+const OVERLAPS = AGENTS.flatMap((a) => [
+  { agent: a.name, overlap: "while shown", a, script: undefined as Script | undefined },
+  ...(a.slowFirstLoad ? [{ agent: a.name, overlap: "while loading", a, script: a.slowFirstLoad }] : []),
+]);
+
+describe("a second rewarded request before the first is answered", () => {
+  it.each(OVERLAPS)(
+    "$agent, $overlap: refused at once, the first request gets its own video's reward, and the next is served",
+    async ({ a, overlap, script }) => {
+      const run = await a.start(null, script);
+      cleanup = run.dispose;
+      const ask = asker(run);
+      const first = ask();
+      if (overlap === "while shown") {
+        await run.wait(0.2);
+        expect(run.shows()).toBe(1);
+      }
+      const second = ask();
+      expect(second).toEqual([[false, a.noVideo]]);
+      await run.wait(BOUND_S);
+      expect([first, second]).toEqual([[[true, ""]], [[false, a.noVideo]]]);
+      expect(run.shows()).toBe(1);
+
+      const third = ask();
+      await run.wait(BOUND_S);
+      expect(third).toEqual([[true, ""]]);
+      expect([first.length, second.length, run.shows()]).toEqual([1, 1, 2]);
+    },
+  );
+});
+
+describe("a second OPPO request while the reward insert stands in for the first", () => {
+  it("is refused at once, and the insert answers the request it was opened for", async () => {
+    const r = await startAgent<AdAgentOPPO>("oppo");
+    cleanup = stopAgent;
+    if (r.u.oppoTool) r.u.oppoTool._serverConfig = { reward_first_ad: "insert" };
+    r.u.emitServerInitEvent();
+    r.server.recommend_game_list = demoRecommendGames;
+    const got: [string, boolean, string][] = [];
+    const ask = (name: string) => r.agent.ShowVideo((okay, msg) => void got.push([name, okay, msg]));
+    const insert = () =>
+      r
+        .scene()
+        .children.find((n) => n.getComponent(RewardInsert))
+        ?.getComponent(RewardInsert);
+    ask("first");
+    // past the 4 s OPPO keeps between two requests
+    r.game.advance(5);
+    ask("second");
+    expect(got).toEqual([["second", false, NO_VIDEO]]);
+    insert()?.onCloseBtnHandler();
+    ask("third");
+    r.game.step(3);
+    insert()?.onCloseBtnHandler();
+    expect(got).toEqual([
+      ["second", false, NO_VIDEO],
+      ["first", false, "未点击试玩奖励！"],
+      ["third", false, "未点击试玩奖励！"],
+    ]);
+  });
+});
+
+/** Agents whose video loads again after a close; `loadsBefore`: the host's video loads before that reload. */
+const RELOADERS = [
+  { agent: "Huawei", loadsBefore: [ok()] },
+  { agent: "VIVO", loadsBefore: [ok()] },
+  { agent: "ByteDance", loadsBefore: [] },
+];
+const RELOAD_ANSWERS = [
+  { answer: "answers 10 s late", r: ok(undefined, 10_000), want: [[true, ""]] },
+  { answer: "never answers", r: never, want: [[false, NO_VIDEO]] },
+];
+const JOINS = RELOADERS.flatMap((j) => RELOAD_ANSWERS.map((r) => ({ ...j, ...r })));
+
+describe("a request that joins the reload after a close", () => {
+  it.each(JOINS)(
+    "$agent, the reload $answer: a press 7 s into it waits its own full load time",
+    async ({ agent, loadsBefore, r, want }) => {
+      const a = AGENTS.find((c) => c.name === agent) as AgentCase;
+      const run = await a.start(null, (sim) => sim.script("video.load", ...loadsBefore, r, ok()));
+      cleanup = run.dispose;
+      const ask = asker(run);
+      const first = ask();
+      // the close is answered, and the reload asked, on one frame
+      for (let f = 0; first.length === 0 && f < 20 / FRAME_SECONDS; f++) await run.wait(FRAME_SECONDS);
+      expect(first).toEqual([[true, ""]]);
+      await run.wait(7);
+      const second = ask();
+      await run.wait(PlatformSettings.adLoadWaitMs / 1000 - 0.1);
+      expect(second).toEqual([]);
+      await run.wait(BOUND_S);
+      expect(second).toEqual(want);
+    },
+  );
 });
