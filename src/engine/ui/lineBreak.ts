@@ -4,7 +4,7 @@ function isWide(ch: string | undefined): boolean {
 }
 
 /** Marks that may not start a line: closing punctuation, full-width and half-width. */
-const CLOSING = new Set("，。、；：！？）》」』】〕〉〗〙〛｝］｠”’…‥·・〃〞﹐﹑﹒﹔﹕﹖﹗﹚﹜﹞｡､｣,.;:!?)]}");
+const CLOSING = new Set("，。．、；：！？）》」』】〕〉〗〙〛｝］｠”’…‥·・〃〞〟﹐﹑﹒﹔﹕﹖﹗﹚﹜﹞｡､｣,.;:!?)]}");
 
 /** Marks that may not end a line: opening brackets and quotes. */
 const OPENING = new Set("（《「『【〔〈〖〘〚｛［｟“‘﹙﹛﹝｢([{");
