@@ -1,32 +1,8 @@
 // Pictures of the privacy pendant and popups, and the privacy policy as numbered pictures:
 // "p_1.png" to "p_7.png" for portrait windows, "h_1.png" to "h_5.png" for landscape ones.
+import { textEms, wrapText } from "../../src/engine";
 import { Colours, type Layer, type PictureSpec, type PictureTable, text } from "../../src/engine/art";
 import { POLICY_SECTIONS, POLICY_TITLE, type PolicySection } from "../privacyPolicyText";
-
-/** Width of one character in ems: ideographs and full-width marks 1, the rest about half. */
-const charWidth = (c: string): number => (/[\u2e80-\u9fff\uff00-\uffef\u3000-\u303f\u201c\u201d]/.test(c) ? 1 : 0.55);
-
-/** Marks that may not begin a line: they hang at the end of the line before, into the margin. */
-const CLOSING = /[。、，．,.；;：:！!？?）)》」』】〉”’…]/;
-
-/** Splits a paragraph into lines no wider than `ems`, closing punctuation never starting one. */
-export function wrapLines(paragraph: string, ems: number): string[] {
-  const lines: string[] = [];
-  let line = "";
-  let width = 0;
-  for (const c of paragraph) {
-    const w = charWidth(c);
-    if (width + w > ems && line !== "" && !CLOSING.test(c)) {
-      lines.push(line);
-      line = "";
-      width = 0;
-    }
-    line += c;
-    width += w;
-  }
-  if (line !== "") lines.push(line);
-  return lines;
-}
 
 interface PageLayout {
   w: number;
@@ -47,7 +23,7 @@ function page(sections: PolicySection[], layout: PageLayout, n: number, of: numb
   for (const s of sections) {
     rows.push({ text: s.title, size: size * 1.15, color: "#1b5e20", gap: lineH * 1.3 });
     for (const p of s.paragraphs) {
-      const lines = wrapLines(p, ems);
+      const lines = wrapText(p, ems, textEms);
       lines.forEach((l, i) => {
         rows.push({ text: l, size, color: "#37474f", gap: i === lines.length - 1 ? lineH * 1.35 : lineH });
       });

@@ -50,6 +50,7 @@ export { Tween, tween, tweenManager, type TweenProps } from "./tween";
 export { Button, type ClickEvent } from "./ui/Button";
 export { EditBox } from "./ui/EditBox";
 export { Label } from "./ui/Label";
+export { textEms, wrapText } from "./ui/lineBreak";
 export { PageView } from "./ui/PageView";
 export { ProgressBar } from "./ui/ProgressBar";
 export { ScrollView } from "./ui/ScrollView";

@@ -1,6 +1,5 @@
 import { scaleStep, type Surface } from "../art/PictureCache";
 import type { Label } from "../ui/Label";
-import { wrapText } from "./text";
 
 export const FONT = `"Helvetica Neue", Arial, "PingFang SC", "Hiragino Sans GB", "Microsoft YaHei", "Noto Sans CJK SC", sans-serif`;
 
@@ -27,7 +26,7 @@ export interface TextImage {
 export function drawText(ctx: CanvasRenderingContext2D, label: Label, boxX: number, boxY: number, boxW: number, boxH: number): void {
   const size = Math.max(1, label.fontSize);
   ctx.font = `${label.bold ? "bold " : ""}${size}px ${FONT}`;
-  const lines = wrapText(label.string, boxW, (t) => ctx.measureText(t).width);
+  const lines = label.lines(boxW, (t) => ctx.measureText(t).width);
   const lineHeight = size * 1.25;
   const x = label.align === "left" ? boxX : label.align === "right" ? boxX + boxW : boxX + boxW / 2;
   let y = boxY + boxH / 2 - ((lines.length - 1) * lineHeight) / 2;
@@ -77,7 +76,7 @@ export function textImage(
   const scale = 2 ** (step / 4);
   const size = Math.max(1, label.fontSize);
   const pad = size;
-  const lines = Math.max(1, label.string.split("\n").length);
+  const lines = Math.max(1, label.lines(boxW).length);
   const tall = Math.max(boxH, lines * size * 1.25 * 2);
   const x = boxX - pad;
   const y = boxY + boxH / 2 - tall / 2 - pad;
