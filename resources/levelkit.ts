@@ -47,12 +47,20 @@ export function screen(level: number, name: string, x: number, children: NodeDat
   };
 }
 
-/** An arrow that scrolls the map; right on the left screen, left on the right screen. It stands under the try-game icon's corner. */
+/**
+ * Where the arrows stand, mirrored for the left one: high up, under the in-level bar's top row and
+ * inside its side columns (hint button and try-game corner on the right, icon ad and shell buttons on
+ * the left). Lower down, doors, cabinets, windows and people reach the screens' edges in one level or another.
+ */
+const ARROW_X = 300;
+const ARROW_Y = 645;
+
+/** An arrow that scrolls the map; right on the left screen, left on the right screen. */
 export function arrow(name: "btn_right" | "btn_left"): NodeData {
   return {
     name,
-    x: name === "btn_right" ? 440 : -440,
-    y: 120,
+    x: name === "btn_right" ? ARROW_X : -ARROW_X,
+    y: ARROW_Y,
     width: 160,
     height: 160,
     components: [

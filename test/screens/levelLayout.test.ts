@@ -25,20 +25,61 @@ function playable(root: Node): Node[] {
   return out;
 }
 
-it("every level, its bar and its arrows stand above the bottom banner strip, and its arrows clear of the bar's buttons and ad spots", async () => {
+const ARROW = /btn_(left|right)$/;
+const onScreen = (r: Rect) => r.x + r.width / 2 > 0 && r.x + r.width / 2 < DESIGN_WIDTH;
+
+/** The in-level bar's children and their captions, and the try-game icon's corner. */
+function barParts(bar: Node): [string, Rect][] {
+  const parts: [string, Rect][] = [["try-game corner", TRY_GAME_CORNER]];
+  for (const c of bar.children) {
+    if (c.name === "NativeTryGamesWidget") continue;
+    parts.push([c.name, box(c)]);
+    const caption = c.getChildByName("caption");
+    if (caption) parts.push([`${c.name}/caption`, box(caption)]);
+  }
+  return parts;
+}
+
+/** The level's playable nodes as entered, then again once a tap on the arrow showing has slid the view to the other screen. */
+function* onBothScreens(level: number): Generator<[screen: number, nodes: Node[]]> {
+  const root = enterLevel(g, level);
+  yield [1, playable(root)];
+  const shown = playable(root).find((n) => ARROW.test(n.name) && n.activeInHierarchy && onScreen(box(n)));
+  if (!shown) return;
+  g.game.tap(shown);
+  expect(root.getChildByName("map")?.x, `level ${level} after ${shown.name}`).toBe(-DESIGN_WIDTH);
+  yield [2, playable(root)];
+}
+
+it("every level, its bar and its arrows stand above the bottom banner strip, and its arrows clear of the bar's buttons and ad spots, on both screens", async () => {
   g = await bootHome({ storage: storedRecord({ CoinCount: "5000" }, Array(30).fill(2)) });
   const low: string[] = [];
   const crossed: string[] = [];
   for (let level = 1; level <= 30; level++) {
-    const root = enterLevel(g, level);
-    const stops = [...["BtnSkip", "BtnTips", "nativeAd"].map((n) => box(g.game.mustFind(`${BAR}/${n}`))), TRY_GAME_CORNER];
-    for (const n of playable(root)) {
-      if (box(n).y < BANNER_STRIP - 0.5) low.push(n.path);
-      if (/btn_(left|right)$/.test(n.name) && stops.some((s) => meets(box(n), s))) crossed.push(n.path);
+    for (const [screen, nodes] of onBothScreens(level)) {
+      const stops = barParts(g.game.mustFind(BAR));
+      for (const n of nodes) {
+        if (box(n).y < BANNER_STRIP - 0.5) low.push(n.path);
+        if (!ARROW.test(n.name)) continue;
+        for (const [part, r] of stops) if (meets(box(n), r)) crossed.push(`screen ${screen}: ${n.path} ~ ${part}`);
+      }
     }
   }
   expect(low).toEqual([]);
   expect(crossed).toEqual([]);
+});
+
+it("no arrow lies over a node the player taps or drops onto, with the view on either screen", async () => {
+  g = await bootHome({ storage: storedRecord({ CoinCount: "5000" }, Array(30).fill(2)) });
+  const covered: string[] = [];
+  for (let level = 1; level <= 30; level++) {
+    for (const [screen, nodes] of onBothScreens(level)) {
+      const arrows = nodes.filter((n) => ARROW.test(n.name));
+      for (const a of arrows)
+        for (const n of nodes) if (!arrows.includes(n) && meets(box(a), box(n))) covered.push(`screen ${screen}: ${a.path} ~ ${n.name}`);
+    }
+  }
+  expect(covered).toEqual([]);
 });
 
 it("the hint overlay covers the whole screen over the level drawn small", async () => {
@@ -56,14 +97,7 @@ it("the hint overlay covers the whole screen over the level drawn small", async 
 it("the in-level bar's buttons, captions and ad spots, the Android shell's buttons and the try-game icon's corner overlap none of the others", async () => {
   g = await bootHome({ storage: storedRecord({}) });
   enterLevel(g, 1);
-  const bar = g.game.mustFind(BAR);
-  const parts: [string, Rect][] = [["try-game corner", TRY_GAME_CORNER]];
-  for (const c of bar.children) {
-    if (c.name === "NativeTryGamesWidget") continue;
-    parts.push([c.name, box(c)]);
-    const caption = c.getChildByName("caption");
-    if (caption) parts.push([`${c.name}/caption`, box(caption)]);
-  }
+  const parts = barParts(g.game.mustFind(BAR));
   const pairs = parts.flatMap(([a, ra], i) =>
     parts
       .slice(i + 1)
