@@ -26,17 +26,40 @@ export const WITHDRAWAL_RESULT = "KT_WITHDRAWAL_RESULT";
 /** Storage key of the withdrawal the server has not settled yet: `{ id, fen }` as JSON text. */
 export const ST_WITHDRAWAL_OPEN = "KT_RED_BAG_WITHDRAWAL_OPEN";
 
+/** Storage key of the last settled withdrawals: `[{ id, fen, paid }]` as JSON text, oldest first. */
+export const ST_WITHDRAWAL_SETTLED = "KT_RED_BAG_WITHDRAWAL_SETTLED";
+
+/** How many settled withdrawals are kept; a late answer comes long before this many more are settled. */
+const SETTLED_KEPT = 20;
+
 /** One withdrawal: its request id, the same on every asking, and its amount. */
 export interface WithdrawalRequest {
   id: string;
   fen: number;
 }
 
+/** A settled withdrawal: paid out (deducted), or refused. */
+interface SettledWithdrawal extends WithdrawalRequest {
+  paid: boolean;
+}
+
 /** What an answer says: paid, refused, or nothing we can rely on (failure, junk, no answer). */
 type Verdict = "yes" | "no" | "unknown";
 
-/** The one asking that may be waiting for its answer, across every panel. */
-let pending: { id: string } | null = null;
+/** One asking sent to the server; `first`: no earlier asking of its id in this run. */
+interface Asking {
+  req: WithdrawalRequest;
+  first: boolean;
+  quiet: boolean;
+  timer: number;
+}
+
+/** The one asking a press (or the start) is waiting on, across every panel. */
+let pending: Asking | null = null;
+/** Askings of this run whose answer has not come, by id; those past their time-out too. */
+const out = new Map<string, number>();
+/** Ids asked about in this run. */
+const asked = new Set<string>();
 
 /** Whether a configuration server can be asked at all (none in the plain browser). */
 export function canWithdraw(): boolean {
@@ -47,9 +70,11 @@ export function withdrawalPending(): boolean {
   return pending !== null;
 }
 
-/** Forgets the asking under way, as a new start of the game does; the stored withdrawal stays. */
+/** Forgets the askings under way, as a new start of the game does; the stored withdrawals stay. */
 export function resetWithdrawal(): void {
   pending = null;
+  out.clear();
+  asked.clear();
 }
 
 /** What the player is told of an answer. */
@@ -59,16 +84,42 @@ export function withdrawalText(ok: boolean, fen: number): string {
 
 const ID_PATTERN = /^[0-9a-z]{8,40}$/;
 
-/** The unsettled withdrawal in storage; a damaged entry is logged and dropped. */
+function requestOf(v: unknown): WithdrawalRequest | null {
+  if (!isRecord(v) || typeof v.id !== "string" || !ID_PATTERN.test(v.id)) return null;
+  const fen = v.fen;
+  return typeof fen === "number" && Number.isSafeInteger(fen) && fen > 0 && fen <= MAX_BALANCE_FEN ? { id: v.id, fen } : null;
+}
+
+/** The settled withdrawals in storage; damaged entries are logged and left out. */
+export function settledWithdrawals(): SettledWithdrawal[] {
+  const text = readStored(ST_WITHDRAWAL_SETTLED);
+  if (typeof text !== "string" || text === "") return [];
+  const v = parseJson(text);
+  const list: SettledWithdrawal[] = [];
+  for (const e of Array.isArray(v) ? v : []) {
+    const req = requestOf(e);
+    if (req && isRecord(e) && typeof e.paid === "boolean") list.push({ ...req, paid: e.paid });
+  }
+  if (Array.isArray(v) && list.length === v.length) return list;
+  ktLog("warn:已结算的提现记录无效，已丢弃无效部分！");
+  writeStored(ST_WITHDRAWAL_SETTLED, JSON.stringify(list));
+  return list;
+}
+
+function remember(entry: SettledWithdrawal): void {
+  const list = settledWithdrawals().filter((e) => e.id !== entry.id);
+  list.push(entry);
+  const err = writeStored(ST_WITHDRAWAL_SETTLED, JSON.stringify(list.slice(-SETTLED_KEPT)));
+  if (err) ktLog(`warn:提现结算记录无法保存：${err.message}`);
+}
+
+/** The unsettled withdrawal in storage; a damaged entry, or one settled already, is logged and dropped. */
 export function openWithdrawal(): WithdrawalRequest | null {
   const text = readStored(ST_WITHDRAWAL_OPEN);
   if (typeof text !== "string" || text === "") return null;
-  const v = parseJson(text);
-  if (isRecord(v) && typeof v.id === "string" && ID_PATTERN.test(v.id)) {
-    const fen = v.fen;
-    if (typeof fen === "number" && Number.isSafeInteger(fen) && fen > 0 && fen <= MAX_BALANCE_FEN) return { id: v.id, fen };
-  }
-  ktLog("warn:未完成的提现记录无效，已丢弃！");
+  const req = requestOf(parseJson(text));
+  if (req && !settledWithdrawals().some((e) => e.id === req.id)) return req;
+  ktLog(req ? `提现#${req.id}已结算，未完成记录已清除` : "warn:未完成的提现记录无效，已丢弃！");
   removeStored(ST_WITHDRAWAL_OPEN);
   return null;
 }
@@ -90,30 +141,76 @@ function verdictOf(ok: boolean, body: string, id: string): Verdict {
 }
 
 /**
- * Settles the stored withdrawal with a yes or a no of the server: a yes deducts its amount once.
- * False when the answer settles nothing (unknown, or the withdrawal was settled already).
+ * The server's yes to `id`: deducts its amount once, whether the id is still open or was taken as
+ * refused. False when it deducts nothing (paid already, or an id this game no longer knows).
  */
-function settle(req: WithdrawalRequest, verdict: Verdict): boolean {
-  if (verdict === "unknown") return false;
-  if (openWithdrawal()?.id !== req.id) {
-    ktLog(`提现结果已处理，忽略重复答复 #${req.id}`);
+function pay(id: string): boolean {
+  const past = settledWithdrawals().find((e) => e.id === id);
+  const open = past ? null : openWithdrawal();
+  const req = past && !past.paid ? past : open?.id === id ? open : null;
+  if (!req) {
+    ktLog(`提现结果已处理，忽略重复答复 #${id}`);
     return false;
   }
-  removeStored(ST_WITHDRAWAL_OPEN);
-  if (verdict === "no") {
-    ktLog("warn:提现被拒绝，余额不变！");
-    return true;
-  }
+  if (past) ktLog(`warn:提现#${id}曾按拒绝处理，服务器答复成功，按成功扣除一次`);
+  remember({ ...req, paid: true });
+  if (open) removeStored(ST_WITHDRAWAL_OPEN);
   const bag = promoFacade()?.ktRedBagInfo;
   if (bag) bag.balanceFen = Math.max(0, bag.balanceFen - req.fen);
   ktLog(`提现成功：${formatFen(req.fen)}`);
   return true;
 }
 
+/** A refusal of the open withdrawal `id`: settled, nothing deducted. */
+function refuse(id: string): void {
+  const open = openWithdrawal();
+  if (open?.id !== id) {
+    ktLog(`提现结果已处理，忽略重复答复 #${id}`);
+    return;
+  }
+  remember({ ...open, paid: false });
+  removeStored(ST_WITHDRAWAL_OPEN);
+  ktLog("warn:提现被拒绝，余额不变！");
+}
+
 /** Tells an open panel the outcome, and the player too unless `toast` is false. */
 function tell(ok: boolean, fen: number, toast = true): void {
   if (toast) promoFacade()?.showMsg(withdrawalText(ok, fen));
   bus.emit(WITHDRAWAL_RESULT, { ok, fen });
+}
+
+/** Ends the wait of the press on `a`, if it still waits. */
+function release(a: Asking | null): boolean {
+  if (!a || pending !== a) return false;
+  pending = null;
+  clearTimeout(a.timer);
+  return true;
+}
+
+/**
+ * One answer to `a`. A non-zero code is a refusal only when it answers the first asking of the id
+ * in this run with no other asking of it out; otherwise it may be a "busy" or "duplicate" answer to
+ * the repeat, and the id stays open. The press waiting on `a` is told the answer; a deduction is
+ * told once, to the press waiting on that id if there is one.
+ */
+function answer(a: Asking, verdict: Verdict): void {
+  const id = a.req.id;
+  const waited = release(a);
+  if (verdict === "yes" && pay(id)) {
+    release(pending?.req.id === id ? pending : null);
+    tell(true, a.req.fen);
+    return;
+  }
+  if (verdict === "no" && a.first && !out.has(id)) refuse(id);
+  else if (verdict === "no") ktLog(`warn:提现#${id}另有询问未答复或曾无答复，拒绝不作数，下次再确认！`);
+  else if (verdict === "unknown") ktLog("warn:提现答复无法确认，余额不变，下次再确认！");
+  if (waited) tell(false, a.req.fen, !a.quiet);
+}
+
+function countOut(id: string, by: number): void {
+  const n = (out.get(id) ?? 0) + by;
+  if (n > 0) out.set(id, n);
+  else out.delete(id);
 }
 
 /**
@@ -124,12 +221,12 @@ function tell(ok: boolean, fen: number, toast = true): void {
 function ask(req: WithdrawalRequest, quiet = false): void {
   const u = promoFacade();
   if (!u) return;
-  const mine = { id: req.id };
-  pending = mine;
+  const a: Asking = { req, first: !asked.has(req.id), quiet, timer: 0 };
+  asked.add(req.id);
+  pending = a;
   ktLog(`申请提现：${formatFen(req.fen)} #${req.id}`);
-  const timer = setTimeout(() => {
-    if (pending !== mine) return;
-    pending = null;
+  a.timer = setTimeout(() => {
+    if (!release(a)) return;
     ktLog(`warn:提现请求${PlatformSettings.withdrawalAnswerMs / 1000}秒无答复，按失败处理，下次再确认！`);
     tell(false, req.fen, !quiet);
   }, PlatformSettings.withdrawalAnswerMs);
@@ -138,18 +235,13 @@ function ask(req: WithdrawalRequest, quiet = false): void {
     ["fen", req.fen],
     ["req_id", req.id],
   ]);
+  let answered = false;
+  countOut(req.id, 1);
   u.commomHttpRequest(query, (ok, body) => {
-    const waited = pending === mine;
-    if (waited) {
-      pending = null;
-      clearTimeout(timer);
-    }
-    const verdict = verdictOf(ok, body, req.id);
-    const settled = settle(req, verdict);
-    if (verdict === "unknown") ktLog("warn:提现答复无法确认，余额不变，下次再确认！");
-    const yes = verdict === "yes";
-    if (waited) tell(yes, req.fen, !quiet || yes);
-    else if (settled && yes) tell(true, req.fen);
+    // a transport may call back twice: the asking counts as out until its first answer
+    if (!answered) countOut(req.id, -1);
+    answered = true;
+    answer(a, verdictOf(ok, body, req.id));
   });
 }
 

@@ -5,7 +5,7 @@ import { installSimServer, type SimConfigServer, uninstallSimServer } from "../.
 import { fail, never, ok, type SimAnswer } from "../../src/platform/sim/SimHost";
 import { Utils } from "../../src/platform/Utils";
 import type { RequestSender } from "../../src/platform/UtilsCore";
-import { resetWithdrawal, ST_WITHDRAWAL_OPEN, withdrawalPending } from "../../src/promotion/redBagWithdrawal";
+import { resetWithdrawal, ST_WITHDRAWAL_OPEN, ST_WITHDRAWAL_SETTLED, withdrawalPending } from "../../src/promotion/redBagWithdrawal";
 import { type Promo, startPromo } from "./promoFixture";
 
 let p: Promo;
@@ -236,5 +236,194 @@ describe("withdrawal against a server that misbehaves", () => {
     expect(asked(server)).toEqual(damage ? [] : [[JSON.parse(open ?? "").id, "30"]]);
     expect(p.u.ktRedBagInfo.balanceFen).toBe(balance);
     expect(stored() === null).toBe(settled);
+  });
+});
+
+const NO = ok('{"code":1}');
+const BUSY = ok('{"code":409,"msg":"处理中"}');
+/** A transport that reports failure, though its body reads as a yes. */
+const DOWN = fail({ body: '{"code":0}' });
+const JUNK = ok("<html>");
+/** The toasts of a failure and of the deduction of ¥0.30. */
+const F = "提现失败，请稍后再试";
+const S = "提现成功！¥0.30";
+
+/** `answer` `s` seconds after its asking was sent. */
+const after = (answer: SimAnswer, s: number): SimAnswer => (answer.kind === "never" ? never : { ...answer, afterMs: s * 1000 });
+
+/** Every toast the facade shows from now on. */
+function toasts(): string[] {
+  const seen: string[] = [];
+  p.u.showMsg = (text) => {
+    seen.push(text);
+  };
+  return seen;
+}
+
+/** The stored outcome of withdrawal `id`. */
+function settledAs(id: string): string | null {
+  const e = JSON.parse(p.game.storage.getItem(ST_WITHDRAWAL_SETTLED) ?? "[]").find((x: { id: string }) => x.id === id);
+  return e ? (e.paid ? "paid" : "refused") : null;
+}
+
+/** When, in seconds from the first press, each asking is answered, and when a restart comes between the two. */
+const ORDERS = {
+  "second first": { first: 20, second: 17, restart: 17.5 },
+  "first first": { first: 17, second: 18, restart: 17.5 },
+  "second after its time-out": { first: 20, second: 36, restart: 20.5 },
+  "both after the second's time-out": { first: 40, second: 36, restart: 20.5 },
+};
+type Order = keyof typeof ORDERS;
+
+/**
+ * A press whose asking times out after 15 s, and a second press at 16 s that asks again under the
+ * same id; the server answers them `a` and `b` as `order` says. Plays up to `until` seconds.
+ */
+async function twoAskings(a: SimAnswer, b: SimAnswer, order: Order, until: number, backend = new MemoryStorage()) {
+  const at = ORDERS[order];
+  p = await startPromo({ backend });
+  const server = installSimServer().script("rwithdraw", after(a, at.first), after(b, at.second - 16));
+  const seen = toasts();
+  p.u.ktRedBagInfo.balanceFen = 500;
+  p.u.showWithdrawalPanel();
+  p.game.tap(`${PANEL}/btnWithdrawal`);
+  p.game.advance(16);
+  p.game.tap(`${PANEL}/btnWithdrawal`);
+  p.game.advance(until - 16);
+  return { server, seen, id: asked(server)[0][0] };
+}
+
+// first asking's answer, second asking's answer, order; then the balance, whether it stays open,
+// its stored outcome and every toast (the first press's time-out always says it failed)
+const ORDERINGS: [string, SimAnswer, SimAnswer, Order, number, boolean, string | null, string[]][] = [
+  ["yes", YES, YES, "second first", 470, false, "paid", [F, S]],
+  ["yes after a refusal", YES, NO, "second first", 470, false, "paid", [F, F, S]],
+  ["yes after in progress", YES, BUSY, "second first", 470, false, "paid", [F, F, S]],
+  ["yes after a failed transport", YES, DOWN, "second first", 470, false, "paid", [F, F, S]],
+  ["yes after a garbled answer", YES, JUNK, "second first", 470, false, "paid", [F, F, S]],
+  ["yes to the first, none to the second", YES, never, "second first", 470, false, "paid", [F, S]],
+  ["refusal after a yes", NO, YES, "second first", 470, false, "paid", [F, S]],
+  ["in progress after a yes", BUSY, YES, "second first", 470, false, "paid", [F, S]],
+  ["refusal after a refusal", NO, NO, "second first", 500, false, "refused", [F, F]],
+  ["refusal while the second is out", NO, never, "second first", 500, true, null, [F, F]],
+  ["none after a refusal", never, NO, "second first", 500, true, null, [F, F]],
+  ["a failed transport, none", DOWN, never, "second first", 500, true, null, [F, F]],
+  ["none, none", never, never, "second first", 500, true, null, [F, F]],
+  ["yes, then yes", YES, YES, "first first", 470, false, "paid", [F, S]],
+  ["yes, then a refusal", YES, NO, "first first", 470, false, "paid", [F, S]],
+  ["yes, then in progress", YES, BUSY, "first first", 470, false, "paid", [F, S]],
+  ["yes, then a failed transport", YES, DOWN, "first first", 470, false, "paid", [F, S]],
+  ["a refusal, then yes", NO, YES, "first first", 470, false, "paid", [F, S]],
+  ["in progress, then a refusal", BUSY, NO, "first first", 500, true, null, [F, F]],
+  ["a garbled answer, then a refusal", JUNK, NO, "first first", 500, true, null, [F, F]],
+  ["none, then yes late", never, YES, "second after its time-out", 470, false, "paid", [F, F, S]],
+  ["a refusal, then yes late", NO, YES, "second after its time-out", 470, false, "paid", [F, F, S]],
+  ["yes, then a refusal late", YES, NO, "second after its time-out", 470, false, "paid", [F, S]],
+  ["a refusal, then none", NO, never, "second after its time-out", 500, true, null, [F, F]],
+  ["yes late, after a yes late", YES, YES, "both after the second's time-out", 470, false, "paid", [F, F, S]],
+  ["a refusal late, after in progress late", NO, BUSY, "both after the second's time-out", 500, false, "refused", [F, F]],
+];
+
+const CASES = ORDERINGS.map(([what, a, b, order, balance, open, outcome, told]) => ({ what, a, b, order, balance, open, outcome, told }));
+
+describe("two askings of one withdrawal", () => {
+  it.each(CASES)("$what ($order)", async ({ a, b, order, balance, open, outcome, told }) => {
+    const w = await twoAskings(a, b, order, 46);
+    expect({
+      balance: p.u.ktRedBagInfo.balanceFen,
+      open: stored() !== null,
+      outcome: settledAs(w.id),
+      toasts: w.seen,
+      asked: asked(w.server),
+    }).toEqual({
+      balance,
+      open,
+      outcome,
+      toasts: told,
+      asked: [
+        [w.id, "30"],
+        [w.id, "30"],
+      ],
+    });
+  });
+
+  it.each(CASES)("$what ($order), with a restart between the answers", async ({ a, b, order, balance }) => {
+    const backend = new MemoryStorage();
+    const w = await twoAskings(a, b, order, ORDERS[order].restart, backend);
+    const wasOpen = stored() !== null;
+    p.dispose();
+    resetWithdrawal();
+    // the server's own word on the id: paid when it said yes to any asking, else refused
+    const truth = balance === 470 ? YES : NO;
+    let server: SimConfigServer | null = null;
+    p = await startPromo({ backend, channel: () => (server = installSimServer().script("rwithdraw", after(truth, 1))) });
+    const seen = toasts();
+    p.game.advance(30);
+    expect({
+      asked: asked(server),
+      balance: p.u.ktRedBagInfo.balanceFen,
+      open: stored() !== null,
+      outcome: settledAs(w.id),
+      toasts: seen,
+    }).toEqual({
+      asked: wasOpen ? [[w.id, "30"]] : [],
+      balance,
+      open: false,
+      outcome: balance === 470 ? "paid" : "refused",
+      toasts: wasOpen && balance === 470 ? [S] : [],
+    });
+  });
+});
+
+describe("the stored list of settled withdrawals", () => {
+  it.each<[string, string, string, string[]]>([
+    ["a refusal, then a yes", '{"code":1}', '{"code":0}', [F, S]],
+    ["a yes, then a yes", '{"code":0}', '{"code":0}', [S]],
+    ["a yes, then a refusal", '{"code":0}', '{"code":1}', [S]],
+  ])("a transport that calls back twice, inside the call: %s deducts once", async (_what, one, two, told) => {
+    // the server only makes withdrawal available; the facade's request answers
+    const w = await panel(500, YES);
+    const seen = toasts();
+    p.u.commomHttpRequest = (_q, cb) => {
+      cb(true, one);
+      cb(true, two);
+    };
+    w.press();
+    p.game.advance(16);
+    expect([p.u.ktRedBagInfo.balanceFen, stored(), seen]).toEqual([470, null, told]);
+    expect(p.game.logged("曾按拒绝处理")).toBe(one !== two && two === '{"code":0}');
+  });
+
+  it("keeps the last 20, and an open record of a paid withdrawal is dropped, not asked again", async () => {
+    const w = await panel(1000, YES);
+    for (let i = 0; i < 21; i++) {
+      w.press();
+      p.game.advance(0.5);
+    }
+    const list = JSON.parse(p.game.storage.getItem(ST_WITHDRAWAL_SETTLED) ?? "[]");
+    const ids = asked(w.server).map(([id]) => id);
+    expect([p.u.ktRedBagInfo.balanceFen, list.length, list.at(-1).id, new Set(ids).size]).toEqual([370, 20, ids[20], 21]);
+    p.game.storage.setItem(ST_WITHDRAWAL_OPEN, JSON.stringify({ id: ids[20], fen: 30 }));
+    w.press();
+    p.game.advance(0.5);
+    expect(asked(w.server).at(-1)?.[0]).not.toBe(ids[20]);
+    expect(p.u.ktRedBagInfo.balanceFen).toBe(340);
+  });
+
+  it.each([
+    ["not JSON", "{bad", []],
+    ["with a bad entry", '[7,{"id":"abcdefgh1","fen":30,"paid":true}]', ["abcdefgh1"]],
+  ])("%s: logged and rewritten; the open withdrawal still settles once", async (_what, damage, kept) => {
+    const backend = new MemoryStorage();
+    p = await startPromo({ backend });
+    backend.setItem(ST_WITHDRAWAL_OPEN, JSON.stringify({ id: "abcdefgh2", fen: 30 }));
+    backend.setItem(ST_WITHDRAWAL_SETTLED, damage);
+    p.u.ktRedBagInfo.balanceFen = 500;
+    p.dispose();
+    p = await startPromo({ backend, channel: () => installSimServer().script("rwithdraw", YES, YES) });
+    p.game.advance(1);
+    const list = JSON.parse(backend.getItem(ST_WITHDRAWAL_SETTLED) ?? "null");
+    expect([p.u.ktRedBagInfo.balanceFen, stored(), list.map((e: { id: string }) => e.id)]).toEqual([470, null, [...kept, "abcdefgh2"]]);
+    expect(p.game.logged("已结算的提现记录无效")).toBe(true);
   });
 });

@@ -64,11 +64,13 @@ describe("simulated configuration server", () => {
   it("records the fields read back and answers as scripted; uninstall puts the earlier sender back", () => {
     game = createTestGame();
     const before = Utils.requestSender;
-    const server = installSimServer().script("g", fail(), never);
+    const server = installSimServer().script("g", fail(), fail({ body: "{}" }), never);
     const first = ask("m=g");
+    const withBody = ask("m=g");
     const second = ask("m=g");
     game.step(5);
     expect(first.answers).toEqual([[false, ""]]);
+    expect(withBody.answers).toEqual([[false, "{}"]]);
     expect(second.answers).toEqual([]);
     ask(serverQuery("revent", [["event", "分享 & 返回"]]));
     expect(server.requestsOf("revent")[0].params.event).toBe("分享 & 返回");

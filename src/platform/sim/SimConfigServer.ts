@@ -1,5 +1,6 @@
 import { type DemoServerConfig, demoOppoServerConfig, demoReportAnswer, demoServerConfig } from "../../../resources/data/demoServerConfig";
 import { LevelStatus } from "../KT_Constant";
+import { isRecord } from "../ownValue";
 import { type ParsedQuery, parseServerQuery } from "../serverQuery";
 import { Utils } from "../Utils";
 import type { RequestSender } from "../UtilsCore";
@@ -15,7 +16,8 @@ const json = (v: unknown): string => JSON.stringify(v);
 /**
  * The simulated configuration server behind the facade's request function: answers "m=g" and a
  * level-start "m=rlevelv3" with the demo configuration, other reports and a withdrawal with a plain answer, always
- * on a later engine frame. A test scripts another answer per method (`script("g", fail())`).
+ * on a later engine frame. A test scripts another answer per method (`script("g", fail())`); a failure
+ * scripted as `fail({ body })` hands that body along, as a transport that failed after a reply.
  */
 export class SimConfigServer extends SimHost {
   readonly requests: SimRequest[] = [];
@@ -44,7 +46,7 @@ export class SimConfigServer extends SimHost {
     console.log(`[sim] request ${text}`);
     this.deliver(this.nextAnswer(q.method, this.defaultAnswer(q)), {
       ok: (body) => callback(true, typeof body === "string" ? body : json(body ?? "")),
-      fail: () => callback(false, ""),
+      fail: (e) => callback(false, isRecord(e) && typeof e.body === "string" ? e.body : ""),
     });
   };
 
