@@ -99,6 +99,8 @@ describe("simulated channels in Chromium", () => {
       "log: 事件上报：shellEarly1",
       "log: 事件上报：shellEarly2",
     ]);
+    // and the report reached the platform layer once it started
+    expect(g.consoleLines.filter((l) => l.includes("[sim] request m=reventv2") && l.includes("shellEarly2"))).toHaveLength(1);
     expect(g.consoleErrors).toEqual([]);
   });
 

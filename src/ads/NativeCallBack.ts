@@ -1,5 +1,5 @@
 import { setTimeout, wallNow } from "../engine";
-import { facade } from "../platform/facade";
+import { facade, onFacadeStart } from "../platform/facade";
 import { ktLog } from "../platform/ktLog";
 import { PlatUtils } from "../platform/PlatUtils";
 import { isRecord, ownValue, parseJson, type Rec, toFiniteNumber } from "../platform/ownValue";
@@ -21,17 +21,29 @@ function answerRecord(result: unknown): Rec | null {
 /** What the Android shell calls in the game by name. */
 export class NativeCallBack {
   static readonly video = new ShellVideoRequest();
+  /** Calls that came before the platform layer, run once it starts. */
+  private static readonly _early: (() => void)[] = [];
+
+  /** Runs `job` now, or, before scene "Loading" has made the platform layer, once it starts. */
+  private static _withFacade(job: () => void): void {
+    if (facade()) job();
+    else NativeCallBack._early.push(job);
+  }
+
+  static _runEarlyCalls(): void {
+    for (let job = NativeCallBack._early.shift(); job; job = NativeCallBack._early.shift()) job();
+  }
 
   static sendEvent(name: unknown): void {
     const n = text(name);
     ktLog(`事件上报：${n}`);
-    facade()?.SendEvent(n);
+    NativeCallBack._withFacade(() => facade()?.SendEvent(n));
   }
 
   static sendEventNew(name: unknown, id: unknown, data: unknown): void {
     const n = text(name);
     ktLog(`事件上报：${n}`);
-    facade()?.Tool_Native?.sendEventNew(n, text(id) || "default", text(data));
+    NativeCallBack._withFacade(() => facade()?.Tool_Native?.sendEventNew(n, text(id) || "default", text(data)));
   }
 
   /** The first tap on the result page's interstitial reports how long the player took; later taps only log. */
@@ -46,6 +58,10 @@ export class NativeCallBack {
 
   /** The shell's real-name form: the check goes to the native tool; neither value is logged. */
   static realNameAuth(idCard: unknown, name: unknown): void {
+    if (!facade()) {
+      NativeCallBack._withFacade(() => NativeCallBack.realNameAuth(idCard, name));
+      return;
+    }
     ktLog("realNameAuth 请求实名认证");
     const tool = facade()?.Tool_Native;
     if (!tool) {
@@ -118,3 +134,4 @@ export class NativeCallBack {
 
 // the shell may call in from the start scene on, before the agent starts
 if (PlatUtils.IsNativeAndroid) NativeCallBack.register();
+onFacadeStart(() => NativeCallBack._runEarlyCalls());

@@ -7,6 +7,7 @@ import { NativeIosCallBack } from "../../src/ads/NativeIosCallBack";
 import { JNI_MESSAGE } from "../../src/ads/shellVideo";
 import { bus } from "../../src/engine";
 import { createTestGame, type TestGame } from "../../src/engine/testing/harness";
+import { AldUtils } from "../../src/platform/AldUtils";
 import type { KT_Tool_Native } from "../../src/platform/KT_Tool_Native";
 import { PlatformSettings } from "../../src/platform/PlatformSettings";
 import { parseServerQuery } from "../../src/platform/serverQuery";
@@ -203,6 +204,25 @@ describe("NativeCallBack", () => {
     expect(parseServerQuery(queries[0]).params).toMatchObject({ event: "开屏", event_id: "splash", event_data: "a=1" });
     NativeCallBack.sendEvent("clickStart");
     expect(game.logLines("事件上报：")).toHaveLength(2);
+  });
+
+  it("calls that come before the platform layer reach it once it starts, in order and once", () => {
+    game = createTestGame();
+    shell = android.install();
+    AldUtils.clear();
+    const { queries } = scriptRequests(() => null);
+    NativeCallBack.sendEventNew("开屏", "splash", "a=1");
+    NativeCallBack.sendEvent("clickStart");
+    NativeCallBack.realNameAuth("110101199001011234", "张三");
+    expect([queries, AldUtils.sent]).toEqual([[], []]);
+    u = launchFacade(game, { config: configCopy() });
+    game.step(2);
+    expect(queries.map((q) => parseServerQuery(q).params.event)).toEqual(["开屏"]);
+    expect(AldUtils.sent.filter((r) => r.op === "SendEvent").map((r) => r.args)).toEqual([["clickStart"]]);
+    // the real-name check reached the native tool, which has no check service here
+    expect(game.logLines("warn:没有实名认证服务，不进行实名认证！")).toHaveLength(1);
+    game.step(2);
+    expect(queries).toHaveLength(1);
   });
 
   const FAILED = '{"code":"-1","msg":"请求失败，请重新提交验证！"}';
