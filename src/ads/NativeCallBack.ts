@@ -59,7 +59,7 @@ export class NativeCallBack {
   /** The shell's real-name form: the check goes to the native tool; neither value is logged. */
   static realNameAuth(idCard: unknown, name: unknown): void {
     if (!facade()) {
-      NativeCallBack._withFacade(() => NativeCallBack.realNameAuth(idCard, name));
+      NativeCallBack._early.push(() => NativeCallBack.realNameAuth(idCard, name));
       return;
     }
     ktLog("realNameAuth 请求实名认证");
