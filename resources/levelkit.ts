@@ -202,7 +202,7 @@ export function girlsToiletScreen(level: number, item: NodeData): NodeData {
     p("img_guizi1", -30, -150, 380, 366, true),
     p("img_guizi2", -30, -150, 380, 366),
     item,
-    p("img_girlwc", 340, -60, 340, 590, true),
+    p("img_girlwc", 340, -95, 340, 590, true),
     p("img_police1", 140, -330, 280, 500),
     p("img_police2", 140, -330, 280, 500),
     p("img_boy2", 340, -330, 300, 450),

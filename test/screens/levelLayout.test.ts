@@ -1,6 +1,6 @@
 import { afterEach, expect, it } from "vitest";
 import { DESIGN_HEIGHT, DESIGN_WIDTH, type Node, type Rect } from "../../src/engine";
-import { BANNER_STRIP } from "../../src/framework/screenLayout";
+import { BANNER_STRIP, SIDE_WIDTH } from "../../src/framework/screenLayout";
 import { ResMgr } from "../../src/framework/ResMgr";
 import { BAR, type BootedGame, bootHome, disposeAll, enterLevel, storedRecord } from "./screensFixture";
 
@@ -77,6 +77,33 @@ it("no arrow lies over a node the player taps or drops onto, with the view on ei
       const arrows = nodes.filter((n) => ARROW.test(n.name));
       for (const a of arrows)
         for (const n of nodes) if (!arrows.includes(n) && meets(box(a), box(n))) covered.push(`screen ${screen}: ${a.path} ~ ${n.name}`);
+    }
+  }
+  expect(covered).toEqual([]);
+});
+
+/** The part of a rectangle inside the frame, where the level shows; null where none of it does. */
+function shown(r: Rect): Rect | null {
+  const x = Math.max(r.x, SIDE_WIDTH);
+  const y = Math.max(r.y, BANNER_STRIP);
+  const w = Math.min(r.x + r.width, DESIGN_WIDTH - SIDE_WIDTH) - x;
+  const h = Math.min(r.y + r.height, DESIGN_HEIGHT) - y;
+  return w > 0 && h > 0 ? { x, y, width: w, height: h } : null;
+}
+
+it("no node the player taps or drops onto lies under the bar's icon ad or the try-game icon, with the view on either screen", async () => {
+  g = await bootHome({ storage: storedRecord({ CoinCount: "5000" }, Array(30).fill(2)) });
+  const covered: string[] = [];
+  for (let level = 1; level <= 30; level++) {
+    for (const [screen, nodes] of onBothScreens(level)) {
+      const spots: [string, Rect][] = [
+        ["icon ad", box(g.game.mustFind(`${BAR}/nativeAd`))],
+        ["try-game corner", TRY_GAME_CORNER],
+      ];
+      for (const n of nodes) {
+        const seen = ARROW.test(n.name) ? null : shown(box(n));
+        for (const [spot, r] of spots) if (seen && meets(seen, r)) covered.push(`level ${level} screen ${screen}: ${n.name} ~ ${spot}`);
+      }
     }
   }
   expect(covered).toEqual([]);

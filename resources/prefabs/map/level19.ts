@@ -8,11 +8,11 @@ export default levelRoot(
   19,
   [
     screen(19, "bg1", 0, [
-      p("img_tree", -270, 180, 200, 700, true),
+      p("img_tree", -230, 180, 200, 700, true),
       p("img_pingguo1", -400, 250, 110, 110, true),
       p("img_pingguo", -140, 250, 110, 110, true),
-      p("img_yezi1", -270, 460, 600, 260, true),
-      p("img_yezi11", -270, 280, 480, 240, true),
+      p("img_yezi1", -230, 460, 600, 260, true),
+      p("img_yezi11", -230, 280, 480, 240, true),
       p("img_men2", 390, -60, 300, 520, true),
       p("img_men1", 390, -60, 300, 520),
       p("img_men21", 390, -60, 300, 520, true),

@@ -10,8 +10,8 @@ export default levelRoot(
   22,
   [
     screen(22, "bg1", 0, [
-      pic(22, "img_chuanghu1", -260, 260, 440, 360, { active: true, tag: ColliderTag.lv22window }),
-      pic(22, "img_chuanghu2", -260, 260, 440, 360, { tag: ColliderTag.lv22window }),
+      pic(22, "img_chuanghu1", -250, 260, 440, 360, { active: true, tag: ColliderTag.lv22window }),
+      pic(22, "img_chuanghu2", -250, 260, 440, 360, { tag: ColliderTag.lv22window }),
       p("img_men2", 220, -60, 340, 590, true),
       p("img_men1", 220, -60, 340, 590),
       p("img_laji", -400, -520, 180, 180, true),

@@ -17,7 +17,7 @@ export default levelRoot(
       arrow("btn_right"),
     ]),
     addToScreen(girlsToiletScreen(4, p("img_tuoba", -30, -150, 130, 330)), [
-      p("img_girlwc1", 340, -60, 340, 590),
+      p("img_girlwc1", 340, -95, 340, 590),
       pic(4, "img_water", 300, -560, 400, 150, {
         active: true,
         tag: ColliderTag.lv4water,

@@ -9,9 +9,9 @@ export default levelRoot(
   5,
   [
     screen(5, "bg1", 0, [
-      p("img_wcmen2", 300, -60, 340, 590, true),
-      p("img_wcmen1", 300, -60, 340, 590),
-      p("img_wc", 300, -60, 340, 590, true),
+      p("img_wcmen2", 300, -95, 340, 590, true),
+      p("img_wcmen1", 300, -95, 340, 590),
+      p("img_wc", 300, -95, 340, 590, true),
       p("img_qiu", -120, -580, 110, 110, true),
       pic(5, "img_Bboy3", 170, -340, 280, 420, { active: true, tag: ColliderTag.lv5boy }),
       p("img_Bboy2", 170, -340, 280, 420),

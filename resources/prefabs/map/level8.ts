@@ -4,7 +4,7 @@ import { arrow, bar, levelRoot, pic, screen } from "../../levelkit";
 const p = (name: string, x: number, y: number, w: number, h: number, active = false) => pic(8, name, x, y, w, h, { active });
 /** Stall centres; the hero's poses below are laid out so that every ending shows him at the stall he chose. */
 const STALL_X = [-115, 145, 405];
-const DOOR = { y: -40, w: 260, h: 560 };
+const DOOR = { y: -75, w: 260, h: 560 };
 const ADULT = { y: -70, w: 240, h: 450 };
 const KID = { w: 240, h: 360 };
 
@@ -13,8 +13,8 @@ export default levelRoot(
   8,
   [
     screen(8, "bg1", 0, [
-      pic(8, "img_zhijia", -440, 400, 160, 160, { active: true, tag: ColliderTag.lv8zjwz }),
-      p("img_zhi23", -440, 400, 160, 160),
+      pic(8, "img_zhijia", -440, 420, 160, 160, { active: true, tag: ColliderTag.lv8zjwz }),
+      p("img_zhi23", -440, 420, 160, 160),
       ...[
         { x: STALL_X[0] ?? 0, who: "man", poses: 5, first: 2 },
         { x: STALL_X[1] ?? 0, who: "old", poses: 5, first: 1 },
