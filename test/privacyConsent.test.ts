@@ -434,17 +434,19 @@ describe("no ad before consent", () => {
     expect(adCalls(booted).sort()).toEqual(["newAutoADVideo", "showNativeInsert", "showPopupIcon"]);
   });
 
-  it.each<[string, SimAnswer, number]>([
-    // the server's answer, then the seconds the home page's requests wait at most
-    ["a configuration that does not ask, a few frames late", ok(JSON.stringify(demoServerConfig), 100), 0.2],
-    ["no answer at all", never, 5.1],
-  ])("on Home with %s the requests go out once it is in or given up", async (_n, answer, seconds) => {
+  it.each<[string, SimAnswer, number, boolean]>([
+    // the server's answer, the seconds the home page's requests wait at most, whether the wait gives up
+    ["a configuration that does not ask, a few frames late", ok(JSON.stringify(demoServerConfig), 100), 0.2, false],
+    ["no answer at all", never, 5.1, true],
+    // given up, then in: the second recheck finds nothing waiting
+    ["a configuration in after the wait gave up", ok(JSON.stringify(demoServerConfig), 6000), 6.1, true],
+  ])("on Home with %s the requests go out once it is in or given up", async (_n, answer, seconds, gaveUp) => {
     booted = await bootHome({ setup: onWechat(demoServerConfig, answer) });
     const g = booted.game;
     g.advance(seconds);
     g.step(2);
     expect(adCalls(booted).sort()).toEqual(["newAutoADVideo", "showNativeInsert", "showPopupIcon"]);
-    expect(g.logged("warn:服务器配置 5 秒内未返回，不再等待！")).toBe(answer === never);
+    expect(g.logged("warn:服务器配置 5 秒内未返回，不再等待！")).toBe(gaveUp);
   });
 
   it("on Home a configuration 4.5 s late holds every request until it is in", async () => {

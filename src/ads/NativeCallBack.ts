@@ -1,8 +1,9 @@
 import { setTimeout, wallNow } from "../engine";
 import { facade, onFacadeStart } from "../platform/facade";
-import { ktLog } from "../platform/ktLog";
+import { ktLog, runLogged } from "../platform/ktLog";
 import { PlatUtils } from "../platform/PlatUtils";
 import { isRecord, ownValue, parseJson, type Rec, toFiniteNumber } from "../platform/ownValue";
+import { HeldCalls } from "./HeldCalls";
 import { publishEntryPoint } from "./shellEntryPoints";
 import { ShellVideoRequest } from "./shellVideo";
 
@@ -21,8 +22,8 @@ function answerRecord(result: unknown): Rec | null {
 /** What the Android shell calls in the game by name. */
 export class NativeCallBack {
   static readonly video = new ShellVideoRequest();
-  /** Calls that came before the platform layer, run once it starts. */
-  private static readonly _early: (() => void)[] = [];
+  /** Calls that came before the platform layer (the latest 1,000), run once it starts. */
+  private static readonly _early = new HeldCalls<() => void>("平台启动前的原生调用");
 
   /** Runs `job` now, or, before scene "Loading" has made the platform layer, once it starts. */
   private static _withFacade(job: () => void): void {
@@ -30,8 +31,9 @@ export class NativeCallBack {
     else NativeCallBack._early.push(job);
   }
 
+  /** Each on its own: one that throws is logged and the next still runs. */
   static _runEarlyCalls(): void {
-    for (let job = NativeCallBack._early.shift(); job; job = NativeCallBack._early.shift()) job();
+    NativeCallBack._early.runAll((job) => runLogged("平台启动前的原生调用", job));
   }
 
   static sendEvent(name: unknown): void {

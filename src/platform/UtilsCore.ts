@@ -21,6 +21,7 @@ import { fillWidgetSlots } from "./config/widgetSlots";
 import { facadeStartJobs } from "./facade";
 import { KT_Constant } from "./KT_Constant";
 import { showToast } from "./KtToast";
+import { runLogged } from "./ktLog";
 import { LogOutView, logOutViewPrefab } from "./LogOutView";
 import { AdConsentGate } from "./AdConsentGate";
 import { hasOwnKey, isRecord, ownValue, parseJson, type Rec, toFiniteNumber } from "./ownValue";
@@ -103,7 +104,8 @@ export class UtilsCore extends Component {
     fillWidgetSlots(this.config.otherconfig, () => engineEvents.emit(KT_Constant.EC_IsDataInit));
     this._loadLocalConfig();
     this.scheduleOnce(() => {
-      for (const job of facadeStartJobs()) job(this as unknown as Utils);
+      // each on its own: one that throws is logged and the later ones still run
+      for (const job of facadeStartJobs()) runLogged("启动任务", () => job(this as unknown as Utils));
     }, 0);
   }
 

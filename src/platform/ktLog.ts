@@ -6,3 +6,12 @@ export function ktLog(message = "", ...values: unknown[]): void {
   if (u && typeof u.showLog === "function") u.showLog(message, ...values);
   else console.log(message, ...values);
 }
+
+/** Runs `job` on its own: an error it throws is logged, not passed on. */
+export function runLogged(what: string, job: () => void): void {
+  try {
+    job();
+  } catch (e) {
+    ktLog(`error${what}执行失败:`, e instanceof Error ? e.message : String(e));
+  }
+}

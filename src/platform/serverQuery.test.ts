@@ -14,6 +14,15 @@ describe("server query", () => {
     expect(parseServerQuery(`https://cfg.example.com/api?${q}`).params.event).toBe(value);
   });
 
+  it.each([
+    ["开屏\uD83D", "开屏\uFFFD"],
+    ["\uDE00x", "\uFFFDx"],
+    ["\uDE00\uD83D", "\uFFFD\uFFFD"],
+    ["a\uD83D\uDE00b", "a\uD83D\uDE00b"],
+  ])("sends %j, whose halves of an emoji may not pair, as %j without throwing", (value, sent) => {
+    expect(parseServerQuery(serverQuery("revent", [[value, value]])).params[sent]).toBe(sent);
+  });
+
   it("a value can neither add a field nor change the method", () => {
     const q = serverQuery("rlevelv3", [
       ["level_id", "1&m=g"],

@@ -1,3 +1,4 @@
+import { ktLog } from "./ktLog";
 import { PlatformSettings } from "./PlatformSettings";
 
 /** One field of a server query; values are text, numbers or booleans. */
@@ -8,10 +9,19 @@ export type QueryField = readonly [name: string, value: string | number | boolea
  * and the like inside a value can never add or change a field.
  */
 export function serverQuery(method: string, fields: readonly QueryField[] = []): string {
-  let q = `m=${encodeURIComponent(method)}`;
-  for (const [name, value] of fields)
-    q += `&${encodeURIComponent(name)}=${encodeURIComponent(value === null || value === undefined ? "" : String(value))}`;
+  let q = `m=${component(method)}`;
+  for (const [name, value] of fields) q += `&${component(name)}=${component(value === null || value === undefined ? "" : String(value))}`;
   return q;
+}
+
+/** Half of a surrogate pair without its other half, as a string cut inside an emoji leaves. */
+const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
+
+/** One encoded component; a lone surrogate, which cannot be encoded, is sent as U+FFFD. */
+function component(text: string): string {
+  const sound = text.replace(LONE_SURROGATE, "\uFFFD");
+  if (sound !== text) ktLog("warn:请求内容含有无法编码的字符，已替换为 U+FFFD！");
+  return encodeURIComponent(sound);
 }
 
 /** The configuration server's base address followed by the query. */

@@ -4,18 +4,21 @@ import { AdAgentIOS } from "../../src/ads/AdAgentIOS";
 import { AdAgentNative } from "../../src/ads/AdAgentNative";
 import { NativeCallBack } from "../../src/ads/NativeCallBack";
 import { NativeIosCallBack } from "../../src/ads/NativeIosCallBack";
+import { holdShellCalls } from "../../src/ads/shellEntryPoints";
 import { JNI_MESSAGE } from "../../src/ads/shellVideo";
 import { bus } from "../../src/engine";
 import { createTestGame, type TestGame } from "../../src/engine/testing/harness";
 import { AldUtils } from "../../src/platform/AldUtils";
 import type { KT_Tool_Native } from "../../src/platform/KT_Tool_Native";
 import { PlatformSettings } from "../../src/platform/PlatformSettings";
+import { setRealNameVerifier } from "../../src/platform/realNameService";
 import { parseServerQuery } from "../../src/platform/serverQuery";
 import * as android from "../../src/platform/sim/android";
 import * as ios from "../../src/platform/sim/ios";
 import type { SimNativeShell } from "../../src/platform/sim/nativeShell";
 import { fail, ok } from "../../src/platform/sim/SimHost";
 import type { Utils } from "../../src/platform/Utils";
+import { resetWithdrawal, ST_WITHDRAWAL_OPEN } from "../../src/promotion/redBagWithdrawal";
 import { configCopy, launchFacade, scriptRequests, stopRequests } from "../fakes/facade";
 import { type BootedGame, bootHome, disposeAll, enterLevel, finishLevel } from "../screens/screensFixture";
 
@@ -27,6 +30,9 @@ afterEach(() => {
   android.uninstall();
   ios.uninstall();
   stopRequests();
+  setRealNameVerifier(null);
+  resetWithdrawal();
+  vi.restoreAllMocks();
   delete (globalThis as Record<string, unknown>).NativeCallBack;
   delete (globalThis as Record<string, unknown>).NativeIosCallBack;
   game?.dispose();
@@ -135,6 +141,17 @@ describe("the shells' entry points", () => {
       ["事件上报：a", "视频广告回调函数 0 b", "事件上报：c"],
     ],
     [
+      "android",
+      "NativeCallBack",
+      [
+        ["sendEvent", "a"],
+        // its text cannot be read: the call throws as it is handed over
+        ["sendEvent", { toString: () => Symbol() }],
+        ["sendEventNew", "c", "id", "d"],
+      ],
+      ["事件上报：a", "事件上报：c"],
+    ],
+    [
       "ios",
       "NativeIosCallBack",
       [
@@ -223,6 +240,81 @@ describe("NativeCallBack", () => {
     expect(game.logLines("warn:没有实名认证服务，不进行实名认证！")).toHaveLength(1);
     game.step(2);
     expect(queries).toHaveLength(1);
+  });
+
+  /** The shell's calls before the platform layer: straight in, or through the page's stand-ins. */
+  const callers = {
+    "straight in": () => NativeCallBack as unknown as Record<string, (...args: unknown[]) => void>,
+    "through the page's stand-ins": () => {
+      holdShellCalls();
+      return (globalThis as Record<string, unknown>).NativeCallBack as Record<string, (...args: unknown[]) => void>;
+    },
+  };
+  /** The Android shell before the platform layer, with a withdrawal left open and a check service. */
+  function beforePlatform() {
+    game = createTestGame({ storage: { [ST_WITHDRAWAL_OPEN]: JSON.stringify({ id: "abcdefgh2", fen: 30 }) } });
+    shell = android.install();
+    AldUtils.clear();
+    setRealNameVerifier((_id, _name, cb) => cb(true, '{"code":1,"msg":"信息有误"}'));
+    return scriptRequests(() => null);
+  }
+  const sent = (queries: string[]) => queries.map((q) => parseServerQuery(q)).map((q) => [q.method, q.params.event ?? q.params.req_id]);
+
+  it.each([
+    ["straight in", "an event whose text cannot be encoded", false],
+    ["through the page's stand-ins", "an event whose text cannot be encoded", false],
+    ["straight in", "a facade that throws", true],
+    ["through the page's stand-ins", "a facade that throws", true],
+  ] as const)("early shell calls %s, with %s: the calls after it run and the start's jobs go on", (via, _n, throws) => {
+    const { queries } = beforePlatform();
+    const entry = callers[via]();
+    // a shell's string cut inside an emoji
+    entry.sendEventNew("开屏\uD83D", "splash", "\uDE00");
+    entry.sendEvent("clickStart");
+    entry.realNameAuth("110101199001011234", "张三");
+    NativeCallBack.register();
+    u = launchFacade(game, { config: configCopy() });
+    if (throws)
+      vi.spyOn(u, "SendEvent").mockImplementation(() => {
+        throw new Error("down");
+      });
+    expect(() => game.step(2)).not.toThrow();
+    expect(sent(queries)).toEqual([
+      ["reventv2", "开屏\uFFFD"],
+      ["rwithdraw", "abcdefgh2"],
+    ]);
+    expect(parseServerQuery(queries[0]).params.event_data).toBe("\uFFFD");
+    expect(AldUtils.sent.filter((r) => r.op === "SendEvent").map((r) => r.args)).toEqual(throws ? [] : [["clickStart"]]);
+    expect(game.logged("error平台启动前的原生调用执行失败: down")).toBe(throws);
+    expect(shell.shellCalls.filter((c) => c.method === "realNameAuthResult").map((c) => c.args[0])).toEqual([
+      '{"code":1,"msg":"信息有误"}',
+    ]);
+  });
+
+  it("a start job that throws is logged; the withdrawal left open is asked about again", () => {
+    const { queries } = beforePlatform();
+    vi.spyOn(NativeCallBack, "_runEarlyCalls").mockImplementation(() => {
+      throw new Error("down");
+    });
+    u = launchFacade(game, { config: configCopy() });
+    expect(() => game.step(2)).not.toThrow();
+    expect(sent(queries)).toEqual([["rwithdraw", "abcdefgh2"]]);
+    expect(game.logged("error启动任务执行失败: down")).toBe(true);
+  });
+
+  it.each([
+    ["straight in", "平台启动前的原生调用"],
+    ["through the page's stand-ins", "NativeCallBack 的提前调用"],
+  ] as const)("early shell calls %s: the latest 1,000 are kept, one line tells how many were dropped", (via, what) => {
+    const { queries } = beforePlatform();
+    const entry = callers[via]();
+    for (let i = 0; i < 2500; i++) entry.sendEventNew(`e${i}`);
+    NativeCallBack.register();
+    u = launchFacade(game, { config: configCopy() });
+    game.step(2);
+    const events = sent(queries).flatMap(([method, event]) => (method === "reventv2" ? [event] : []));
+    expect([events.length, events[0], events.at(-1)]).toEqual([1000, "e1500", "e2499"]);
+    expect(game.logLines("丢弃了最早的").map((l) => l.text)).toEqual([`warn:${what}超过 1000 个，丢弃了最早的 1500 个！`]);
   });
 
   const FAILED = '{"code":"-1","msg":"请求失败，请重新提交验证！"}';
