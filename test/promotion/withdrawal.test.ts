@@ -434,16 +434,19 @@ const yesesAfter = (...seconds: number[]): SimAnswer[] => seconds.map((s) => aft
 
 /** When storage starts refusing, counted from the first press. */
 type Step = "before the asking" | "between the asking and the yes" | "after the deduction";
-/** What a phase leaves: the balance on the panel and in storage, the open and settled records of the first withdrawal, its askings, the toasts. */
+/**
+ * What a phase leaves: the balance on the panel and in storage, the open and settled records of the
+ * first withdrawal, the askings ("it": of the first withdrawal, "new": of another), the toasts.
+ */
 interface Seen {
   shown: string;
   stored: string | undefined;
   open: boolean;
   settled: string | null;
-  asked: number;
+  asked: string[];
   toasts: string[];
 }
-const seen = (shown: string, stored: string, open: boolean, settled: string | null, asked: number, told: string[]): Seen => ({
+const seen = (shown: string, stored: string, open: boolean, settled: string | null, asked: string[], told: string[]): Seen => ({
   shown,
   stored,
   open,
@@ -457,28 +460,28 @@ const REFUSALS: [Step, Seen[]][] = [
   [
     "before the asking",
     [
-      seen("5.00元", "5", false, null, 0, [F]),
-      seen("5.00元", "5", false, null, 0, [F]),
-      seen("5.00元", "5", false, null, 0, []),
-      seen("5.00元", "5", false, null, 0, []),
+      seen("5.00元", "5", false, null, [], [F]),
+      seen("5.00元", "5", false, null, [], [F]),
+      seen("5.00元", "5", false, null, [], []),
+      seen("5.00元", "5", false, null, [], []),
     ],
   ],
   [
     "between the asking and the yes",
     [
-      seen("4.70元", "5", true, null, 1, [S]),
-      seen("4.70元", "5", true, null, 0, [F]),
-      seen("4.70元", "5", true, null, 1, [S]),
-      seen("4.70元", "4.7", false, "paid", 1, [S]),
+      seen("4.70元", "5", true, null, ["it"], [S]),
+      seen("4.70元", "5", true, null, [], [F]),
+      seen("4.70元", "5", true, null, ["it"], [S]),
+      seen("4.70元", "4.7", false, "paid", ["it"], [S]),
     ],
   ],
   [
     "after the deduction",
     [
-      seen("4.70元", "4.7", false, "paid", 1, [S]),
-      seen("4.70元", "4.7", false, "paid", 0, [F]),
-      seen("4.70元", "4.7", false, "paid", 0, []),
-      seen("4.70元", "4.7", false, "paid", 0, []),
+      seen("4.70元", "4.7", false, "paid", ["it"], [S]),
+      seen("4.70元", "4.7", false, "paid", [], [F]),
+      seen("4.70元", "4.7", false, "paid", [], []),
+      seen("4.70元", "4.7", false, "paid", [], []),
     ],
   ],
 ];
@@ -528,7 +531,7 @@ describe("withdrawal on storage that starts refusing", () => {
       }
       logMark = p.game.logLines().length;
       refusedMark = storage.refused.length;
-      const askings = asked(server).filter(([asking]) => asking === id).length;
+      const askings = asked(server).map(([asking]) => (asking === id ? "it" : "new"));
       server.requests.length = 0;
       return {
         shown: label.string,
@@ -561,6 +564,7 @@ describe("withdrawal on storage that starts refusing", () => {
     for (const expected of phases.slice(2)) {
       p.dispose();
       resetWithdrawal();
+      // the last restart finds storage mended
       if (expected === phases[3]) refuse(false);
       logMark = 0;
       await start();
