@@ -129,3 +129,20 @@ it.each([
   expect(JSON.parse(storage.data.get("GameData") ?? "").CoinCount).toBe(String(MAX_BALANCE));
   expect(g.game.logged("保存失败") || g.game.logged("cannot be saved")).toBe(false);
 });
+
+it("a room probe whose removal was refused stays until the next start, which removes it with a log line", async () => {
+  const storage = new DamagedStorage();
+  storage.quota = QUOTA;
+  storage.data.set("GameData", "s".repeat(10_000));
+  storage.refuseRemovals = true;
+  g = await bootHome({ backend: storage });
+  expect([storage.data.get("GameData_room")?.length, g.game.logged('"GameData_room" cannot be removed')]).toEqual([64 * 1024, true]);
+  g.dispose();
+  storage.refuseRemovals = null;
+  g = await bootHome({ backend: storage });
+  expect([
+    storage.data.has("GameData_room"),
+    g.game.logged(`"GameData_room" left by an earlier start (${64 * 1024} characters) removed`),
+  ]).toEqual([false, true]);
+  expect(storage.data.get(GAME_DATA_BACKUP_KEY)).toBe("s".repeat(10_000));
+});

@@ -110,7 +110,7 @@ export class DataMgr {
     if (raw instanceof Error) {
       this._memoryOnly = true;
       console.warn("GameData: storage cannot be read; playing from memory");
-    }
+    } else this._dropRoomProbe();
     if (typeof raw === "string" && raw !== "") {
       let parsed: unknown = null;
       try {
@@ -171,8 +171,21 @@ export class DataMgr {
     if (raw.length <= BACKUP_PREFIX_CHARS) return null;
     const room = Math.max(2 * JSON.stringify(this._dataPool).length, BACKUP_ROOM_MIN_CHARS);
     const full = writeStored(ROOM_PROBE_KEY, "0".repeat(room));
-    removeStored(ROOM_PROBE_KEY);
+    const left = removeStored(ROOM_PROBE_KEY);
+    if (left) console.warn(`GameData: "${ROOM_PROBE_KEY}" cannot be removed (${left.message}); the next start removes it`);
     return full ? `kept whole would leave less than ${room} characters free (${full.message})` : null;
+  }
+
+  /** Removes a room probe an earlier start could not remove: it would hold that room for good. */
+  private _dropRoomProbe(): void {
+    const left = readStored(ROOM_PROBE_KEY);
+    if (typeof left !== "string") return;
+    const err = removeStored(ROOM_PROBE_KEY);
+    console.warn(
+      err
+        ? `GameData: "${ROOM_PROBE_KEY}" left by an earlier start cannot be removed (${err.message})`
+        : `GameData: "${ROOM_PROBE_KEY}" left by an earlier start (${left.length} characters) removed`,
+    );
   }
 
   /** Makes the level list thirty readable records; returns true when something changed. */

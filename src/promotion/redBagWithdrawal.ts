@@ -1,4 +1,5 @@
 import { bus, clearTimeout, host, readStored, removeStored, setTimeout, wallNow, writeStored } from "../engine";
+import type { KtRedBagInfo } from "../platform/config/KtRedBagInfo";
 import { onFacadeStart } from "../platform/facade";
 import { ktLog } from "../platform/ktLog";
 import { isRecord, parseJson } from "../platform/ownValue";
@@ -60,6 +61,17 @@ let pending: Asking | null = null;
 const out = new Map<string, number>();
 /** Ids asked about in this run. */
 const asked = new Set<string>();
+/** Withdrawals settled in this run, by id: they hold whatever storage says. */
+const settledNow = new Map<string, SettledWithdrawal>();
+
+/** A settlement of this run that storage has not taken yet, and the fen it holds back in the stored balance. */
+interface Unstored {
+  entry: SettledWithdrawal;
+  bag: KtRedBagInfo | null;
+  held: number;
+}
+/** Oldest first; while one is here its open record stays, and no new withdrawal is sent. */
+let unstored: Unstored[] = [];
 
 /** Whether a configuration server can be asked at all (none in the plain browser). */
 export function canWithdraw(): boolean {
@@ -75,6 +87,8 @@ export function resetWithdrawal(): void {
   pending = null;
   out.clear();
   asked.clear();
+  settledNow.clear();
+  unstored = [];
 }
 
 /** What the player is told of an answer. */
@@ -102,26 +116,85 @@ export function settledWithdrawals(): SettledWithdrawal[] {
   }
   if (Array.isArray(v) && list.length === v.length) return list;
   ktLog("warn:已结算的提现记录无效，已丢弃无效部分！");
-  writeStored(ST_WITHDRAWAL_SETTLED, JSON.stringify(list));
+  logRefused(ST_WITHDRAWAL_SETTLED, writeStored(ST_WITHDRAWAL_SETTLED, JSON.stringify(list)));
   return list;
 }
 
-function remember(entry: SettledWithdrawal): void {
-  const list = settledWithdrawals().filter((e) => e.id !== entry.id);
-  list.push(entry);
-  const err = writeStored(ST_WITHDRAWAL_SETTLED, JSON.stringify(list.slice(-SETTLED_KEPT)));
-  if (err) ktLog(`warn:提现结算记录无法保存：${err.message}`);
+/** Logs a refused write (or removal) of `key`; true when there was none. */
+function logRefused(key: string, err: Error | null, what = "保存"): boolean {
+  if (err) ktLog(`warn:提现记录${key}无法${what}：${err.message}`);
+  return !err;
 }
 
-/** The unsettled withdrawal in storage; a damaged entry, or one settled already, is logged and dropped. */
+/** The settlement of `id`: this run's, else the stored one. */
+function settledOf(id: string): SettledWithdrawal | undefined {
+  return settledNow.get(id) ?? settledWithdrawals().find((e) => e.id === id);
+}
+
+function remember(entry: SettledWithdrawal): boolean {
+  const list = settledWithdrawals().filter((e) => e.id !== entry.id);
+  list.push(entry);
+  return logRefused(ST_WITHDRAWAL_SETTLED, writeStored(ST_WITHDRAWAL_SETTLED, JSON.stringify(list.slice(-SETTLED_KEPT))));
+}
+
+/**
+ * The unsettled withdrawal in storage; a damaged entry, or one settled already, is logged and dropped.
+ * One settled in this run but not yet in storage stays stored, and is not returned.
+ */
 export function openWithdrawal(): WithdrawalRequest | null {
   const text = readStored(ST_WITHDRAWAL_OPEN);
   if (typeof text !== "string" || text === "") return null;
   const req = requestOf(parseJson(text));
-  if (req && !settledWithdrawals().some((e) => e.id === req.id)) return req;
+  if (req && unstored.some((u) => u.entry.id === req.id)) return null;
+  if (req && !settledOf(req.id)) return req;
   ktLog(req ? `提现#${req.id}已结算，未完成记录已清除` : "warn:未完成的提现记录无效，已丢弃！");
-  removeStored(ST_WITHDRAWAL_OPEN);
+  logRefused(ST_WITHDRAWAL_OPEN, removeStored(ST_WITHDRAWAL_OPEN), "清除");
   return null;
+}
+
+/** Removes the open record when it is `id`'s. */
+function dropOpen(id: string): void {
+  const text = readStored(ST_WITHDRAWAL_OPEN);
+  if (typeof text === "string" && requestOf(parseJson(text))?.id === id)
+    logRefused(ST_WITHDRAWAL_OPEN, removeStored(ST_WITHDRAWAL_OPEN), "清除");
+}
+
+/**
+ * Stores one settlement: the balance with its deduction, then the settled id, and only then is the
+ * open record removed. False while storage refuses: the stored balance then still counts the
+ * deduction, so the next start asks the id again and its yes deducts once.
+ */
+function storeOne(u: Unstored): boolean {
+  const { bag, held } = u;
+  if (bag && held > 0 && !bag.storeHeld(bag.heldFen - held)) return false;
+  if (!remember(u.entry)) {
+    if (!bag || held === 0 || bag.storeHeld(bag.heldFen + held)) return false;
+    // the deduction is stored and cannot be taken back: without its open record it is not asked again
+    ktLog(`warn:提现#${u.entry.id}余额已保存，结算记录未保存，清除未完成记录`);
+  }
+  dropOpen(u.entry.id);
+  return true;
+}
+
+/** Stores this run's settlements that storage has not taken yet, oldest first; false while one is left. */
+function storeSettlements(): boolean {
+  while (unstored.length > 0) {
+    if (!storeOne(unstored[0])) return false;
+    unstored.shift();
+  }
+  return true;
+}
+
+/** Settles `entry` in memory at once, and in storage as far as it lets; a payment takes its fen off the balance shown. */
+function settle(entry: SettledWithdrawal): void {
+  settledNow.set(entry.id, entry);
+  const bag = promoFacade()?.ktRedBagInfo ?? null;
+  const held = entry.paid && bag ? bag.deductHeld(entry.fen) : 0;
+  // a refusal of this run that storage has not taken yet is replaced by the payment
+  const earlier = unstored.find((u) => u.entry.id === entry.id);
+  if (earlier) Object.assign(earlier, { entry, bag, held: earlier.held + held });
+  else unstored.push({ entry, bag, held });
+  if (!storeSettlements()) ktLog(`warn:提现#${entry.id}的结算暂无法保存，保留未完成记录，下次启动再确认`);
 }
 
 function newId(): string {
@@ -145,7 +218,7 @@ function verdictOf(ok: boolean, body: string, id: string): Verdict {
  * refused. False when it deducts nothing (paid already, or an id this game no longer knows).
  */
 function pay(id: string): boolean {
-  const past = settledWithdrawals().find((e) => e.id === id);
+  const past = settledOf(id);
   const open = past ? null : openWithdrawal();
   const req = past && !past.paid ? past : open?.id === id ? open : null;
   if (!req) {
@@ -153,10 +226,7 @@ function pay(id: string): boolean {
     return false;
   }
   if (past) ktLog(`warn:提现#${id}曾按拒绝处理，服务器答复成功，按成功扣除一次`);
-  remember({ ...req, paid: true });
-  if (open) removeStored(ST_WITHDRAWAL_OPEN);
-  const bag = promoFacade()?.ktRedBagInfo;
-  if (bag) bag.balanceFen = Math.max(0, bag.balanceFen - req.fen);
+  settle({ id: req.id, fen: req.fen, paid: true });
   ktLog(`提现成功：${formatFen(req.fen)}`);
   return true;
 }
@@ -168,8 +238,7 @@ function refuse(id: string): void {
     ktLog(`提现结果已处理，忽略重复答复 #${id}`);
     return;
   }
-  remember({ ...open, paid: false });
-  removeStored(ST_WITHDRAWAL_OPEN);
+  settle({ ...open, paid: false });
   ktLog("warn:提现被拒绝，余额不变！");
 }
 
@@ -188,12 +257,13 @@ function release(a: Asking | null): boolean {
 }
 
 /**
- * One answer to `a`. A non-zero code is a refusal only when it answers the first asking of the id
- * in this run with no other asking of it out; otherwise it may be a "busy" or "duplicate" answer to
- * the repeat, and the id stays open. The press waiting on `a` is told the answer; a deduction is
- * told once, to the press waiting on that id if there is one.
+ * One answer to `a`; `again`: its transport has called back before. A non-zero code is a refusal
+ * only when it is the first answer to the first asking of the id in this run with no other asking
+ * of it out; otherwise it may be a "busy" or "duplicate" answer to the repeat, and the id stays
+ * open. The press waiting on `a` is told the answer; a deduction is told once, to the press waiting
+ * on that id if there is one.
  */
-function answer(a: Asking, verdict: Verdict): void {
+function answer(a: Asking, verdict: Verdict, again: boolean): void {
   const id = a.req.id;
   const waited = release(a);
   if (verdict === "yes" && pay(id)) {
@@ -201,7 +271,7 @@ function answer(a: Asking, verdict: Verdict): void {
     tell(true, a.req.fen);
     return;
   }
-  if (verdict === "no" && a.first && !out.has(id)) refuse(id);
+  if (verdict === "no" && a.first && !again && !out.has(id)) refuse(id);
   else if (verdict === "no") ktLog(`warn:提现#${id}另有询问未答复或曾无答复，拒绝不作数，下次再确认！`);
   else if (verdict === "unknown") ktLog("warn:提现答复无法确认，余额不变，下次再确认！");
   if (waited) tell(false, a.req.fen, !a.quiet);
@@ -238,17 +308,18 @@ function ask(req: WithdrawalRequest, quiet = false): void {
   let answered = false;
   countOut(req.id, 1);
   u.commomHttpRequest(query, (ok, body) => {
-    // a transport may call back twice: the asking counts as out until its first answer
-    if (!answered) countOut(req.id, -1);
+    // a transport may call back twice: the asking counts as out until its first answer, and only that one can refuse
+    const again = answered;
+    if (!again) countOut(req.id, -1);
     answered = true;
-    answer(a, verdictOf(ok, body, req.id));
+    answer(a, verdictOf(ok, body, req.id), again);
   });
 }
 
 /**
  * Asks the server to pay out `fen`; one asking at a time. An unsettled withdrawal is asked about
- * again first, under its own id, and a new one is sent only once it is settled. Nothing is
- * deducted before the server's yes; a second yes to the same id deducts nothing.
+ * again first, under its own id, and a new one is sent only once it is settled, in storage too.
+ * Nothing is deducted before the server's yes; a second yes to the same id deducts nothing.
  */
 export function requestWithdrawal(fen: number): WithdrawalStart {
   const u = promoFacade();
@@ -256,6 +327,11 @@ export function requestWithdrawal(fen: number): WithdrawalStart {
   if (pending) {
     ktLog("warn:提现请求处理中，忽略重复提交！");
     return "busy";
+  }
+  if (!storeSettlements()) {
+    // a new open record would take the place of the one a restart still has to ask about
+    ktLog("warn:上次提现的结算仍无法保存，暂不能提现！");
+    return "failed";
   }
   const open = openWithdrawal();
   if (open) {
@@ -267,10 +343,9 @@ export function requestWithdrawal(fen: number): WithdrawalStart {
   const bag = u.ktRedBagInfo;
   if (!bag || bag.balanceFen < fen) return "low";
   const req = { id: newId(), fen };
-  const err = writeStored(ST_WITHDRAWAL_OPEN, JSON.stringify(req));
-  if (err) {
+  if (!logRefused(ST_WITHDRAWAL_OPEN, writeStored(ST_WITHDRAWAL_OPEN, JSON.stringify(req)))) {
     // without its id kept, a restart could not tell this request from a new one
-    ktLog(`warn:提现记录无法保存，未发送：${err.message}`);
+    ktLog("warn:提现未发送");
     return "failed";
   }
   ask(req);

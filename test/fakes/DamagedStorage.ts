@@ -8,6 +8,10 @@ import { MemoryStorage } from "../../src/engine";
 export class DamagedStorage extends MemoryStorage {
   refuseReads = false;
   refuseWrites = false;
+  /** Removals throw; unset, they follow `refuseWrites`. */
+  refuseRemovals: boolean | null = null;
+  /** The key of every write and removal that threw, in order. */
+  readonly refused: string[] = [];
   /** Characters the storage holds at most; 0 for no limit. */
   quota = 0;
 
@@ -17,17 +21,23 @@ export class DamagedStorage extends MemoryStorage {
   }
 
   override setItem(key: string, value: string): void {
-    if (this.refuseWrites) throw new Error("storage write refused");
+    if (this.refuseWrites) this.refuse(key, "write");
     const v = String(value);
     if (this.quota > 0 && this.used() - this.sizeOf(key) + key.length + v.length > this.quota) {
+      this.refused.push(key);
       throw Object.assign(new Error("the quota has been exceeded"), { name: "QuotaExceededError" });
     }
     super.setItem(key, v);
   }
 
   override removeItem(key: string): void {
-    if (this.refuseWrites) throw new Error("storage write refused");
+    if (this.refuseRemovals ?? this.refuseWrites) this.refuse(key, "removal");
     super.removeItem(key);
+  }
+
+  private refuse(key: string, what: string): never {
+    this.refused.push(key);
+    throw new Error(`storage ${what} refused`);
   }
 
   private sizeOf(key: string): number {

@@ -3,6 +3,7 @@ import { bus } from "../../src/engine";
 import { createTestGame, type TestGame } from "../../src/engine/testing/harness";
 import { KtRedBagInfo } from "../../src/platform/config/KtRedBagInfo";
 import { formatFen, MAX_BALANCE_FEN, yuanToFen } from "../../src/platform/redBagMoney";
+import { DamagedStorage } from "../fakes/DamagedStorage";
 
 let game: TestGame | null = null;
 afterEach(() => {
@@ -55,5 +56,22 @@ describe("red-bag money", () => {
     expect(bag.balanceFen).toBe(30);
     expect(changes).toHaveLength(2);
     expect(game.logged("warn:红包余额超出范围，忽略！")).toBe(true);
+  });
+
+  it("a held deduction is shown at once and stored only once let go; a refused write keeps it held", () => {
+    const backend = new DamagedStorage();
+    game = createTestGame({ backend });
+    const bag = new KtRedBagInfo();
+    bag.balanceFen = 500;
+    expect([bag.deductHeld(30), bag.deductHeld(-5), bag.deductHeld(1.5)]).toEqual([30, 0, 0]);
+    bag.balanceFen = bag.balanceFen + 10;
+    expect([bag.balanceFen, bag.heldFen, backend.data.get("KT_RED_BAG_BALANCE")]).toEqual([480, 30, "5.1"]);
+    backend.refuseWrites = true;
+    expect([bag.storeHeld(0), bag.heldFen, backend.data.get("KT_RED_BAG_BALANCE")]).toEqual([false, 30, "5.1"]);
+    expect(game.logged("warn:KT_RED_BAG_BALANCE保存失败")).toBe(true);
+    backend.refuseWrites = false;
+    expect([bag.storeHeld(0), bag.heldFen, backend.data.get("KT_RED_BAG_BALANCE")]).toEqual([true, 0, "4.8"]);
+    // never more taken than the balance holds
+    expect([bag.deductHeld(600), bag.balanceFen]).toEqual([480, 0]);
   });
 });

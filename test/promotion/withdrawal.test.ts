@@ -1,11 +1,12 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { Label, MemoryStorage, type Node } from "../../src/engine";
+import { Label, MemoryStorage, type Node, setTimeout } from "../../src/engine";
 import { PlatformSettings } from "../../src/platform/PlatformSettings";
 import { installSimServer, type SimConfigServer, uninstallSimServer } from "../../src/platform/sim/SimConfigServer";
 import { fail, never, ok, type SimAnswer } from "../../src/platform/sim/SimHost";
 import { Utils } from "../../src/platform/Utils";
 import type { RequestSender } from "../../src/platform/UtilsCore";
 import { resetWithdrawal, ST_WITHDRAWAL_OPEN, ST_WITHDRAWAL_SETTLED, withdrawalPending } from "../../src/promotion/redBagWithdrawal";
+import { DamagedStorage } from "../fakes/DamagedStorage";
 import { type Promo, startPromo } from "./promoFixture";
 
 let p: Promo;
@@ -425,5 +426,238 @@ describe("the stored list of settled withdrawals", () => {
     const list = JSON.parse(backend.getItem(ST_WITHDRAWAL_SETTLED) ?? "null");
     expect([p.u.ktRedBagInfo.balanceFen, stored(), list.map((e: { id: string }) => e.id)]).toEqual([470, null, [...kept, "abcdefgh2"]]);
     expect(p.game.logged("已结算的提现记录无效")).toBe(true);
+  });
+});
+
+/** Yeses, each that many seconds after its asking. */
+const yesesAfter = (...seconds: number[]): SimAnswer[] => seconds.map((s) => after(YES, s));
+
+/** When storage starts refusing, counted from the first press. */
+type Step = "before the asking" | "between the asking and the yes" | "after the deduction";
+/**
+ * What a phase leaves: the balance on the panel and in storage, the open and settled records of the
+ * first withdrawal, the askings ("it": of the first withdrawal, "new": of another), the toasts.
+ */
+interface Seen {
+  shown: string;
+  stored: string | undefined;
+  open: boolean;
+  settled: string | null;
+  asked: string[];
+  toasts: string[];
+}
+const seen = (shown: string, stored: string, open: boolean, settled: string | null, asked: string[], told: string[]): Seen => ({
+  shown,
+  stored,
+  open,
+  settled,
+  asked,
+  toasts: told,
+});
+
+/** The phases: the first press and its yes, a second press, a restart on the refusing storage, a restart on mended storage. */
+const REFUSALS: [Step, Seen[]][] = [
+  [
+    "before the asking",
+    [
+      seen("5.00元", "5", false, null, [], [F]),
+      seen("5.00元", "5", false, null, [], [F]),
+      seen("5.00元", "5", false, null, [], []),
+      seen("5.00元", "5", false, null, [], []),
+    ],
+  ],
+  [
+    "between the asking and the yes",
+    [
+      seen("4.70元", "5", true, null, ["it"], [S]),
+      seen("4.70元", "5", true, null, [], [F]),
+      seen("4.70元", "5", true, null, ["it"], [S]),
+      seen("4.70元", "4.7", false, "paid", ["it"], [S]),
+    ],
+  ],
+  [
+    "after the deduction",
+    [
+      seen("4.70元", "4.7", false, "paid", ["it"], [S]),
+      seen("4.70元", "4.7", false, "paid", [], [F]),
+      seen("4.70元", "4.7", false, "paid", [], []),
+      seen("4.70元", "4.7", false, "paid", [], []),
+    ],
+  ],
+];
+/** Removals while writes are refused: refused as well, or done. */
+const KINDS: [string, boolean | null][] = [
+  ["writes and removals refused", null],
+  ["writes refused, removals not", false],
+];
+/** When the yes to the first asking comes, in seconds. */
+const YESES: [string, number][] = [
+  ["in time", 0.2],
+  ["after its time-out", 20],
+];
+const REFUSAL_CASES = REFUSALS.flatMap(([step, phases]) =>
+  KINDS.flatMap(([kind, removals]) => YESES.map(([yes, at]) => ({ step, kind, removals, yes, at, phases }))),
+);
+
+describe("withdrawal on storage that starts refusing", () => {
+  it.each(REFUSAL_CASES)("refusing $step ($kind), the yes $yes", async ({ step, removals, at, phases }) => {
+    const storage = new DamagedStorage();
+    const refuse = (on: boolean) => {
+      storage.refuseWrites = on;
+      storage.refuseRemovals = on ? removals : null;
+    };
+    let server = installSimServer();
+    let id = "";
+    let toasted: string[] = [];
+    /** Starts the game on `storage` with a server that says yes to every asking. */
+    const start = async () => {
+      p = await startPromo({ backend: storage, channel: () => (server = installSimServer().script("rwithdraw", ...yesesAfter(0.2))) });
+      toasted = toasts();
+      p.game.advance(1);
+    };
+    let logMark = 0;
+    let refusedMark = 0;
+    /** What the phase since the last call left; every refused write of the withdrawal's records is logged. */
+    const phase = (): Seen => {
+      p.u.showWithdrawalPanel();
+      const label = p.game.mustFind(`${PANEL}/balanceLabel`).getComponent(Label) as Label;
+      const refused = storage.refused.slice(refusedMark).filter((k) => k.startsWith("KT_RED_BAG"));
+      for (const key of new Set(refused)) {
+        const lines = p.game
+          .logLines()
+          .slice(logMark)
+          .filter((l) => l.text.includes(key));
+        expect([key, lines.length]).toEqual([key, refused.filter((k) => k === key).length]);
+      }
+      logMark = p.game.logLines().length;
+      refusedMark = storage.refused.length;
+      const askings = asked(server).map(([asking]) => (asking === id ? "it" : "new"));
+      server.requests.length = 0;
+      return {
+        shown: label.string,
+        stored: storage.data.get("KT_RED_BAG_BALANCE"),
+        open: storage.data.has(ST_WITHDRAWAL_OPEN),
+        settled: settledAs(id),
+        asked: askings,
+        toasts: toasted.splice(0),
+      };
+    };
+
+    await start();
+    server.script("rwithdraw", ...yesesAfter(at, 0.2));
+    p.u.ktRedBagInfo.balanceFen = 500;
+    p.u.showWithdrawalPanel();
+    if (step === "before the asking") refuse(true);
+    p.game.tap(`${PANEL}/btnWithdrawal`);
+    id = (asked(server)[0]?.[0] as string | undefined) ?? "";
+    if (step === "between the asking and the yes") refuse(true);
+    p.game.advance(at + 1);
+    if (step === "after the deduction") refuse(true);
+    const told = phases[0].toasts;
+    const first = at > 15 && told[0] === S ? { ...phases[0], toasts: [F, S] } : phases[0];
+    expect(phase()).toEqual(first);
+
+    p.game.tap(`${PANEL}/btnWithdrawal`);
+    p.game.advance(1);
+    expect(phase()).toEqual(phases[1]);
+
+    for (const expected of phases.slice(2)) {
+      p.dispose();
+      resetWithdrawal();
+      // the last restart finds storage mended
+      if (expected === phases[3]) refuse(false);
+      logMark = 0;
+      await start();
+      expect(phase()).toEqual(expected);
+    }
+  });
+});
+
+describe("withdrawal on refusing storage, more than one answer", () => {
+  it.each<[Order, string[]]>([
+    ["second first", [F, S]],
+    ["first first", [F, S]],
+  ])("yes to both askings of one id (%s): one deduction, the open record kept for the next start", async (order, told) => {
+    const storage = new DamagedStorage();
+    p = await startPromo({ backend: storage });
+    const at = ORDERS[order];
+    const server = installSimServer().script("rwithdraw", ...yesesAfter(at.first, at.second - 16));
+    const seen = toasts();
+    p.u.ktRedBagInfo.balanceFen = 500;
+    p.u.showWithdrawalPanel();
+    p.game.tap(`${PANEL}/btnWithdrawal`);
+    storage.refuseWrites = true;
+    p.game.advance(16);
+    p.game.tap(`${PANEL}/btnWithdrawal`);
+    p.game.advance(10);
+    const [[id]] = asked(server);
+    expect([
+      asked(server).length,
+      p.u.ktRedBagInfo.balanceFen,
+      storage.data.get("KT_RED_BAG_BALANCE"),
+      stored() !== null,
+      settledAs(id),
+    ]).toEqual([2, 470, "5", true, null]);
+    expect(seen).toEqual(told);
+  });
+
+  it("a red bag opened once storage works again: the stored balance still counts the withdrawal until its yes is stored", async () => {
+    const storage = new DamagedStorage();
+    p = await startPromo({ backend: storage });
+    installSimServer().script("rwithdraw", YES);
+    p.u.ktRedBagInfo.balanceFen = 500;
+    p.u.showWithdrawalPanel();
+    p.game.tap(`${PANEL}/btnWithdrawal`);
+    storage.refuseWrites = true;
+    p.game.advance(1);
+    storage.refuseWrites = false;
+    p.u.ktRedBagInfo.balanceFen += 10;
+    expect([p.u.ktRedBagInfo.balanceFen, storage.data.get("KT_RED_BAG_BALANCE"), stored() !== null]).toEqual([480, "5.1", true]);
+    p.dispose();
+    resetWithdrawal();
+    p = await startPromo({ backend: storage, channel: () => installSimServer().script("rwithdraw", YES) });
+    p.game.advance(1);
+    expect([
+      p.u.ktRedBagInfo.balanceFen,
+      storage.data.get("KT_RED_BAG_BALANCE"),
+      stored(),
+      settledAs(JSON.parse(storage.data.get(ST_WITHDRAWAL_SETTLED) ?? "[]")[0]?.id),
+    ]).toEqual([480, "4.8", null, "paid"]);
+  });
+});
+
+/** A transport that calls each asking's callback as its list says: [seconds after the asking, body]. */
+function transport(...askings: [number, string][][]): void {
+  p.u.commomHttpRequest = (_q, cb) => {
+    for (const [s, body] of askings.shift() ?? []) setTimeout(() => cb(true, body), s * 1000);
+  };
+}
+
+describe("a transport that calls back twice while another asking of the id is out", () => {
+  it.each<[string, string]>([
+    ["in progress, then a refusal", '{"code":409}'],
+    ["a refusal, then a refusal", '{"code":1}'],
+  ])("%s: the later refusal settles nothing; the next press asks the id again and its yes deducts once", async (_what, firstBody) => {
+    // the server only makes withdrawal available; the transport answers
+    const w = await panel(500, YES);
+    const seen = toasts();
+    // first asking: answered at 17 s (the second asking out), again at 19 s; second asking, at 16 s: junk at 18 s
+    transport(
+      [
+        [17, firstBody],
+        [19, '{"code":1}'],
+      ],
+      [[2, "<html>"]],
+      [[0.2, '{"code":0}']],
+    );
+    w.press();
+    p.game.advance(16);
+    w.press();
+    p.game.advance(10);
+    const open = JSON.parse(stored() ?? "null");
+    expect([p.u.ktRedBagInfo.balanceFen, open?.fen, settledAs(open?.id ?? ""), seen]).toEqual([500, 30, null, [F, F]]);
+    w.press();
+    p.game.advance(1);
+    expect([p.u.ktRedBagInfo.balanceFen, stored(), settledAs(open.id), seen]).toEqual([470, null, "paid", [F, F, S]]);
   });
 });

@@ -10,9 +10,10 @@ function storedNumber(key: string, fallback: number): number {
   return (typeof v === "string" ? toFiniteNumber(v) : null) ?? fallback;
 }
 
-function store(key: string, n: number | string): void {
+function store(key: string, n: number | string): boolean {
   const err = writeStored(key, String(n));
   if (err) ktLog(`warn:${key}保存失败：${err.message}`);
+  return !err;
 }
 
 /** The value as a number, or null after a log line naming what it was meant to be. */
@@ -30,7 +31,8 @@ const tidy = (n: number): number => Math.round(n * 1e6) / 1e6;
 
 /**
  * The red-bag model: progress towards a bag, and the money collected. The balance is kept in whole
- * fen; its stored yuan text is only a display cache, read back with checks.
+ * fen; its stored yuan text is only a display cache, read back with checks, and keeps counting a
+ * withdrawn amount until the withdrawal's settlement is stored too (`deductHeld`).
  */
 export class KtRedBagInfo {
   freeRedBagCount = 0;
@@ -39,6 +41,8 @@ export class KtRedBagInfo {
   withdrawaMoneys: unknown[] = [];
   private _progress: number;
   private _balanceFen: number;
+  /** Fen taken off the balance whose withdrawal storage has not settled yet: the stored balance still counts them. */
+  private _heldFen = 0;
   private _lastOpenLevel: number;
 
   constructor() {
@@ -152,7 +156,37 @@ export class KtRedBagInfo {
       return;
     }
     this._balanceFen = fen;
-    store(KT_Constant.ST_RED_BAG_BALANCE, fenToYuanText(fen));
+    this._storeBalance();
     bus.emit(KT_Constant.KT_RED_BAG_BALANCE_CHANGE);
+  }
+
+  get heldFen(): number {
+    return this._heldFen;
+  }
+
+  /**
+   * Takes up to `fen` off the balance shown while the stored balance keeps it (nothing is written),
+   * until `storeHeld` lets it go. Returns the fen taken.
+   */
+  deductHeld(fen: number): number {
+    const taken = Number.isSafeInteger(fen) && fen > 0 ? Math.min(fen, this._balanceFen) : 0;
+    this._balanceFen -= taken;
+    this._heldFen += taken;
+    bus.emit(KT_Constant.KT_RED_BAG_BALANCE_CHANGE);
+    return taken;
+  }
+
+  /** Writes the balance with `fen` held in it; false when the write is refused (logged), the hold then as before. */
+  storeHeld(fen: number): boolean {
+    const before = this._heldFen;
+    this._heldFen = Math.max(0, fen);
+    if (this._storeBalance()) return true;
+    this._heldFen = before;
+    return false;
+  }
+
+  private _storeBalance(): boolean {
+    const fen = Math.min(MAX_BALANCE_FEN, this._balanceFen + this._heldFen);
+    return store(KT_Constant.ST_RED_BAG_BALANCE, fenToYuanText(fen));
   }
 }
