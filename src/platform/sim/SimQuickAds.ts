@@ -111,31 +111,31 @@ export class SimQuickAd {
 
   /** A native ad's load answers `{ adList }`; the other kinds answer nothing. */
   onLoad(fn: (res: { adList: unknown[] }) => void): void {
-    this.fns.load.push(fn as Fn);
+    this.on("load", fn as Fn);
   }
   offLoad(fn?: Fn): void {
     this.off("load", fn);
   }
   onError(fn: Fn): void {
-    this.fns.error.push(fn);
+    this.on("error", fn);
   }
   offError(fn?: Fn): void {
     this.off("error", fn);
   }
   onClose(fn: Fn): void {
-    this.fns.close.push(fn);
+    this.on("close", fn);
   }
   offClose(fn?: Fn): void {
     this.off("close", fn);
   }
   onShow(fn: Fn): void {
-    this.fns.show.push(fn);
+    this.on("show", fn);
   }
   offShow(fn?: Fn): void {
     this.off("show", fn);
   }
   onHide(fn: Fn): void {
-    this.fns.hide.push(fn);
+    this.on("hide", fn);
   }
   offHide(fn?: Fn): void {
     this.off("hide", fn);
@@ -144,6 +144,12 @@ export class SimQuickAd {
   /** Handlers of one event still registered. */
   handlers(event: keyof SimQuickAd["fns"]): number {
     return this.fns[event].length;
+  }
+
+  /** Registers a handler; "<kind>.on<Event>" can be set to throw on the host. */
+  private on(event: keyof SimQuickAd["fns"], fn: Fn): void {
+    this.sim.throwIfSet(`${this.kind}.on${event[0].toUpperCase()}${event.slice(1)}`);
+    this.fns[event].push(fn);
   }
 
   private off(event: keyof SimQuickAd["fns"], fn?: Fn): void {
