@@ -54,6 +54,8 @@ interface Run {
   shows(): number;
   /** The host behaves again. */
   recover(): void;
+  /** The host sends its video's load event by itself (quick-game hosts). */
+  fireLoad?(): void;
   wait(s: number): Promise<void>;
   dispose(): void;
 }
@@ -98,6 +100,7 @@ const quick =
       served: () => r.sim.count("video.load") + r.sim.count("video.show"),
       shows: () => r.sim.count("video.show"),
       recover: () => behaveAgain(r.sim, apis),
+      fireLoad: () => r.ads.of("video").at(-1)?.fireLoad(),
       wait: async (s) => r.game.advance(s),
       dispose: stopAgent,
     };
@@ -392,6 +395,36 @@ describe("a host call that throws once while a request is set up or served", () 
       expect(third).toEqual([[true, ""]]);
     } else expect(second).toEqual([[true, ""]]);
     expect(first).toHaveLength(1);
+  });
+});
+
+/** A load answer of the host that the quick-game agent no longer waits for: when it comes, and the first request's answer. */
+const STRAY_LOADS = [
+  {
+    when: "after the load limit gave up",
+    script: ((sim) => sim.script("video.load", never, ok())) as Script,
+    at: PlatformSettings.adLoadWaitMs / 1000 + 0.5,
+    first: [[false, NO_VIDEO]],
+  },
+  { when: "during the show", script: undefined, at: 2, first: [[true, ""]] },
+];
+const QUICK_STRAYS = ["Huawei", "OPPO", "VIVO"].flatMap((agent) => STRAY_LOADS.map((s) => ({ agent, ...s })));
+
+describe("a quick-game load answer the agent does not wait for", () => {
+  it.each(QUICK_STRAYS)("$agent, $when: the video does not count as loaded, so the next request loads afresh and pays", async (c) => {
+    const a = AGENTS.find((x) => x.name === c.agent) as AgentCase;
+    const run = await a.start(null, c.script);
+    cleanup = run.dispose;
+    const ask = asker(run);
+    const first = ask();
+    await run.wait(c.at);
+    run.fireLoad?.();
+    // past OPPO's retry after a load error and its gap between two requests
+    await run.wait(12 - c.at);
+    expect(first).toEqual(c.first);
+    const second = ask();
+    await run.wait(BOUND_S);
+    expect(second).toEqual([[true, ""]]);
   });
 });
 

@@ -1,6 +1,6 @@
 import { demoNativeAds } from "../../../resources/data/demoPromotion";
 import { DESIGN_HEIGHT, DESIGN_WIDTH, frameFor, InputBlocker, Node, Sprite } from "../../engine";
-import { adLayer, pending, type SimPending } from "./SimAd";
+import { adLayer, pending, SimPending } from "./SimAd";
 import { simButton, simLabel } from "./simButton";
 import { ok, type SimAnswer, type SimHost } from "./SimHost";
 import { simVideoView } from "./SimVideo";
@@ -23,8 +23,9 @@ export interface QuickAdOptions {
 /**
  * One ad object of a simulated quick-game host: its calls are recorded on the host as
  * "<kind>.<call>" and answered as scripted on a later frame; banners, interstitials, videos and
- * template ads stand on screen while shown, each with a close button. Native ads have no view of
- * their own: the game draws their data and reports shows and clicks.
+ * template ads stand on screen while shown, each with a close button. A video shows once per load
+ * (its own load answered, not an event the host sent by itself); any other show is refused. Native
+ * ads have no view of their own: the game draws their data and reports shows and clicks.
  */
 export class SimQuickAd {
   destroyed = false;
@@ -71,7 +72,12 @@ export class SimQuickAd {
     return p;
   }
 
+  /** A video shows only once per load, as the hosts do: otherwise its show is refused with an error event. */
   show(): SimPending {
+    if (this.kind === "video") {
+      if (!this.loaded) return this.refuseShow();
+      this.loaded = false;
+    }
     const p = this.call("show", ok());
     p.then(
       () => {
@@ -84,6 +90,17 @@ export class SimQuickAd {
         if (!this.destroyed) this.emit("error", e);
       },
     );
+    return p;
+  }
+
+  private refuseShow(): SimPending {
+    this.sim.record(`${this.kind}.show`);
+    const error = { code: 1003, msg: "video not loaded" };
+    const p = new SimPending();
+    this.sim.later(() => {
+      p.settle(false, error);
+      if (!this.destroyed) this.emit("error", error);
+    });
     return p;
   }
 
