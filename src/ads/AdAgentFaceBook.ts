@@ -6,7 +6,7 @@ import { ktLog } from "../platform/ktLog";
 import { PlatUtils } from "../platform/PlatUtils";
 import { serverNumber, serverText } from "../platform/serverValues";
 import { AdAgent, type VideoResultCallback } from "./AdAgent";
-import { fbErrorMessage } from "./FBAdError";
+import { fbErrorCode, fbErrorMessage } from "./FBAdError";
 import { FBAdManager } from "./FBAdManager";
 import { FBSdk } from "./FBSdk";
 
@@ -109,6 +109,10 @@ export class AdAgentFaceBook extends AdAgent {
   /** Answers each request once; one made while a video is pending is refused at once. */
   override ShowVideo(callback: VideoResultCallback): void {
     if (!PlatUtils.IsFaceBook || !this._takeVideoRequest(callback, NOT_LOADED_MSG)) return;
+    this._serveVideo(() => this._showPooledVideo());
+  }
+
+  private _showPooledVideo(): void {
     if (!FBAdManager.isRewardedVideoReady()) {
       ktLog("激励视频广告未加载！");
       this._answerVideo(false, NOT_LOADED_MSG);
@@ -122,7 +126,8 @@ export class AdAgentFaceBook extends AdAgent {
       (e) => {
         const msg = fbErrorMessage(e);
         ktLog(`视频播放失败：${msg}`);
-        this._answerVideo(false, msg);
+        // a failure without the platform's or the pool's code is a call that threw: no video
+        this._answerVideo(false, fbErrorCode(e) ? msg : NOT_LOADED_MSG);
       },
     );
   }

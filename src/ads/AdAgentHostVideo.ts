@@ -1,7 +1,7 @@
 import { ktLog } from "../platform/ktLog";
 import { PlatformSettings } from "../platform/PlatformSettings";
-import { tryHostCall } from "../platform/tools/hostCalls";
-import { AdAgent, type VideoResultCallback } from "./AdAgent";
+import { tryHostCall, whenSettled } from "../platform/tools/hostCalls";
+import { AdAgent, NO_VIDEO, type VideoResultCallback } from "./AdAgent";
 import { Deadline } from "./Deadline";
 import { callHost } from "./hostAnswer";
 
@@ -26,15 +26,19 @@ export interface HostVideoRules {
   reloadAfterClose: boolean;
 }
 
-/** The host's answer as a video object, or null when it is not one. */
+/** The host's answer as a video object, or null when it is not one (or reading its members throws). */
 export function videoObject(v: unknown): HostVideoAd | null {
   const o = v as Partial<HostVideoAd> | null;
   if (!o || typeof o !== "object") return null;
-  const fns = [o.onLoad, o.onError, o.onClose, o.show, o.load];
-  return fns.every((f) => typeof f === "function") ? (o as HostVideoAd) : null;
+  try {
+    const fns = [o.onLoad, o.onError, o.onClose, o.show, o.load];
+    return fns.every((f) => typeof f === "function") ? (o as HostVideoAd) : null;
+  } catch {
+    return null;
+  }
 }
 
-export const NO_VIDEO = "暂无视频广告!";
+export { NO_VIDEO };
 export const CLOSED_EARLY = "观看完视频才能获得奖励!";
 
 /**
@@ -43,7 +47,9 @@ export const CLOSED_EARLY = "观看完视频才能获得奖励!";
  * never answer it twice, and a close while no video plays is ignored. A request while another is
  * pending is refused at once. A request while no video is loaded asks for a load (one at a time) and
  * waits the full load time from its press; a load that does not answer in time counts as an error,
- * and a video whose close does not come in time is answered as a failure and made afresh.
+ * and a video whose close does not come in time is answered as a failure and made afresh. A host
+ * call that throws while the video is made, its handlers registered or it is shown drops the
+ * object and answers no video at once; the next request makes it afresh.
  */
 export abstract class AdAgentHostVideo extends AdAgent {
   override readonly servesVideo = true;
@@ -68,6 +74,10 @@ export abstract class AdAgentHostVideo extends AdAgent {
 
   override ShowVideo(callback: VideoResultCallback): void {
     if (!this.onChannel() || !this._takeVideoRequest(callback, NO_VIDEO)) return;
+    this._serveVideo(() => this._serveRequest());
+  }
+
+  private _serveRequest(): void {
     this._isVideoShow = true;
     if (!this._videoAd) this._initVideoAd();
     else if (this._isVideoPlaying) return;
@@ -102,19 +112,22 @@ export abstract class AdAgentHostVideo extends AdAgent {
     const onClose = (res?: { isEnded?: boolean } | null) => {
       if (live()) this._closed(res);
     };
-    ad.onLoad(onLoad);
-    ad.onError(onError);
-    ad.onClose(onClose);
+    const handlers = [
+      ["onLoad", "offLoad", onLoad],
+      ["onError", "offError", onError],
+      ["onClose", "offClose", onClose],
+    ] as const;
     this._dropHandlers = () => {
-      for (const [off, fn] of [
-        ["offLoad", onLoad],
-        ["offError", onError],
-        ["offClose", onClose],
-      ] as const)
+      for (const [, off, fn] of handlers)
         if (typeof (ad as unknown as Record<string, unknown>)[off] === "function") tryHostCall(ad, off, fn);
     };
     // the host loads a video object by itself when it makes it; one given again must be asked
-    if (this._objectsMade++ === 0) this._awaitLoad();
+    const first = this._objectsMade++ === 0;
+    if (!handlers.every(([on, , fn]) => tryHostCall(ad, on, fn).made)) {
+      this._failVideo("error激励视频回调注册失败，丢弃视频对象！");
+      return;
+    }
+    if (first) this._awaitLoad();
     else this._load();
   }
 
@@ -174,9 +187,13 @@ export abstract class AdAgentHostVideo extends AdAgent {
     this._isVideoPlaying = true;
     this._showLimit.start(PlatformSettings.videoShowLimitMs, () => this._showTimedOut());
     const generation = this._generation;
-    callHost(
-      ad,
-      "show",
+    const shown = tryHostCall(ad, "show");
+    if (!shown.made) {
+      this._failVideo("error激励视频展示调用失败，丢弃视频对象！");
+      return;
+    }
+    whenSettled(
+      shown.value,
       () => ktLog("激励视频播放成功!"),
       () => {
         if (generation !== this._generation || !this._isVideoPlaying) return;
@@ -193,17 +210,24 @@ export abstract class AdAgentHostVideo extends AdAgent {
   /** The close never came: the object is dropped, the request fails, and a fresh object loads. */
   private _showTimedOut(): void {
     ktLog("激励视频超时未关闭，按播放失败处理！");
-    this._isVideoPlaying = false;
+    this._dropVideo();
+    this._answer(false, this.rules.refusedMsg);
+    this._initVideoAd();
+  }
+
+  /** Forgets the video object: its handlers are taken off and hear nothing more. */
+  protected override _dropVideo(): void {
     this._dropHandlers?.();
     this._dropHandlers = null;
     this._generation++;
     this._videoAd = null;
     this._isVideoLoaded = false;
     this._isVideoLoading = false;
+    this._isVideoPlaying = false;
+    this._isVideoShow = false;
     this._loadLimit.clear();
+    this._showLimit.clear();
     this._reloadAfterClose = false;
-    this._answer(false, this.rules.refusedMsg);
-    this._initVideoAd();
   }
 
   private _closed(res?: { isEnded?: boolean } | null): void {

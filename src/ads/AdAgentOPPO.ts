@@ -69,6 +69,11 @@ export class AdAgentOPPO extends SingleNativeAgent {
 
   override ShowVideo(callback: VideoResultCallback): void {
     if (!this.channelOn() || !this._takeVideoRequest(callback, NO_VIDEO_MSG)) return;
+    this._serveVideo(() => this._serveOppoRequest());
+  }
+
+  /** The video when one is loaded, else the reward insert when the server prefers it; otherwise no video at once. */
+  private _serveOppoRequest(): void {
     const now = wallNow();
     if (now < this.lastLastShowVideoTime) this.lastLastShowVideoTime = now;
     if (now - this.lastLastShowVideoTime < VIDEO_GAP_MS) {

@@ -7,17 +7,17 @@ import { ktLog } from "../platform/ktLog";
 import { isRecord } from "../platform/ownValue";
 import { PlatformSettings } from "../platform/PlatformSettings";
 import { serverText } from "../platform/serverValues";
-import { asJson } from "../platform/tools/hostCalls";
-import { AdAgent, type VideoResultCallback } from "./AdAgent";
+import { asJson, tryHostCall } from "../platform/tools/hostCalls";
+import { AdAgent, NO_VIDEO, type VideoResultCallback } from "./AdAgent";
 import { AdLoad } from "./AdLoad";
 import { Deadline } from "./Deadline";
-import { adCall, adPromise, createHostAd, dropHostAd, type HostAd, hasIconOrImages, hasImages, logError } from "./hostAds";
+import { adPromise, createHostAd, dropHostAd, type HostAd, hasIconOrImages, hasImages, logError } from "./hostAds";
 import { KT_NativeBanner } from "./KT_NativeBanner";
 import { KT_NativeInsert } from "./KT_NativeInsert";
 import type { NativeAdData } from "./NativeAdData";
 import { NativeIdWalk, type WalkEnd } from "./NativeIdWalk";
 
-export const NO_VIDEO_MSG = "暂无视频广告!";
+export const NO_VIDEO_MSG = NO_VIDEO;
 export const VIDEO_EARLY_MSG = "观看完视频才能获得奖励!";
 /** Wait before a failed video load is tried again (channels that answer requests at once). */
 const VIDEO_RETRY_MS = 2000;
@@ -287,6 +287,10 @@ export abstract class QuickGameAgent extends AdAgent {
    */
   override ShowVideo(callback: VideoResultCallback): void {
     if (!this.channelOn() || !this._takeVideoRequest(callback, NO_VIDEO_MSG)) return;
+    this._serveVideo(() => this._serveRequest());
+  }
+
+  private _serveRequest(): void {
     this._initVideoAd();
     if (!this._videoAd || this._isVideoShow) {
       this._answerVideo(false, NO_VIDEO_MSG);
@@ -301,7 +305,7 @@ export abstract class QuickGameAgent extends AdAgent {
     }
   }
 
-  /** Creates the platform video once and starts loading it. */
+  /** Creates the platform video once and starts loading it; one whose handlers cannot all be registered is dropped at once. */
   _initVideoAd(): void {
     if (this._videoAd) return;
     const id = this.adIds.videoId;
@@ -338,7 +342,11 @@ export abstract class QuickGameAgent extends AdAgent {
       },
     };
     this._videoHandlers = handlers;
-    for (const [on, fn] of Object.entries(handlers)) adCall(ad, on as keyof HostAd, fn);
+    if (!Object.entries(handlers).every(([on, fn]) => tryHostCall(ad, on, fn).made)) {
+      ktLog("视频广告回调注册失败，丢弃视频对象！");
+      this._dropVideo();
+      return;
+    }
     this._reloadsLeft = 1;
     this._loadVideo();
   }
@@ -405,12 +413,19 @@ export abstract class QuickGameAgent extends AdAgent {
   /** The close never came: the request fails, the video object is dropped and a fresh one loads. */
   private _videoShowTimedOut(): void {
     ktLog("视频广告超时未关闭，按播放失败处理！");
+    this._dropVideo();
+    this._answerVideo(false, NO_VIDEO_MSG);
+    this._initVideoAd();
+  }
+
+  /** Takes the video's handlers off and destroys it; the next request makes a new one. */
+  protected override _dropVideo(): void {
     dropHostAd(this._videoAd, this._videoHandlers);
     this._videoAd = null;
+    this._videoWanted = false;
     this._isVideoShow = false;
     this._isVideoLoaded = false;
     this._videoLoad.end();
-    this._answerVideo(false, NO_VIDEO_MSG);
-    this._initVideoAd();
+    this._videoShowLimit.clear();
   }
 }

@@ -67,20 +67,29 @@ describe("OPPO rewarded video", () => {
     expect(a.got).toEqual([want]);
   });
 
+  // loads after the request: the reload after its close, or its own load and one more after its error
   it.each([
-    { name: "a load error", first: fail({ code: 1 }) },
-    { name: "a load that never answers", first: never },
-  ])("after $name at start-up the video loads again, so the first request plays", async ({ first }) => {
-    await oppo({}, (sim) => sim.script("video.load", first, ok()));
-    r.game.advance(PlatformSettings.adLoadWaitMs / 1000 + 3);
-    expect(r.sim.count("video.load")).toBe(2);
-    const a = answers();
-    r.agent.ShowVideo(a.cb);
-    r.game.step(2);
-    r.ads.of("video").at(-1)?.close(true);
-    r.game.step(2);
-    expect(a.got).toEqual([[true, ""]]);
-  });
+    { name: "a load error", loads: [fail({ code: 1 }), ok()], want: [true, ""], loadsAfter: 3 },
+    { name: "a load that never answers", loads: [never, ok()], want: [true, ""], loadsAfter: 3 },
+    { name: "loads that keep failing", loads: [fail({ code: 1 })], want: [false, "暂无视频广告!"], loadsAfter: 4 },
+  ])(
+    "after $name at start-up the video loads again once, and once more for a request it cannot serve",
+    async ({ loads, want, loadsAfter }) => {
+      await oppo({}, (sim) => sim.script("video.load", ...loads));
+      r.game.advance(PlatformSettings.adLoadWaitMs / 1000 + 3);
+      expect(r.sim.count("video.load")).toBe(2);
+      r.game.advance(60);
+      expect(r.sim.count("video.load")).toBe(2);
+      const a = answers();
+      r.agent.ShowVideo(a.cb);
+      r.game.step(2);
+      r.ads.of("video").at(-1)?.close(true);
+      r.game.step(2);
+      expect(a.got).toEqual([want]);
+      r.game.advance(60);
+      expect(r.sim.count("video.load")).toBe(loadsAfter);
+    },
+  );
 
   it.each([
     { first: "insert", games: true, opens: "insert" },

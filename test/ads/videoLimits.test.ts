@@ -1,7 +1,9 @@
 // The time limits on a rewarded video: the one on an open video ends with it (once a video paid,
-// the time passing its limit drops nothing and fails no request); 4399's runs from the player's start.
+// the time passing its limit drops nothing and fails no request); 4399's runs from the player's start;
+// a request's own bound runs from its press whatever its agent does.
 import { afterEach, describe, expect, it } from "vitest";
-import type { AdAgent } from "../../src/ads/AdAgent";
+import { AdAgent } from "../../src/ads/AdAgent";
+import { AdAgentNone } from "../../src/ads/AdAgentNone";
 import { FBAdManager } from "../../src/ads/FBAdManager";
 import { createTestGame, type TestGame } from "../../src/engine/testing/harness";
 import { PlatformSettings } from "../../src/platform/PlatformSettings";
@@ -174,5 +176,38 @@ describe("4399's ad player limits", () => {
       now = e.at;
       e.run();
     }
+  });
+});
+
+/** An agent that takes requests and forgets them: no handler, no limit of its own. */
+class ForgetfulAgent extends AdAgent {
+  drops = 0;
+  override ShowVideo(callback: (ok: boolean, msg: string) => void): void {
+    this._takeVideoRequest(callback, "forgotten");
+  }
+  protected override _dropVideo(): void {
+    this.drops++;
+  }
+}
+
+describe("a request's own bound, from its press", () => {
+  const BOUND_S = (PlatformSettings.adLoadWaitMs + PlatformSettings.videoShowLimitMs) / 1000;
+  it.each([
+    { name: "an agent that forgets its requests", make: () => new ForgetfulAgent(), msg: "forgotten" },
+    { name: "the agent of no channel", make: () => new AdAgentNone(), msg: "暂无视频广告!" },
+  ])("$name: each request is answered once past the load wait and the show limit, the video dropped", ({ make, msg }) => {
+    const game = createTestGame();
+    cleanup = () => game.dispose();
+    const agent = make();
+    const first = ask(agent);
+    game.advance(BOUND_S - 0.1);
+    expect(first).toEqual([]);
+    expect(ask(agent)).toEqual([[false, msg]]);
+    game.advance(2);
+    expect(first).toEqual([[false, msg]]);
+    const second = ask(agent);
+    game.advance(BOUND_S + 2);
+    expect([first, second]).toEqual([[[false, msg]], [[false, msg]]]);
+    if (agent instanceof ForgetfulAgent) expect(agent.drops).toBe(2);
   });
 });

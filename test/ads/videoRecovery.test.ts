@@ -3,6 +3,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { AdAgent } from "../../src/ads/AdAgent";
 import { demoRecommendGames } from "../../resources/data/demoPromotion";
+import type { AdAgentHostVideo } from "../../src/ads/AdAgentHostVideo";
 import type { AdAgentOPPO } from "../../src/ads/AdAgentOPPO";
 import { FBAdManager } from "../../src/ads/FBAdManager";
 import { RewardInsert } from "../../src/ads/RewardInsert";
@@ -53,6 +54,8 @@ interface Run {
   shows(): number;
   /** The host behaves again. */
   recover(): void;
+  /** The host sends its video's load event by itself (quick-game hosts). */
+  fireLoad?(): void;
   wait(s: number): Promise<void>;
   dispose(): void;
 }
@@ -77,8 +80,9 @@ function behaveAgain(sim: SimHost, apis: string[]): void {
   sim.repeatsEvents = false;
 }
 
+/** `serverInit`: the server configuration arrives (Huawei then makes its video before any request). */
 const quick =
-  (channel: "huawei" | "oppo" | "vivo") =>
+  (channel: "huawei" | "oppo" | "vivo", serverInit = true) =>
   async (b: Behaviour | null, script?: Script): Promise<Run> => {
     const apis = ["video.load", "video.show"];
     const r = await startAgent(channel, {
@@ -88,7 +92,7 @@ const quick =
       },
     });
     if (channel === "oppo" && r.u.oppoTool) r.u.oppoTool._serverConfig = {};
-    r.u.emitServerInitEvent();
+    if (serverInit) r.u.emitServerInitEvent();
     r.game.step(2);
     return {
       game: r.game,
@@ -96,6 +100,7 @@ const quick =
       served: () => r.sim.count("video.load") + r.sim.count("video.show"),
       shows: () => r.sim.count("video.show"),
       recover: () => behaveAgain(r.sim, apis),
+      fireLoad: () => r.ads.of("video").at(-1)?.fireLoad(),
       wait: async (s) => r.game.advance(s),
       dispose: stopAgent,
     };
@@ -158,10 +163,11 @@ async function h5(b: Behaviour | null): Promise<Run> {
 }
 
 /** Facebook's pool: three instances preloaded 3 s after the gate; the host's faults pass after each instance's first try. */
-async function fb(b: Behaviour | null): Promise<Run> {
+async function fb(b: Behaviour | null, script?: Script): Promise<Run> {
   const game = createTestGame();
   const sim = facebook.install();
   FBAdManager.reset();
+  script?.(sim);
   const firstTries = (a: SimAnswer) => sim.script("loadAsync", a, a, a, ok());
   if (b === "load error" || b === "error then success") firstTries(fail({ code: "NETWORK_FAILURE", message: "network" }));
   if (b === "no fill") sim.script("loadAsync", fail({ code: "ADS_NO_FILL", message: "no fill" }));
@@ -236,7 +242,34 @@ interface AgentCase {
   skip?: Behaviour[];
   /** Makes the first request wait for the video (the host's first load answers late); none: a request never waits for a load. */
   slowFirstLoad?: Script;
+  /** The host calls that set up or serve a video (made, each handler registered, loaded, shown), with what makes the first request reach each. */
+  hostCalls?: HostCall[];
 }
+
+/** A host call that can throw, and what brings the first request to it. */
+interface HostCall {
+  call: string;
+  script?: Script;
+  prime?: (run: Run) => Promise<void>;
+}
+
+const QUICK_CALLS: HostCall[] = ["createRewardedVideoAd", "video.onLoad", "video.onError", "video.onClose", "video.load", "video.show"].map(
+  (call) => ({ call }),
+);
+/** ByteDance and QQ load a video object by themselves when it is made: the first request asks for a load of one made before, whose own load failed. */
+const HOST_VIDEO_CALLS: HostCall[] = QUICK_CALLS.map((c) =>
+  c.call !== "video.load"
+    ? c
+    : {
+        call: c.call,
+        script: (sim) => sim.script("video.autoLoad", fail(LOAD_ERROR), ok()),
+        prime: async (run) => {
+          (run.agent as AdAgentHostVideo)._initVideoAd();
+          await run.wait(1);
+        },
+      },
+);
+const FB_CALLS: HostCall[] = ["getRewardedVideoAsync", "loadAsync", "showAsync"].map((call) => ({ call }));
 
 const NO_VIDEO = "暂无视频广告!";
 const slow =
@@ -245,15 +278,34 @@ const slow =
     sim.script(api, ok(undefined, 3000), ok());
 
 const AGENTS: AgentCase[] = [
-  { name: "Huawei", start: quick("huawei"), noVideo: NO_VIDEO, slowFirstLoad: slow("video.load") },
-  { name: "OPPO", start: quick("oppo"), noVideo: NO_VIDEO, answersAtOnce: true },
-  { name: "VIVO", start: quick("vivo"), noVideo: NO_VIDEO, slowFirstLoad: slow("video.load") },
-  { name: "ByteDance", start: hostVideo(() => douyin.install(), true), noVideo: NO_VIDEO, slowFirstLoad: slow("video.autoLoad") },
-  { name: "QQ", start: hostVideo(() => qq.install(), false), noVideo: NO_VIDEO, slowFirstLoad: slow("video.autoLoad") },
+  { name: "Huawei", start: quick("huawei"), noVideo: NO_VIDEO, slowFirstLoad: slow("video.load"), hostCalls: QUICK_CALLS },
+  { name: "OPPO", start: quick("oppo"), noVideo: NO_VIDEO, answersAtOnce: true, hostCalls: QUICK_CALLS },
+  { name: "VIVO", start: quick("vivo"), noVideo: NO_VIDEO, slowFirstLoad: slow("video.load"), hostCalls: QUICK_CALLS },
+  {
+    name: "ByteDance",
+    start: hostVideo(() => douyin.install(), true),
+    noVideo: NO_VIDEO,
+    slowFirstLoad: slow("video.autoLoad"),
+    hostCalls: HOST_VIDEO_CALLS,
+  },
+  {
+    name: "QQ",
+    start: hostVideo(() => qq.install(), false),
+    noVideo: NO_VIDEO,
+    slowFirstLoad: slow("video.autoLoad"),
+    hostCalls: HOST_VIDEO_CALLS,
+  },
   // the player starts a frame after the call
   { name: "4399", start: h5, noVideo: "激励视频异常!", slowFirstLoad: () => {} },
   // the platform's promises settle once, so its events cannot come twice
-  { name: "Facebook", start: fb, noVideo: "Video ad not loaded successfully！", answersAtOnce: true, skip: ["events twice"] },
+  {
+    name: "Facebook",
+    start: fb,
+    noVideo: "Video ad not loaded successfully！",
+    answersAtOnce: true,
+    skip: ["events twice"],
+    hostCalls: FB_CALLS,
+  },
   // a shell's answer carries only the result, so it cannot come twice as a different one
   { name: "Android shell", start: shell("android"), noVideo: NO_VIDEO, skip: ["events twice"] },
   { name: "iOS shell", start: shell("ios"), noVideo: NO_VIDEO, skip: ["events twice"] },
@@ -303,6 +355,91 @@ describe("rewarded videos against a misbehaving host", () => {
       await run.wait(BOUND_S);
       expect(third).toEqual([[true, ""]]);
     } else expect(second).toEqual([[true, ""]]);
+  });
+});
+
+// Huawei's tool loads no server configuration, so there the first request makes the video
+const THROWING_AGENTS: AgentCase[] = [
+  ...AGENTS,
+  { name: "Huawei without ServerInit", start: quick("huawei", false), noVideo: NO_VIDEO, hostCalls: QUICK_CALLS },
+];
+const THROWS = THROWING_AGENTS.flatMap((a) => (a.hostCalls ?? []).map((c) => ({ agent: a.name, call: c.call, a, c })));
+
+describe("a host call that throws once while a request is set up or served", () => {
+  it.each(THROWS)("$agent, $call: the request is answered once, unpaid without a video, and the next is served", async ({ a, c }) => {
+    const run = await a.start(null, (sim) => {
+      c.script?.(sim);
+      sim.throws(c.call);
+    });
+    cleanup = run.dispose;
+    await c.prime?.(run);
+    const ask = asker(run);
+    let first: [boolean, string][] = [];
+    expect(() => {
+      first = ask();
+    }).not.toThrow();
+    await run.wait(1);
+    // without a video to play, the answer has come already
+    if (first.length === 0) expect(run.shows()).toBeGreaterThan(0);
+    await run.wait(BOUND_S);
+    const shown = run.shows();
+    expect(first).toHaveLength(1);
+    if (!first[0][0]) expect(first[0][1]).toBe(a.noVideo);
+    else expect(shown).toBeGreaterThan(0);
+
+    const second = ask();
+    await run.wait(BOUND_S);
+    if (a.answersAtOnce && !second[0]?.[0]) {
+      const third = ask();
+      await run.wait(BOUND_S);
+      expect(third).toEqual([[true, ""]]);
+    } else expect(second).toEqual([[true, ""]]);
+    expect(first).toHaveLength(1);
+  });
+});
+
+/** A load answer of the host that the quick-game agent no longer waits for: when it comes, and the first request's answer. */
+const STRAY_LOADS = [
+  {
+    when: "after the load limit gave up",
+    script: ((sim) => sim.script("video.load", never, ok())) as Script,
+    at: PlatformSettings.adLoadWaitMs / 1000 + 0.5,
+    first: [[false, NO_VIDEO]],
+  },
+  { when: "during the show", script: undefined, at: 2, first: [[true, ""]] },
+];
+const QUICK_STRAYS = ["Huawei", "OPPO", "VIVO"].flatMap((agent) => STRAY_LOADS.map((s) => ({ agent, ...s })));
+
+describe("a quick-game load answer the agent does not wait for", () => {
+  it.each(QUICK_STRAYS)("$agent, $when: the video does not count as loaded, so the next request loads afresh and pays", async (c) => {
+    const a = AGENTS.find((x) => x.name === c.agent) as AgentCase;
+    const run = await a.start(null, c.script);
+    cleanup = run.dispose;
+    const ask = asker(run);
+    const first = ask();
+    await run.wait(c.at);
+    run.fireLoad?.();
+    // past OPPO's retry after a load error and its gap between two requests
+    await run.wait(12 - c.at);
+    expect(first).toEqual(c.first);
+    const second = ask();
+    await run.wait(BOUND_S);
+    expect(second).toEqual([[true, ""]]);
+  });
+});
+
+describe("an agent's own limit answers before the request's own bound", () => {
+  it.each([
+    { agent: "ByteDance", want: [false, "视频播放失败,请稍后再试!"] },
+    { agent: "Android shell", want: [false, "视频播放失败,请稍后再试!"] },
+    { agent: "iOS shell", want: [false, "视频播放失败,请稍后再试!"] },
+  ])("$agent, the close never arrives: the request hears the agent's own failure", async ({ agent, want }) => {
+    const a = AGENTS.find((c) => c.name === agent) as AgentCase;
+    const run = await a.start("close never arrives");
+    cleanup = run.dispose;
+    const first = asker(run)();
+    await run.wait(BOUND_S);
+    expect(first).toEqual([want]);
   });
 });
 

@@ -4,7 +4,7 @@ import { director } from "../../engine";
 import { createTestGame, type TestGame } from "../../engine/testing/harness";
 import { SimAd } from "./SimAd";
 import { SimHost } from "./SimHost";
-import { SimQuickAds } from "./SimQuickAds";
+import { type SimQuickAd, SimQuickAds } from "./SimQuickAds";
 import { simVideoView } from "./SimVideo";
 
 let game: TestGame;
@@ -51,4 +51,27 @@ it.each([
   const [plate] = badgeRects(view);
   expect(plate.width / plate.height).toBeGreaterThan(1.2);
   expect(plate.width / plate.height).toBeLessThan(3);
+});
+
+it.each([
+  { name: "never loaded", before: () => {}, shows: [false] },
+  { name: "loaded", before: (ad: SimQuickAd) => void ad.load(), shows: [true, false] },
+  { name: "with a load event the host sent by itself", before: (ad: SimQuickAd) => ad.fireLoad(), shows: [false] },
+])("a quick-game host's video $name shows once per load: any other show is refused with an error event", ({ before, shows }) => {
+  const ad = new SimQuickAds(new SimHost(), { width: 1080, height: 2340 }).hostCalls().createRewardedVideoAd({ adUnitId: "v1" });
+  const errors: unknown[] = [];
+  ad.onError((e) => errors.push(e));
+  before(ad);
+  game.step(2);
+  const got: boolean[] = [];
+  for (const _ of shows) {
+    ad.show().then(
+      () => got.push(true),
+      () => got.push(false),
+    );
+    game.step(2);
+    ad.close(true);
+  }
+  expect(got).toEqual(shows);
+  expect(errors).toHaveLength(shows.filter((s) => !s).length);
 });

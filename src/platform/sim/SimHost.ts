@@ -31,9 +31,26 @@ export class SimHost {
   /** Misbehaviour of its ad objects: the close of a shown video never reaches the game. */
   losesCloses = false;
   private scripts = new Map<string, SimAnswer[]>();
+  private throwing = new Map<string, number>();
 
+  /** Records the call; it throws when `throws` set it to. */
   record(api: string, ...args: unknown[]): void {
     this.calls.push({ api, args });
+    this.throwIfSet(api);
+  }
+
+  /** The next `times` calls of `api` throw, as a host whose object is half made does. */
+  throws(api: string, times = 1): this {
+    this.throwing.set(api, times);
+    return this;
+  }
+
+  /** Throws when the next call of `api` is set to throw. */
+  throwIfSet(api: string): void {
+    const left = this.throwing.get(api) ?? 0;
+    if (left <= 0) return;
+    this.throwing.set(api, left - 1);
+    throw new Error(`${api} threw`);
   }
 
   /** Argument lists of every recorded call of `api`, in order. */

@@ -1,6 +1,6 @@
 import { demoNativeAds } from "../../../resources/data/demoPromotion";
 import { DESIGN_HEIGHT, DESIGN_WIDTH, frameFor, InputBlocker, Node, Sprite } from "../../engine";
-import { adLayer, pending, type SimPending } from "./SimAd";
+import { adLayer, pending, SimPending } from "./SimAd";
 import { simButton, simLabel } from "./simButton";
 import { ok, type SimAnswer, type SimHost } from "./SimHost";
 import { simVideoView } from "./SimVideo";
@@ -23,8 +23,9 @@ export interface QuickAdOptions {
 /**
  * One ad object of a simulated quick-game host: its calls are recorded on the host as
  * "<kind>.<call>" and answered as scripted on a later frame; banners, interstitials, videos and
- * template ads stand on screen while shown, each with a close button. Native ads have no view of
- * their own: the game draws their data and reports shows and clicks.
+ * template ads stand on screen while shown, each with a close button. A video shows once per load
+ * (its own load answered, not an event the host sent by itself); any other show is refused. Native
+ * ads have no view of their own: the game draws their data and reports shows and clicks.
  */
 export class SimQuickAd {
   destroyed = false;
@@ -71,7 +72,12 @@ export class SimQuickAd {
     return p;
   }
 
+  /** A video shows only once per load, as the hosts do: otherwise its show is refused with an error event. */
   show(): SimPending {
+    if (this.kind === "video") {
+      if (!this.loaded) return this.refuseShow();
+      this.loaded = false;
+    }
     const p = this.call("show", ok());
     p.then(
       () => {
@@ -84,6 +90,17 @@ export class SimQuickAd {
         if (!this.destroyed) this.emit("error", e);
       },
     );
+    return p;
+  }
+
+  private refuseShow(): SimPending {
+    this.sim.record(`${this.kind}.show`);
+    const error = { code: 1003, msg: "video not loaded" };
+    const p = new SimPending();
+    this.sim.later(() => {
+      p.settle(false, error);
+      if (!this.destroyed) this.emit("error", error);
+    });
     return p;
   }
 
@@ -111,31 +128,31 @@ export class SimQuickAd {
 
   /** A native ad's load answers `{ adList }`; the other kinds answer nothing. */
   onLoad(fn: (res: { adList: unknown[] }) => void): void {
-    this.fns.load.push(fn as Fn);
+    this.on("load", fn as Fn);
   }
   offLoad(fn?: Fn): void {
     this.off("load", fn);
   }
   onError(fn: Fn): void {
-    this.fns.error.push(fn);
+    this.on("error", fn);
   }
   offError(fn?: Fn): void {
     this.off("error", fn);
   }
   onClose(fn: Fn): void {
-    this.fns.close.push(fn);
+    this.on("close", fn);
   }
   offClose(fn?: Fn): void {
     this.off("close", fn);
   }
   onShow(fn: Fn): void {
-    this.fns.show.push(fn);
+    this.on("show", fn);
   }
   offShow(fn?: Fn): void {
     this.off("show", fn);
   }
   onHide(fn: Fn): void {
-    this.fns.hide.push(fn);
+    this.on("hide", fn);
   }
   offHide(fn?: Fn): void {
     this.off("hide", fn);
@@ -144,6 +161,12 @@ export class SimQuickAd {
   /** Handlers of one event still registered. */
   handlers(event: keyof SimQuickAd["fns"]): number {
     return this.fns[event].length;
+  }
+
+  /** Registers a handler; "<kind>.on<Event>" can be set to throw on the host. */
+  private on(event: keyof SimQuickAd["fns"], fn: Fn): void {
+    this.sim.throwIfSet(`${this.kind}.on${event[0].toUpperCase()}${event.slice(1)}`);
+    this.fns[event].push(fn);
   }
 
   private off(event: keyof SimQuickAd["fns"], fn?: Fn): void {

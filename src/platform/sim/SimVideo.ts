@@ -86,13 +86,17 @@ export class SimRewardedVideo {
     this._load("video.autoLoad");
   }
 
+  // a registration throws when "video.on<Event>" is set to throw on the host
   onLoad(fn: () => void): void {
+    this.sim.throwIfSet("video.onLoad");
     this.loadFns.push(fn);
   }
   onError(fn: (e: unknown) => void): void {
+    this.sim.throwIfSet("video.onError");
     this.errorFns.push(fn);
   }
   onClose(fn: (res?: unknown) => void): void {
+    this.sim.throwIfSet("video.onClose");
     this.closeFns.push(fn);
   }
 

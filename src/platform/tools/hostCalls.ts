@@ -24,13 +24,13 @@ export function hostCall(obj: unknown, method: string, ...args: unknown[]): unkn
   return tryHostCall(obj, method, ...args).value;
 }
 
-/** As `hostCall`, and tells whether the call was made without throwing. */
+/** As `hostCall`, and tells whether the call was made without throwing (reading the member included). */
 export function tryHostCall(obj: unknown, method: string, ...args: unknown[]): { made: boolean; value: unknown } {
-  if (!hostHas(obj, method)) {
-    ktLog(`warn:宿主不支持 ${method}！`);
-    return { made: false, value: undefined };
-  }
   try {
+    if (!hostHas(obj, method)) {
+      ktLog(`warn:宿主不支持 ${method}！`);
+      return { made: false, value: undefined };
+    }
     return { made: true, value: ((obj as Rec)[method] as Fn).apply(obj, args) };
   } catch (e) {
     ktLog(`error宿主调用 ${method} 失败:`, e instanceof Error ? e.message : String(e));
