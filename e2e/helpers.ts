@@ -331,3 +331,19 @@ export function colourIn(g: GameSession, n: NodeRecord, fx: number, fy: number):
     { x: n.rect.x + n.rect.width * fx, y: n.rect.y + n.rect.height * fy },
   );
 }
+
+/** Every pixel the canvas shows inside a page rectangle (CSS pixels), as [r, g, b]. */
+export function coloursIn(g: GameSession, r: { x: number; y: number; width: number; height: number }): Promise<number[][]> {
+  return g.page.evaluate((r) => {
+    const canvas = document.querySelector("canvas") as HTMLCanvasElement;
+    const box = canvas.getBoundingClientRect();
+    const sx = canvas.width / box.width;
+    const sy = canvas.height / box.height;
+    const [x, y] = [Math.round((r.x - box.left) * sx), Math.round((r.y - box.top) * sy)];
+    const [w, h] = [Math.max(1, Math.round(r.width * sx)), Math.max(1, Math.round(r.height * sy))];
+    const d = (canvas.getContext("2d") as CanvasRenderingContext2D).getImageData(x, y, w, h).data;
+    const out: number[][] = [];
+    for (let i = 0; i < d.length; i += 4) out.push([d[i] ?? 0, d[i + 1] ?? 0, d[i + 2] ?? 0]);
+    return out;
+  }, r);
+}

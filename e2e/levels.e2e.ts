@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type GameSession, launchShared, openGame, type SharedBrowser } from "./helpers";
+import { coloursIn, type GameSession, launchShared, openGame, type SharedBrowser } from "./helpers";
 import { LEVEL_ROUTES, type Step } from "./levelRoutes";
 import { closeBox, closeInserts, inLevel, PANEL_BUTTON, playRoute, press, record, recordAt, restingSlot, startCurrentLevel } from "./road";
 
@@ -34,7 +34,11 @@ async function resultPanel(g: GameSession): Promise<keyof typeof PANEL_BUTTON> {
   throw new Error("no result panel came up");
 }
 
-async function withPage(level: number, body: (g: GameSession) => Promise<void>, opts: { touch?: boolean } = {}): Promise<void> {
+async function withPage(
+  level: number,
+  body: (g: GameSession) => Promise<void>,
+  opts: { touch?: boolean; viewport?: { width: number; height: number }; deviceScaleFactor?: number } = {},
+): Promise<void> {
   const g = await openGame({ storage: recordAt(level, COINS), ...opts }, shared);
   try {
     await body(g);
@@ -101,6 +105,46 @@ describe("stray drops by touch", () => {
         expect(await resultPanel(g)).toBe("Win");
       },
       { touch: true },
+    );
+  });
+});
+
+/** Pixels of the node's rectangle that are clearly red (the apple) or near white (the door's sign). */
+async function count(g: GameSession, path: string, colour: "red" | "white"): Promise<number> {
+  const test = colour === "red" ? ([r, gr, b]: number[]) => r > 170 && gr < 100 && b < 120 : (c: number[]) => c.every((v) => v > 235);
+  return (await coloursIn(g, (await g.mustFind(path)).rect)).filter((c) => test(c)).length;
+}
+
+// phone windows, drawn at two device pixels to the CSS pixel
+describe.concurrent.each([
+  { width: 360, height: 640 },
+  { width: 430, height: 932 },
+])("what a level gives away at its start, at $width x $height", (viewport) => {
+  it("level 19: nothing of the wrong apple shows until the leaves are parted", async () => {
+    await withPage(
+      19,
+      async (g) => {
+        const root = await startCurrentLevel(g, 19);
+        await closeInserts(g);
+        const apple = `${root}/map/bg1/img_pingguo1`;
+        expect(await count(g, apple, "red")).toBe(0);
+        await playRoute(g, root, ["map/bg1/img_yezi11"]);
+        await g.waitFrames(2);
+        expect(await count(g, apple, "red")).toBeGreaterThan(50);
+      },
+      { viewport, deviceScaleFactor: 2 },
+    );
+  });
+
+  it("level 7: the padlock hangs on the door's lower panel, clear of its sign", async () => {
+    await withPage(
+      7,
+      async (g) => {
+        const root = await startCurrentLevel(g, 7);
+        await closeInserts(g);
+        expect(await count(g, `${root}/map/bg1/img_suo1`, "white")).toBe(0);
+      },
+      { viewport, deviceScaleFactor: 2 },
     );
   });
 });

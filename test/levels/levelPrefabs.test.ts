@@ -68,3 +68,37 @@ describe.each(levels)("level prefab %i", (level) => {
     expect(WRONG_TAG).not.toBe(ColliderTag.playerboy);
   });
 });
+
+/** Pieces that sit on another node: a hidden piece and its cover, a lock and its door, things on a shelf, a pose and its twin. */
+const sitsOn: { level: number; piece: string; on: string; at: [dx: number, dy: number] }[] = [
+  { level: 4, piece: "map/bg2/img_girlwc1", on: "map/bg2/img_girlwc", at: [0, 0] },
+  { level: 5, piece: "map/bg1/img_wcmen1", on: "map/bg1/img_wcmen2", at: [0, 0] },
+  { level: 5, piece: "map/bg1/img_wc", on: "map/bg1/img_wcmen2", at: [0, 0] },
+  { level: 6, piece: "map/bg1/img_men2", on: "map/bg1/img_men1", at: [0, 0] },
+  { level: 6, piece: "map/bg1/img_wc", on: "map/bg1/img_men1", at: [0, 0] },
+  { level: 7, piece: "map/bg1/img_suo1", on: "map/bg1/img_men1", at: [0, -50] },
+  { level: 7, piece: "map/bg1/img_men2", on: "map/bg1/img_men1", at: [0, 0] },
+  { level: 7, piece: "map/bg1/img_wc", on: "map/bg1/img_men1", at: [0, 0] },
+  { level: 8, piece: "map/bg1/img_zhi111", on: "map/bg1/img_men132", at: [35, -220] },
+  { level: 8, piece: "map/bg1/img_men132", on: "map/bg1/img_men13", at: [0, 0] },
+  { level: 8, piece: "map/bg1/img_zhi23", on: "map/bg1/img_zhijia", at: [0, 0] },
+  { level: 9, piece: "map/bg2/img_t", on: "map/bg2/img_guizhi2", at: [-60, 90] },
+  { level: 9, piece: "map/bg2/img_book", on: "map/bg2/img_guizhi2", at: [70, -60] },
+  { level: 9, piece: "map/bg2/img_guizhi1", on: "map/bg2/img_guizhi2", at: [0, 0] },
+  { level: 19, piece: "map/bg1/img_pingguo1", on: "map/bg1/img_yezi11", at: [-130, -30] },
+  { level: 19, piece: "map/bg1/img_pingguo", on: "map/bg1/img_yezi11", at: [90, -30] },
+  { level: 19, piece: "map/bg1/img_yezi11", on: "map/bg1/img_tree", at: [0, 100] },
+  { level: 19, piece: "map/bg1/img_yezi1", on: "map/bg1/img_tree", at: [0, 280] },
+  { level: 22, piece: "map/bg1/img_chuanghu2", on: "map/bg1/img_chuanghu1", at: [0, 0] },
+];
+
+it.each(sitsOn)("level $level: $piece sits at $at from $on", async ({ level, piece, on, at }) => {
+  const root = await build(level);
+  const centre = (path: string) => {
+    const b = root.find(path)?.getBoundingBoxToWorld();
+    if (!b) throw new Error(`no ${path} in level ${level}`);
+    return [b.x + b.width / 2, b.y + b.height / 2];
+  };
+  const [[px, py], [ox, oy]] = [centre(piece), centre(on)];
+  expect([px - ox, py - oy]).toEqual(at);
+});

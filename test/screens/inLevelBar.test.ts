@@ -3,6 +3,7 @@ import { CrossInterface } from "../../src/ADManager/AD/CrossInterface";
 import { RWNativeAdMgr } from "../../src/ADManager/AD/nativeNew/RWNativeAdMgr";
 import { RWNativeInsert } from "../../src/ADManager/AD/nativeNew/RWNativeInsert";
 import { audioEngine, bus, director, Label, Node } from "../../src/engine";
+import { EventName, text } from "../../src/framework/Constant";
 import { DataMgr } from "../../src/framework/DataMgr";
 import { GameMgr } from "../../src/framework/GameMgr";
 import { ResMgr } from "../../src/framework/ResMgr";
@@ -205,6 +206,11 @@ describe("skip", () => {
       g.game.tap(`${BAR}/BtnSkip`);
       // the next touch on the level reports the start of the level placed
       g.game.tap(`Canvas/Game/level${level}`);
+      // a hint shown now is the placed level's, not the next one's
+      g.game.runUntil(ResMgrReady);
+      bus.emit(EventName.GuideDisp);
+      const hint = g.game.mustFind(`Canvas/Game/level${level}/guide/lb`).getComponent(Label)?.string;
+      expect([hint, text.level[level - 1] !== text.level[next - 1]]).toEqual([text.level[level - 1], true]);
       g.stepUntilScene(via);
       if (via === "Home") g.game.tap("Canvas/UiHome/BtnStart");
       stepUntilLevel(g, next);

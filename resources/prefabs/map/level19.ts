@@ -9,7 +9,8 @@ export default levelRoot(
   [
     screen(19, "bg1", 0, [
       p("img_tree", -230, 180, 200, 700, true),
-      p("img_pingguo1", -400, 250, 110, 110, true),
+      // both apples hang wholly under the lower leaves, the wrong one over the hero, the right one over the girl
+      p("img_pingguo1", -360, 250, 110, 110, true),
       p("img_pingguo", -140, 250, 110, 110, true),
       p("img_yezi1", -230, 460, 600, 260, true),
       p("img_yezi11", -230, 280, 480, 240, true),

@@ -32,7 +32,8 @@ export default levelRoot(
       p("img_men1", 330, -95, 340, 590, true),
       p("img_men2", 330, -95, 340, 590),
       p("img_wc", 330, -95, 340, 590, true),
-      pic(7, "img_suo1", 330, -110, 120, 120, { active: true, tag: ColliderTag.lv7suo }),
+      // the padlock hangs on the door's lower panel, below its sign
+      pic(7, "img_suo1", 330, -145, 120, 120, { active: true, tag: ColliderTag.lv7suo }),
       p("img_boy3", 60, -330, 300, 450),
       p("img_boy0", 120, -330, 300, 450),
       p("img_boy2", 120, -330, 300, 450),

@@ -26,7 +26,7 @@ export default levelRoot(
       pic(8, "img_men11", STALL_X[0] ?? 0, DOOR.y, DOOR.w, DOOR.h, { active: true, tag: ColliderTag.lv8door1 }),
       pic(8, "img_men12", STALL_X[1] ?? 0, DOOR.y, DOOR.w, DOOR.h, { active: true, tag: ColliderTag.lv8door2 }),
       pic(8, "img_men13", STALL_X[2] ?? 0, DOOR.y, DOOR.w, DOOR.h, { active: true, tag: ColliderTag.lv8door3 }),
-      p("img_zhi111", 440, -260, 140, 140),
+      p("img_zhi111", 440, -295, 140, 140),
       // The knock poses hang beside their node: the rules move them by fixed steps and flip them to
       // reach stalls 2 and 3. Anchor 0 or 1 puts the figure 120 to one side, flipping to the other.
       { ...p("img_boy5", 5, -330, KID.w, KID.h), scaleX: -1, anchorX: 0 },

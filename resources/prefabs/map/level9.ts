@@ -38,8 +38,8 @@ export default levelRoot(
     ]),
     screen(9, "bg2", 1080, [
       p("img_guizhi2", -250, -48, 520, 500),
-      p("img_t", -310, 50, 120, 120, true),
-      p("img_book", -180, -100, 110, 110, true),
+      p("img_t", -310, 42, 120, 120, true),
+      p("img_book", -180, -108, 110, 110, true),
       p("img_guizhi1", -250, -48, 520, 500, true),
       pic(9, "img_man5", 200, -120, ADULT.w, ADULT.h, { active: true, tag: ColliderTag.lv9xfy }),
       p("img_man1", 200, -120, ADULT.w, ADULT.h),
