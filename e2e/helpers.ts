@@ -313,23 +313,9 @@ export async function openGame(opts: OpenOptions = {}, shared?: SharedBrowser): 
 }
 
 /** The colour at a point of the node's rectangle (fractions of its size), as [r, g, b]. */
-export function colourIn(g: GameSession, n: NodeRecord, fx: number, fy: number): Promise<number[]> {
-  return g.page.evaluate(
-    ({ x, y }) => {
-      const canvas = document.querySelector("canvas") as HTMLCanvasElement;
-      const box = canvas.getBoundingClientRect();
-      const sx = canvas.width / box.width;
-      const sy = canvas.height / box.height;
-      const d = (canvas.getContext("2d") as CanvasRenderingContext2D).getImageData(
-        Math.round((x - box.left) * sx),
-        Math.round((y - box.top) * sy),
-        1,
-        1,
-      ).data;
-      return [d[0], d[1], d[2]];
-    },
-    { x: n.rect.x + n.rect.width * fx, y: n.rect.y + n.rect.height * fy },
-  );
+export async function colourIn(g: GameSession, n: NodeRecord, fx: number, fy: number): Promise<number[]> {
+  const at = { x: n.rect.x + n.rect.width * fx, y: n.rect.y + n.rect.height * fy, width: 0, height: 0 };
+  return (await coloursIn(g, at))[0] ?? [0, 0, 0];
 }
 
 /** Every pixel the canvas shows inside a page rectangle (CSS pixels), as [r, g, b]. */

@@ -5,7 +5,7 @@ import { EventName } from "../../src/framework/Constant";
 import { DataMgr } from "../../src/framework/DataMgr";
 import { BANNER_STRIP } from "../../src/framework/screenLayout";
 import { BAR, type BootedGame, bootHome, disposeAll, enterLevel, storedRecord, WIN } from "../screens/screensFixture";
-import { active, type LevelRun, levelRunIn, levelRuns, type Move, play, slots, tap } from "./levelFixture";
+import { active, type LevelRun, levelRunIn, levelRuns, type Move, play, slotAt, slots, tap } from "./levelFixture";
 
 // Checks that several levels share: each level's test file gives its own rows.
 
@@ -76,7 +76,7 @@ export function strayDropsThenWin(rows: { level: number; route: Move[]; strayAft
       const run = levelRunIn(g.game, c.level);
       play(run, c.route.slice(0, c.strayAfter));
       run.game.step();
-      const slot = typeof c.slot === "number" ? (slots(run)[c.slot - 1] as Node) : run.slot(c.slot);
+      const slot = typeof c.slot === "number" ? slotAt(run, c.slot) : run.slot(c.slot);
       const home = { x: slot.x, y: slot.y };
       letGo(run.game, slot, at(run));
       run.game.step(2);

@@ -11,18 +11,21 @@ const OPENING = new Set("（《「『【〔〈〖〘〚｛［｟“‘﹙﹛﹝�
 
 const DASHES = new Set("—―");
 
+/** Whether `prev` and `next` stay on one line even in a forced cut: an opening mark and what it opens, a dash's halves. */
+function joined(prev: string, next: string): boolean {
+  return OPENING.has(prev) || (DASHES.has(prev) && DASHES.has(next));
+}
+
 /** Whether a line may break between `prev` and `ch`: after spaces, not before them. */
 function mayBreak(prev: string, ch: string): boolean {
-  if (ch === " " || CLOSING.has(ch) || OPENING.has(prev) || (DASHES.has(prev) && DASHES.has(ch))) return false;
+  if (ch === " " || CLOSING.has(ch) || joined(prev, ch)) return false;
   return prev === " " || isWide(prev) || isWide(ch);
 }
 
 /** Where to cut a run with no break in it: before ch, moved back over marks that may not end a line. */
 function forcedCut(line: string, ch: string): number {
   let cut = line.length;
-  while (cut > 1 && (OPENING.has(line[cut - 1] as string) || (DASHES.has(line[cut - 1] as string) && DASHES.has(line[cut] ?? ch)))) {
-    cut--;
-  }
+  while (cut > 1 && joined(line[cut - 1] as string, line[cut] ?? ch)) cut--;
   return cut;
 }
 
