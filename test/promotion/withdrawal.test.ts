@@ -591,19 +591,21 @@ describe("withdrawal on storage that starts refusing", () => {
 });
 
 describe("withdrawal on refusing storage, more than one answer", () => {
-  it.each<[Order, string[]]>([
-    ["second first", [F, S]],
-    ["first first", [F, S]],
-  ])("yes to both askings of one id (%s): one deduction, the open record kept for the next start", async (order, told) => {
+  it.each<[string, Order, SimAnswer, boolean | null, string[]]>([
+    ["yes to both askings of one id", "second first", YES, null, [F, S]],
+    ["yes to both askings of one id", "first first", YES, null, [F, S]],
+    ["a refusal to the first asking after a yes to the second, removals done", "second first", NO, false, [F, S]],
+  ])("%s (%s): one deduction, the open record kept for the next start", async (_what, order, first, removals, told) => {
     const storage = new DamagedStorage();
     p = await startPromo({ backend: storage });
     const at = ORDERS[order];
-    const server = installSimServer().script("rwithdraw", ...yesesAfter(at.first, at.second - 16));
+    const server = installSimServer().script("rwithdraw", after(first, at.first), ...yesesAfter(at.second - 16));
     const seen = toasts();
     p.u.ktRedBagInfo.balanceFen = 500;
     p.u.showWithdrawalPanel();
     p.game.tap(`${PANEL}/btnWithdrawal`);
     storage.refuseWrites = true;
+    storage.refuseRemovals = removals;
     p.game.advance(16);
     p.game.tap(`${PANEL}/btnWithdrawal`);
     p.game.advance(10);
@@ -676,5 +678,24 @@ describe("a transport that calls back twice while another asking of the id is ou
     w.press();
     p.game.advance(1);
     expect([p.u.ktRedBagInfo.balanceFen, stored(), settledAs(open.id), seen]).toEqual([470, null, "paid", [F, F, S]]);
+  });
+
+  it("the second asking answered twice, then a refusal to the first: the refusal settles the id", async () => {
+    const w = await panel(500, YES);
+    const seen = toasts();
+    // first asking: refused at 20 s; second asking, at 16 s: junk at 17 s and again at 18 s
+    transport(
+      [[20, '{"code":1}']],
+      [
+        [1, "<html>"],
+        [2, "<html>"],
+      ],
+    );
+    w.press();
+    const id = JSON.parse(stored() ?? "null")?.id;
+    p.game.advance(16);
+    w.press();
+    p.game.advance(10);
+    expect([p.u.ktRedBagInfo.balanceFen, stored(), settledAs(id), seen]).toEqual([500, null, "refused", [F, F]]);
   });
 });
