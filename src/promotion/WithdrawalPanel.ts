@@ -73,7 +73,8 @@ export class WithdrawalPanel extends ShownPanel {
   withDrawalMoney(): void {
     const started = requestWithdrawal(this.amounts[this.selected] ?? 0);
     if (started === "sent") {
-      this._say(WithdrawalTexts.busy);
+      // an answer inside the request has been said already
+      if (withdrawalPending()) this._say(WithdrawalTexts.busy);
       return;
     }
     this._say(WithdrawalTexts[started]);

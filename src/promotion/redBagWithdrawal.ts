@@ -57,10 +57,8 @@ interface Asking {
 
 /** The one asking a press (or the start) is waiting on, across every panel. */
 let pending: Asking | null = null;
-/** Askings of this run whose answer has not come, by id; those past their time-out too. */
+/** Ids asked about in this run, with how many of their askings have had no answer yet (those past their time-out too). */
 const out = new Map<string, number>();
-/** Ids asked about in this run. */
-const asked = new Set<string>();
 /** Withdrawals settled in this run, by id: they hold whatever storage says. */
 const settledNow = new Map<string, SettledWithdrawal>();
 
@@ -86,7 +84,6 @@ export function withdrawalPending(): boolean {
 export function resetWithdrawal(): void {
   pending = null;
   out.clear();
-  asked.clear();
   settledNow.clear();
   unstored = [];
 }
@@ -219,9 +216,8 @@ function verdictOf(ok: boolean, body: string, id: string): Verdict {
  */
 function pay(id: string): boolean {
   const past = settledOf(id);
-  const open = past ? null : openWithdrawal();
-  const req = past && !past.paid ? past : open?.id === id ? open : null;
-  if (!req) {
+  const req = past ? (past.paid ? null : past) : openWithdrawal();
+  if (req?.id !== id) {
     ktLog(`提现结果已处理，忽略重复答复 #${id}`);
     return false;
   }
@@ -267,20 +263,18 @@ function answer(a: Asking, verdict: Verdict, again: boolean): void {
   const id = a.req.id;
   const waited = release(a);
   if (verdict === "yes" && pay(id)) {
-    release(pending?.req.id === id ? pending : null);
+    if (pending?.req.id === id) release(pending);
     tell(true, a.req.fen);
     return;
   }
-  if (verdict === "no" && a.first && !again && !out.has(id)) refuse(id);
+  if (verdict === "no" && a.first && !again && !out.get(id)) refuse(id);
   else if (verdict === "no") ktLog(`warn:提现#${id}另有询问未答复或曾无答复，拒绝不作数，下次再确认！`);
   else if (verdict === "unknown") ktLog("warn:提现答复无法确认，余额不变，下次再确认！");
   if (waited) tell(false, a.req.fen, !a.quiet);
 }
 
 function countOut(id: string, by: number): void {
-  const n = (out.get(id) ?? 0) + by;
-  if (n > 0) out.set(id, n);
-  else out.delete(id);
+  out.set(id, (out.get(id) ?? 0) + by);
 }
 
 /**
@@ -291,8 +285,7 @@ function countOut(id: string, by: number): void {
 function ask(req: WithdrawalRequest, quiet = false): void {
   const u = promoFacade();
   if (!u) return;
-  const a: Asking = { req, first: !asked.has(req.id), quiet, timer: 0 };
-  asked.add(req.id);
+  const a: Asking = { req, first: !out.has(req.id), quiet, timer: 0 };
   pending = a;
   ktLog(`申请提现：${formatFen(req.fen)} #${req.id}`);
   a.timer = setTimeout(() => {

@@ -144,6 +144,9 @@ describe("withdrawal", () => {
 const asked = (s: SimConfigServer | null) => s?.requestsOf("rwithdraw").map((r) => [r.params.req_id, r.params.fen]) ?? [];
 const stored = () => p.game.storage.getItem(ST_WITHDRAWAL_OPEN);
 const YES = ok('{"code":0}', 200);
+/** The toasts of a failure and of the deduction of ¥0.30. */
+const F = "提现失败，请稍后再试";
+const S = "提现成功！¥0.30";
 
 /** A sender that throws, or one that answers code 0 twice. */
 function sender(kind: "throws" | "twice"): RequestSender {
@@ -204,6 +207,23 @@ describe("withdrawal against a server that misbehaves", () => {
     expect([p.u.ktRedBagInfo.balanceFen, stored()]).toEqual([440, null]);
   });
 
+  it.each<[string, string, number, string, string, boolean]>([
+    ["a yes", '{"code":0}', 470, "4.70元 | 提现成功！¥0.30", S, true],
+    ["a refusal", '{"code":1}', 500, "5.00元 | 提现失败，请稍后再试", F, false],
+  ])("a sender that throws after calling back with %s: that answer stands, told once", async (_what, body, balance, text, toast, paid) => {
+    const w = await panel(500, YES);
+    const seen = toasts();
+    Utils.requestSender = (_q, cb) => {
+      cb(true, body);
+      throw new Error("offline");
+    };
+    w.press();
+    p.game.advance(16);
+    const settled = JSON.parse(p.game.storage.getItem(ST_WITHDRAWAL_SETTLED) ?? "[]").map((e: { paid: boolean }) => e.paid);
+    expect([p.u.ktRedBagInfo.balanceFen, w.text(), seen, stored(), settled]).toEqual([balance, text, [toast], null, [paid]]);
+    expect(p.game.logged("请求发送失败")).toBe(true);
+  });
+
   it("a late yes with the panel closed is still told and deducted once", async () => {
     const w = await panel(500, ok('{"code":0}', 20_000));
     w.press();
@@ -245,9 +265,6 @@ const BUSY = ok('{"code":409,"msg":"处理中"}');
 /** A transport that reports failure, though its body reads as a yes. */
 const DOWN = fail({ body: '{"code":0}' });
 const JUNK = ok("<html>");
-/** The toasts of a failure and of the deduction of ¥0.30. */
-const F = "提现失败，请稍后再试";
-const S = "提现成功！¥0.30";
 
 /** `answer` `s` seconds after its asking was sent. */
 const after = (answer: SimAnswer, s: number): SimAnswer => (answer.kind === "never" ? never : { ...answer, afterMs: s * 1000 });
@@ -574,19 +591,21 @@ describe("withdrawal on storage that starts refusing", () => {
 });
 
 describe("withdrawal on refusing storage, more than one answer", () => {
-  it.each<[Order, string[]]>([
-    ["second first", [F, S]],
-    ["first first", [F, S]],
-  ])("yes to both askings of one id (%s): one deduction, the open record kept for the next start", async (order, told) => {
+  it.each<[string, Order, SimAnswer, boolean | null, string[]]>([
+    ["yes to both askings of one id", "second first", YES, null, [F, S]],
+    ["yes to both askings of one id", "first first", YES, null, [F, S]],
+    ["a refusal to the first asking after a yes to the second, removals done", "second first", NO, false, [F, S]],
+  ])("%s (%s): one deduction, the open record kept for the next start", async (_what, order, first, removals, told) => {
     const storage = new DamagedStorage();
     p = await startPromo({ backend: storage });
     const at = ORDERS[order];
-    const server = installSimServer().script("rwithdraw", ...yesesAfter(at.first, at.second - 16));
+    const server = installSimServer().script("rwithdraw", after(first, at.first), ...yesesAfter(at.second - 16));
     const seen = toasts();
     p.u.ktRedBagInfo.balanceFen = 500;
     p.u.showWithdrawalPanel();
     p.game.tap(`${PANEL}/btnWithdrawal`);
     storage.refuseWrites = true;
+    storage.refuseRemovals = removals;
     p.game.advance(16);
     p.game.tap(`${PANEL}/btnWithdrawal`);
     p.game.advance(10);
@@ -659,5 +678,24 @@ describe("a transport that calls back twice while another asking of the id is ou
     w.press();
     p.game.advance(1);
     expect([p.u.ktRedBagInfo.balanceFen, stored(), settledAs(open.id), seen]).toEqual([470, null, "paid", [F, F, S]]);
+  });
+
+  it("the second asking answered twice, then a refusal to the first: the refusal settles the id", async () => {
+    const w = await panel(500, YES);
+    const seen = toasts();
+    // first asking: refused at 20 s; second asking, at 16 s: junk at 17 s and again at 18 s
+    transport(
+      [[20, '{"code":1}']],
+      [
+        [1, "<html>"],
+        [2, "<html>"],
+      ],
+    );
+    w.press();
+    const id = JSON.parse(stored() ?? "null")?.id;
+    p.game.advance(16);
+    w.press();
+    p.game.advance(10);
+    expect([p.u.ktRedBagInfo.balanceFen, stored(), settledAs(id), seen]).toEqual([500, null, "refused", [F, F]]);
   });
 });
