@@ -38,7 +38,6 @@ export function videoObject(v: unknown): HostVideoAd | null {
   }
 }
 
-export { NO_VIDEO };
 export const CLOSED_EARLY = "观看完视频才能获得奖励!";
 
 /**

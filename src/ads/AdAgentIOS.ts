@@ -1,8 +1,7 @@
 import { callStaticMethod } from "../engine";
 import { PlatformSettings } from "../platform/PlatformSettings";
 import { PlatUtils } from "../platform/PlatUtils";
-import { AdAgent, type VideoResultCallback } from "./AdAgent";
-import { NO_VIDEO } from "./AdAgentHostVideo";
+import { AdAgent, NO_VIDEO, type VideoResultCallback } from "./AdAgent";
 import { NativeIosCallBack } from "./NativeIosCallBack";
 import { answerFromJni, askShellVideo } from "./shellVideo";
 

@@ -7,8 +7,7 @@ import { ownValue } from "../platform/ownValue";
 import { PlatformSettings } from "../platform/PlatformSettings";
 import { PlatUtils } from "../platform/PlatUtils";
 import { serverText } from "../platform/serverValues";
-import { AdAgent, type AdPlacement, type VideoResultCallback } from "./AdAgent";
-import { NO_VIDEO } from "./AdAgentHostVideo";
+import { AdAgent, NO_VIDEO, type AdPlacement, type VideoResultCallback } from "./AdAgent";
 import { NativeCallBack } from "./NativeCallBack";
 import { answerFromJni, askShellVideo } from "./shellVideo";
 
