@@ -29,12 +29,13 @@ export class AdAgent4399 extends AdAgent {
 
   /**
    * Every player answer after the one that settled the request is only logged. A player that does
-   * not start in time, or whose video does not end in time, fails the request; a request made
-   * while one is pending is refused at once.
+   * not start in time, or whose video does not end in time from its first start, fails the request;
+   * a request made while one is pending is refused at once.
    */
   override ShowVideo(callback: VideoResultCallback): void {
     if (!PlatUtils.Is4399 || !this._takeVideoRequest(callback, FAULT_MSG)) return;
     let settled = false;
+    let started = false;
     const limit = new Deadline();
     const answer = (ok: boolean, msg: string) => {
       if (settled) return;
@@ -52,7 +53,9 @@ export class AdAgent4399 extends AdAgent {
       ktLog(`代码:${String(ownValue(res, "code"))},消息:${String(ownValue(res, "message"))}`);
       if (code === STARTED) {
         ktLog("视频开始播放");
-        if (!settled) limit.start(PlatformSettings.videoShowLimitMs, timedOut);
+        // a repeated start does not extend the limit, so it always ends before the request's own bound
+        if (!settled && !started) limit.start(PlatformSettings.videoShowLimitMs, timedOut);
+        started = true;
       } else if (code === FINISHED) {
         ktLog("视频播放结束");
         answer(true, "");

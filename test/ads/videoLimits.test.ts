@@ -143,6 +143,17 @@ describe("4399's ad player limits", () => {
       [[LOAD_S + 21, [[true, ""]]]],
     ],
     [
+      "started, started again late, never finished",
+      [
+        [1, H5_STARTED],
+        [100, H5_STARTED],
+      ],
+      [
+        [1 + SHOW_S - 0.1, []],
+        [1 + SHOW_S + 0.1, [FAULT]],
+      ],
+    ],
+    [
       "started late, never finished",
       [[LOAD_S - 1, H5_STARTED]],
       [
@@ -176,6 +187,32 @@ describe("4399's ad player limits", () => {
       now = e.at;
       e.run();
     }
+  });
+
+  it("a first request's player that starts twice leaves the next request its own reward", () => {
+    const game = createTestGame();
+    const sim = h5game.install();
+    cleanup = () => {
+      h5game.uninstall();
+      game.dispose();
+    };
+    const players: ((res: H5AdAnswer) => void)[] = [];
+    sim.playAd = (cb) => void players.push(cb);
+    const agent = launchFacade(game, { config: configCopy() }).adManager._curAdAgent as AdAgent;
+    const first = ask(agent);
+    game.advance(1);
+    players[0](H5_STARTED);
+    game.advance(99);
+    players[0](H5_STARTED);
+    game.advance(100);
+    const second = ask(agent);
+    game.advance(1);
+    players[1](H5_STARTED);
+    // watched to the end past the time the first request's restarted limit would run out
+    game.advance(99);
+    players[1](H5_FINISHED);
+    game.advance(1);
+    expect([first, second]).toEqual([[FAULT], [[true, ""]]]);
   });
 });
 
