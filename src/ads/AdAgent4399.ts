@@ -14,6 +14,7 @@ const FAULT_MSG = "激励视频异常!";
 /** 4399: the host's ad player as rewarded video; no banner, no interstitial. */
 export class AdAgent4399 extends AdAgent {
   override readonly servesVideo = true;
+  protected override readonly noVideoMsg = FAULT_MSG;
 
   get h5api(): unknown {
     return hostObject("h5api");
@@ -33,7 +34,7 @@ export class AdAgent4399 extends AdAgent {
    * a request made while one is pending is refused at once.
    */
   override ShowVideo(callback: VideoResultCallback): void {
-    if (!PlatUtils.Is4399 || !this._takeVideoRequest(callback, FAULT_MSG)) return;
+    if (!PlatUtils.Is4399 || !this._takeVideoRequest(callback)) return;
     let settled = false;
     let started = false;
     const limit = new Deadline();

@@ -72,7 +72,7 @@ export abstract class AdAgentHostVideo extends AdAgent {
   abstract _initVideoAd(): void;
 
   override ShowVideo(callback: VideoResultCallback): void {
-    if (!this.onChannel() || !this._takeVideoRequest(callback, NO_VIDEO)) return;
+    if (!this.onChannel() || !this._takeVideoRequest(callback)) return;
     this._serveVideo(() => this._serveRequest());
   }
 

@@ -1,7 +1,7 @@
 import { callStaticMethod } from "../engine";
 import { PlatformSettings } from "../platform/PlatformSettings";
 import { PlatUtils } from "../platform/PlatUtils";
-import { AdAgent, NO_VIDEO, type VideoResultCallback } from "./AdAgent";
+import { AdAgent, type VideoResultCallback } from "./AdAgent";
 import { NativeIosCallBack } from "./NativeIosCallBack";
 import { answerFromJni, askShellVideo } from "./shellVideo";
 
@@ -17,7 +17,7 @@ export class AdAgentIOS extends AdAgent {
   }
 
   override ShowVideo(callback: VideoResultCallback): void {
-    if (!PlatUtils.IsNativeIOS || !this._takeVideoRequest(callback, NO_VIDEO)) return;
+    if (!PlatUtils.IsNativeIOS || !this._takeVideoRequest(callback)) return;
     askShellVideo(NativeIosCallBack.video, () => callStaticMethod(this._className, "showRewardVideo", ""), NativeIosCallBack.videoCallBack);
   }
 }

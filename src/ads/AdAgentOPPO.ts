@@ -68,7 +68,7 @@ export class AdAgentOPPO extends SingleNativeAgent {
   // ---- rewarded video ----
 
   override ShowVideo(callback: VideoResultCallback): void {
-    if (!this.channelOn() || !this._takeVideoRequest(callback, NO_VIDEO)) return;
+    if (!this.channelOn() || !this._takeVideoRequest(callback)) return;
     this._serveVideo(() => this._serveOppoRequest());
   }
 

@@ -285,7 +285,7 @@ export abstract class QuickGameAgent extends AdAgent {
    * once; a request while no video is loaded asks for a load and waits the full load time from its press.
    */
   override ShowVideo(callback: VideoResultCallback): void {
-    if (!this.channelOn() || !this._takeVideoRequest(callback, NO_VIDEO)) return;
+    if (!this.channelOn() || !this._takeVideoRequest(callback)) return;
     this._serveVideo(() => this._serveRequest());
   }
 

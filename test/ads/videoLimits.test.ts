@@ -219,8 +219,9 @@ describe("4399's ad player limits", () => {
 /** An agent that takes requests and forgets them: no handler, no limit of its own. */
 class ForgetfulAgent extends AdAgent {
   drops = 0;
+  protected override readonly noVideoMsg = "forgotten";
   override ShowVideo(callback: (ok: boolean, msg: string) => void): void {
-    this._takeVideoRequest(callback, "forgotten");
+    this._takeVideoRequest(callback);
   }
   protected override _dropVideo(): void {
     this.drops++;
