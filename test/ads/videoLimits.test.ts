@@ -200,18 +200,21 @@ describe("4399's ad player limits", () => {
     sim.playAd = (cb) => void players.push(cb);
     const agent = launchFacade(game, { config: configCopy() }).adManager._curAdAgent as AdAgent;
     const first = ask(agent);
-    game.advance(1);
-    players[0](H5_STARTED);
-    game.advance(99);
-    players[0](H5_STARTED);
-    game.advance(100);
-    const second = ask(agent);
-    game.advance(1);
-    players[1](H5_STARTED);
-    // watched to the end past the time the first request's restarted limit would run out
-    game.advance(99);
-    players[1](H5_FINISHED);
-    game.advance(1);
+    let second: [boolean, string][] = [];
+    // the seconds waited, then what comes
+    const script: [number, () => void][] = [
+      [1, () => players[0](H5_STARTED)],
+      [99, () => players[0](H5_STARTED)],
+      [100, () => (second = ask(agent))],
+      [1, () => players[1](H5_STARTED)],
+      // watched to the end past the time the first request's restarted limit would run out
+      [99, () => players[1](H5_FINISHED)],
+      [1, () => {}],
+    ];
+    for (const [s, next] of script) {
+      game.advance(s);
+      next();
+    }
     expect([first, second]).toEqual([[FAULT], [[true, ""]]]);
   });
 });
