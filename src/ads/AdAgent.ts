@@ -57,7 +57,8 @@ export class AdAgent {
   readonly servesChannelAds: boolean = false;
   /** Counts the requests taken; a bound or a guard acts only for the request it was set for. */
   private _requestSeq = 0;
-  private _noVideoMsg = NO_VIDEO;
+  /** The answer to a request refused while another is pending, or not answered within its bound. */
+  protected readonly noVideoMsg: string = NO_VIDEO;
   private readonly _requestBound = new Deadline();
 
   Init(): void {}
@@ -72,7 +73,7 @@ export class AdAgent {
   ShowInterstitial(_location?: BannerLocation | null): void {}
   /** Takes the request and leaves it to its bound: an agent without a video answers it no video then. */
   ShowVideo(callback: VideoResultCallback): void {
-    this._takeVideoRequest(callback, NO_VIDEO);
+    this._takeVideoRequest(callback);
   }
   ShowAppBox(_rec?: unknown): void {}
   HideAppBox(): void {}
@@ -111,10 +112,9 @@ export class AdAgent {
    * request is bound from its press: unanswered past the load wait and the show limit, it is
    * answered `noVideoMsg` and the agent's video is dropped (`_dropVideo`), whatever its handlers did.
    */
-  protected _takeVideoRequest(callback: VideoResultCallback, noVideoMsg: string): boolean {
+  protected _takeVideoRequest(callback: VideoResultCallback): boolean {
     if (!this._videoPending()) {
       this._videoCallback = callback;
-      this._noVideoMsg = noVideoMsg;
       const seq = ++this._requestSeq;
       const bound = PlatformSettings.adLoadWaitMs + PlatformSettings.videoShowLimitMs + REQUEST_BOUND_MARGIN_MS;
       this._requestBound.start(bound, () => {
@@ -123,7 +123,7 @@ export class AdAgent {
       return true;
     }
     ktLog("warn:上一个视频请求尚未结束，本次请求不播放！");
-    callback(false, noVideoMsg);
+    callback(false, this.noVideoMsg);
     return false;
   }
 
@@ -153,7 +153,7 @@ export class AdAgent {
     ktLog(...line);
     if (seq !== this._requestSeq) return;
     this._dropVideo();
-    if (this._videoCallback) this._answerVideo(false, this._noVideoMsg);
+    if (this._videoCallback) this._answerVideo(false, this.noVideoMsg);
   }
 
   /**

@@ -14,6 +14,7 @@ const FAULT_MSG = "激励视频异常!";
 /** 4399: the host's ad player as rewarded video; no banner, no interstitial. */
 export class AdAgent4399 extends AdAgent {
   override readonly servesVideo = true;
+  protected override readonly noVideoMsg = FAULT_MSG;
 
   get h5api(): unknown {
     return hostObject("h5api");
@@ -29,12 +30,13 @@ export class AdAgent4399 extends AdAgent {
 
   /**
    * Every player answer after the one that settled the request is only logged. A player that does
-   * not start in time, or whose video does not end in time, fails the request; a request made
-   * while one is pending is refused at once.
+   * not start in time, or whose video does not end in time from its first start, fails the request;
+   * a request made while one is pending is refused at once.
    */
   override ShowVideo(callback: VideoResultCallback): void {
-    if (!PlatUtils.Is4399 || !this._takeVideoRequest(callback, FAULT_MSG)) return;
+    if (!PlatUtils.Is4399 || !this._takeVideoRequest(callback)) return;
     let settled = false;
+    let started = false;
     const limit = new Deadline();
     const answer = (ok: boolean, msg: string) => {
       if (settled) return;
@@ -52,7 +54,9 @@ export class AdAgent4399 extends AdAgent {
       ktLog(`代码:${String(ownValue(res, "code"))},消息:${String(ownValue(res, "message"))}`);
       if (code === STARTED) {
         ktLog("视频开始播放");
-        if (!settled) limit.start(PlatformSettings.videoShowLimitMs, timedOut);
+        // a repeated start does not extend the limit, so it always ends before the request's own bound
+        if (!settled && !started) limit.start(PlatformSettings.videoShowLimitMs, timedOut);
+        started = true;
       } else if (code === FINISHED) {
         ktLog("视频播放结束");
         answer(true, "");

@@ -2,7 +2,8 @@ import { facade } from "../platform/facade";
 import { ktLog } from "../platform/ktLog";
 import { PlatUtils } from "../platform/PlatUtils";
 import { errorText, hostCall, hostHas, hostObject } from "../platform/tools/hostCalls";
-import { AdAgentHostVideo, type HostVideoRules, NO_VIDEO, videoObject } from "./AdAgentHostVideo";
+import { NO_VIDEO } from "./AdAgent";
+import { AdAgentHostVideo, type HostVideoRules, videoObject } from "./AdAgentHostVideo";
 
 /** ByteDance: the host's rewarded video. */
 export class AdAgentDouyin extends AdAgentHostVideo {

@@ -16,6 +16,7 @@ const NOT_LOADED_MSG = "Video ad not loaded successfully！";
 /** Facebook Instant: interstitials, rewarded videos and the banner through the pool `FBAdManager`. */
 export class AdAgentFaceBook extends AdAgent {
   override readonly servesVideo = true;
+  protected override readonly noVideoMsg = NOT_LOADED_MSG;
   /** The latest pending delayed banner show. */
   _showBannerTimerId = 0;
   private _pendingBanners = new Set<number>();
@@ -108,7 +109,7 @@ export class AdAgentFaceBook extends AdAgent {
 
   /** Answers each request once; one made while a video is pending is refused at once. */
   override ShowVideo(callback: VideoResultCallback): void {
-    if (!PlatUtils.IsFaceBook || !this._takeVideoRequest(callback, NOT_LOADED_MSG)) return;
+    if (!PlatUtils.IsFaceBook || !this._takeVideoRequest(callback)) return;
     this._serveVideo(() => this._showPooledVideo());
   }
 

@@ -38,7 +38,6 @@ export function videoObject(v: unknown): HostVideoAd | null {
   }
 }
 
-export { NO_VIDEO };
 export const CLOSED_EARLY = "观看完视频才能获得奖励!";
 
 /**
@@ -73,7 +72,7 @@ export abstract class AdAgentHostVideo extends AdAgent {
   abstract _initVideoAd(): void;
 
   override ShowVideo(callback: VideoResultCallback): void {
-    if (!this.onChannel() || !this._takeVideoRequest(callback, NO_VIDEO)) return;
+    if (!this.onChannel() || !this._takeVideoRequest(callback)) return;
     this._serveVideo(() => this._serveRequest());
   }
 

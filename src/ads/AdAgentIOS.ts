@@ -2,7 +2,6 @@ import { callStaticMethod } from "../engine";
 import { PlatformSettings } from "../platform/PlatformSettings";
 import { PlatUtils } from "../platform/PlatUtils";
 import { AdAgent, type VideoResultCallback } from "./AdAgent";
-import { NO_VIDEO } from "./AdAgentHostVideo";
 import { NativeIosCallBack } from "./NativeIosCallBack";
 import { answerFromJni, askShellVideo } from "./shellVideo";
 
@@ -18,7 +17,7 @@ export class AdAgentIOS extends AdAgent {
   }
 
   override ShowVideo(callback: VideoResultCallback): void {
-    if (!PlatUtils.IsNativeIOS || !this._takeVideoRequest(callback, NO_VIDEO)) return;
+    if (!PlatUtils.IsNativeIOS || !this._takeVideoRequest(callback)) return;
     askShellVideo(NativeIosCallBack.video, () => callStaticMethod(this._className, "showRewardVideo", ""), NativeIosCallBack.videoCallBack);
   }
 }

@@ -8,7 +8,6 @@ import { PlatformSettings } from "../platform/PlatformSettings";
 import { PlatUtils } from "../platform/PlatUtils";
 import { serverText } from "../platform/serverValues";
 import { AdAgent, type AdPlacement, type VideoResultCallback } from "./AdAgent";
-import { NO_VIDEO } from "./AdAgentHostVideo";
 import { NativeCallBack } from "./NativeCallBack";
 import { answerFromJni, askShellVideo } from "./shellVideo";
 
@@ -92,7 +91,7 @@ export class AdAgentNative extends AdAgent {
 
   /** Asks the shell for a rewarded video; its answer comes through `NativeCallBack.videoCallBack`. */
   override ShowVideo(callback: VideoResultCallback): void {
-    if (!PlatUtils.IsNativeAndroid || !this._takeVideoRequest(callback, NO_VIDEO)) return;
+    if (!PlatUtils.IsNativeAndroid || !this._takeVideoRequest(callback)) return;
     askShellVideo(NativeCallBack.video, () => callStaticMethod(this.jniClassName, "showRewardVideo", "()V"), NativeCallBack.videoCallBack);
   }
 }

@@ -7,10 +7,10 @@ import { ownValue, toFiniteNumber } from "../platform/ownValue";
 import { PlatUtils } from "../platform/PlatUtils";
 import { serverText } from "../platform/serverValues";
 import { promotedGames } from "../promotion/promoFacade";
-import type { StatementAdInfo, VideoResultCallback } from "./AdAgent";
+import { NO_VIDEO, type StatementAdInfo, type VideoResultCallback } from "./AdAgent";
 import { adCall, adPromise, codeAndMsg, createHostAd, dropHostAd, type HostAd, hasImages } from "./hostAds";
 import type { NativeAdData } from "./NativeAdData";
-import { NO_VIDEO_MSG, type QuickGameIds, quickGameIds } from "./QuickGameAgent";
+import { type QuickGameIds, quickGameIds } from "./QuickGameAgent";
 import { REWARD_NOT_TRIED_MSG, RewardInsert } from "./RewardInsert";
 import { SingleNativeAgent } from "./SingleNativeAgent";
 
@@ -68,7 +68,7 @@ export class AdAgentOPPO extends SingleNativeAgent {
   // ---- rewarded video ----
 
   override ShowVideo(callback: VideoResultCallback): void {
-    if (!this.channelOn() || !this._takeVideoRequest(callback, NO_VIDEO_MSG)) return;
+    if (!this.channelOn() || !this._takeVideoRequest(callback)) return;
     this._serveVideo(() => this._serveOppoRequest());
   }
 
@@ -78,7 +78,7 @@ export class AdAgentOPPO extends SingleNativeAgent {
     if (now < this.lastLastShowVideoTime) this.lastLastShowVideoTime = now;
     if (now - this.lastLastShowVideoTime < VIDEO_GAP_MS) {
       ktLog("视频广告请求间隔小于4秒,直接返回false");
-      this._answerVideo(false, NO_VIDEO_MSG);
+      this._answerVideo(false, NO_VIDEO);
       return;
     }
     if (this.ServerConfig) {
@@ -96,9 +96,9 @@ export class AdAgentOPPO extends SingleNativeAgent {
         }
       }
     }
-    ktLog(NO_VIDEO_MSG);
+    ktLog(NO_VIDEO);
     this.reloadVideo();
-    this._answerVideo(false, NO_VIDEO_MSG);
+    this._answerVideo(false, NO_VIDEO);
   }
 
   /** A reward insert standing in for a video holds its request on the facade. */
@@ -119,7 +119,7 @@ export class AdAgentOPPO extends SingleNativeAgent {
     this._videoCallback = null;
     const ads = facade()?.adManager;
     if (ads) ads.showRewardInsert(cb);
-    else cb?.(false, NO_VIDEO_MSG);
+    else cb?.(false, NO_VIDEO);
   }
 
   /** Closes an open reward insert; its pending request is answered as a close. */

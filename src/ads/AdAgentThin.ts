@@ -1,7 +1,6 @@
 import { setTimeout } from "../engine";
 import { ktLog } from "../platform/ktLog";
-import { AdAgent, type VideoResultCallback } from "./AdAgent";
-import { NO_VIDEO } from "./AdAgentHostVideo";
+import { AdAgent, NO_VIDEO, type VideoResultCallback } from "./AdAgent";
 
 /**
  * Base of the channel agents that play no host video of their own: each works only on its own

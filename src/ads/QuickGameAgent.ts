@@ -17,7 +17,6 @@ import { KT_NativeInsert } from "./KT_NativeInsert";
 import type { NativeAdData } from "./NativeAdData";
 import { NativeIdWalk, type WalkEnd } from "./NativeIdWalk";
 
-export const NO_VIDEO_MSG = NO_VIDEO;
 export const VIDEO_EARLY_MSG = "观看完视频才能获得奖励!";
 /** Wait before a failed video load is tried again (channels that answer requests at once). */
 const VIDEO_RETRY_MS = 2000;
@@ -286,14 +285,14 @@ export abstract class QuickGameAgent extends AdAgent {
    * once; a request while no video is loaded asks for a load and waits the full load time from its press.
    */
   override ShowVideo(callback: VideoResultCallback): void {
-    if (!this.channelOn() || !this._takeVideoRequest(callback, NO_VIDEO_MSG)) return;
+    if (!this.channelOn() || !this._takeVideoRequest(callback)) return;
     this._serveVideo(() => this._serveRequest());
   }
 
   private _serveRequest(): void {
     this._initVideoAd();
     if (!this._videoAd || this._isVideoShow) {
-      this._answerVideo(false, NO_VIDEO_MSG);
+      this._answerVideo(false, NO_VIDEO);
       return;
     }
     if (this._isVideoLoaded) this._playVideo();
@@ -359,7 +358,7 @@ export abstract class QuickGameAgent extends AdAgent {
     this._videoWanted = false;
     this._isVideoLoaded = false;
     this._isVideoShow = false;
-    if (waiting) this._answerVideo(false, NO_VIDEO_MSG);
+    if (waiting) this._answerVideo(false, NO_VIDEO);
     this._retryAfterError();
   }
 
@@ -404,7 +403,7 @@ export abstract class QuickGameAgent extends AdAgent {
         this._isVideoShow = false;
         this._videoShowLimit.clear();
         logError("视频广告展示失败:", e);
-        this._answerVideo(false, NO_VIDEO_MSG);
+        this._answerVideo(false, NO_VIDEO);
         this._loadVideo();
       },
     );
@@ -414,7 +413,7 @@ export abstract class QuickGameAgent extends AdAgent {
   private _videoShowTimedOut(): void {
     ktLog("视频广告超时未关闭，按播放失败处理！");
     this._dropVideo();
-    this._answerVideo(false, NO_VIDEO_MSG);
+    this._answerVideo(false, NO_VIDEO);
     this._initVideoAd();
   }
 

@@ -401,8 +401,8 @@ describe("shell videos", () => {
     expect(game.logged("没有等待中的视频请求，忽略视频回调")).toBe(true);
   });
 
-  it("a shell that cannot play answers no reward", () => {
-    const agent = inShell("android");
+  it.each(["android", "ios"] as const)("the %s shell that cannot play answers no reward", (which) => {
+    const agent = inShell(which);
     shell.missing.add("showRewardVideo");
     const answers: [boolean, string][] = [];
     agent.ShowVideo((okay, msg) => answers.push([okay, msg]));

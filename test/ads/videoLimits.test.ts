@@ -143,6 +143,17 @@ describe("4399's ad player limits", () => {
       [[LOAD_S + 21, [[true, ""]]]],
     ],
     [
+      "started, started again late, never finished",
+      [
+        [1, H5_STARTED],
+        [100, H5_STARTED],
+      ],
+      [
+        [1 + SHOW_S - 0.1, []],
+        [1 + SHOW_S + 0.1, [FAULT]],
+      ],
+    ],
+    [
       "started late, never finished",
       [[LOAD_S - 1, H5_STARTED]],
       [
@@ -177,13 +188,43 @@ describe("4399's ad player limits", () => {
       e.run();
     }
   });
+
+  it("a first request's player that starts twice leaves the next request its own reward", () => {
+    const game = createTestGame();
+    const sim = h5game.install();
+    cleanup = () => {
+      h5game.uninstall();
+      game.dispose();
+    };
+    const players: ((res: H5AdAnswer) => void)[] = [];
+    sim.playAd = (cb) => void players.push(cb);
+    const agent = launchFacade(game, { config: configCopy() }).adManager._curAdAgent as AdAgent;
+    const first = ask(agent);
+    let second: [boolean, string][] = [];
+    // the seconds waited, then what comes
+    const script: [number, () => void][] = [
+      [1, () => players[0](H5_STARTED)],
+      [99, () => players[0](H5_STARTED)],
+      [100, () => (second = ask(agent))],
+      [1, () => players[1](H5_STARTED)],
+      // watched to the end past the time the first request's restarted limit would run out
+      [99, () => players[1](H5_FINISHED)],
+      [1, () => {}],
+    ];
+    for (const [s, next] of script) {
+      game.advance(s);
+      next();
+    }
+    expect([first, second]).toEqual([[FAULT], [[true, ""]]]);
+  });
 });
 
 /** An agent that takes requests and forgets them: no handler, no limit of its own. */
 class ForgetfulAgent extends AdAgent {
   drops = 0;
+  protected override readonly noVideoMsg = "forgotten";
   override ShowVideo(callback: (ok: boolean, msg: string) => void): void {
-    this._takeVideoRequest(callback, "forgotten");
+    this._takeVideoRequest(callback);
   }
   protected override _dropVideo(): void {
     this.drops++;

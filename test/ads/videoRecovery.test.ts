@@ -12,12 +12,14 @@ import { createTestGame, type TestGame } from "../../src/engine/testing/harness"
 import { PlatformSettings } from "../../src/platform/PlatformSettings";
 import * as android from "../../src/platform/sim/android";
 import * as douyin from "../../src/platform/sim/douyin";
+import type { SimDouyinHost } from "../../src/platform/sim/douyin";
 import * as facebook from "../../src/platform/sim/facebook";
 import * as h5game from "../../src/platform/sim/h5game";
 import { H5_FINISHED, H5_STARTED } from "../../src/platform/sim/h5game";
 import * as ios from "../../src/platform/sim/ios";
 import * as kwai from "../../src/platform/sim/kwai";
 import * as qq from "../../src/platform/sim/qq";
+import type { SimQQHost } from "../../src/platform/sim/qq";
 import { fail, never, ok, type SimAnswer, type SimHost } from "../../src/platform/sim/SimHost";
 import { configCopy, launchFacade } from "../fakes/facade";
 import { startAgent, stopAgent } from "./agentFixture";
@@ -56,6 +58,8 @@ interface Run {
   recover(): void;
   /** The host sends its video's load event by itself (quick-game hosts). */
   fireLoad?(): void;
+  /** The host sends its video's close or error event by itself, out of turn. */
+  stray?: { close(): void; error(): void };
   wait(s: number): Promise<void>;
   dispose(): void;
 }
@@ -101,6 +105,10 @@ const quick =
       shows: () => r.sim.count("video.show"),
       recover: () => behaveAgain(r.sim, apis),
       fireLoad: () => r.ads.of("video").at(-1)?.fireLoad(),
+      stray: {
+        close: () => r.ads.of("video").at(-1)?.fireClose(false),
+        error: () => r.ads.of("video").at(-1)?.fireError({ code: 9 }),
+      },
       wait: async (s) => r.game.advance(s),
       dispose: stopAgent,
     };
@@ -122,6 +130,10 @@ const hostVideo =
       served: () => sim.count("createRewardedVideoAd") + sim.count("video.load") + sim.count("video.show"),
       shows: () => sim.count("video.show"),
       recover: () => behaveAgain(sim, apis),
+      stray: {
+        close: () => (sim as SimDouyinHost | SimQQHost).video?.fireClose({ isEnded: false }),
+        error: () => (sim as SimDouyinHost | SimQQHost).video?.fireError(),
+      },
       wait: async (s) => game.advance(s),
       dispose: () => {
         (isDouyin ? douyin : qq).uninstall();
@@ -524,6 +536,37 @@ describe("a second OPPO request while the reward insert stands in for the first"
       ["first", false, "未点击试玩奖励！"],
       ["third", false, "未点击试玩奖励！"],
     ]);
+  });
+});
+
+/** Host events out of turn, on the agents whose host sends video events: a close before any show, an error after the close. */
+const OUT_OF_TURN = ["Huawei", "VIVO", "ByteDance", "QQ"].flatMap((agent) =>
+  ["a close while the video loads", "an error right after the close"].map((event) => ({
+    agent,
+    event,
+    a: AGENTS.find((x) => x.name === agent) as AgentCase,
+  })),
+);
+
+describe("a host's video event out of turn", () => {
+  it.each(OUT_OF_TURN)("$agent, $event: ignored; the request pays once and the next is served", async ({ a, event }) => {
+    const whileLoading = event === "a close while the video loads";
+    const run = await a.start(null, whileLoading ? a.slowFirstLoad : undefined);
+    cleanup = run.dispose;
+    const stray = run.stray as NonNullable<Run["stray"]>;
+    const ask = asker(run);
+    const first = ask();
+    if (whileLoading) {
+      await run.wait(1);
+      expect(run.shows()).toBe(0);
+      stray.close();
+    }
+    for (let f = 0; first.length === 0 && f < 20 / FRAME_SECONDS; f++) await run.wait(FRAME_SECONDS);
+    if (!whileLoading) stray.error();
+    await run.wait(BOUND_S);
+    const second = ask();
+    await run.wait(BOUND_S);
+    expect([first, second]).toEqual([[[true, ""]], [[true, ""]]]);
   });
 });
 

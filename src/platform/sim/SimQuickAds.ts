@@ -193,6 +193,11 @@ export class SimQuickAd {
     this.emit("error", err);
   }
 
+  /** The host sends a video's close event by itself, shown or not (a stray answer). */
+  fireClose(isEnded = false): void {
+    this.emit("close", { isEnded });
+  }
+
   /** The host sends a load event by itself (a banner refreshing, a late answer). */
   fireLoad(value?: unknown): void {
     this.emit("load", value);
