@@ -121,6 +121,15 @@ describe("the simulation's single native ad in Chromium", () => {
         // inside the bottom strip of 260 design units
         expect(view.rect.y).toBeGreaterThanOrEqual(canvas.rect.y + canvas.rect.height - 260 * unit - 1);
         expect((await g.mustFind(`${path}/closeBtn`)).rect.width).toBeGreaterThanOrEqual(88 * unit - 1);
+        // the host's banner comes up over the card: a tap on its picture is the banner's, not the card's
+        await g.clickNode("ChannelAdMenu/BtnAds");
+        await g.clickNode("ChannelAdMenu/List/BtnBanner");
+        const banner = await g.waitForNode("SimHostAds/SimQuick_banner");
+        const onPicture = { x: banner.rect.x + banner.rect.width * 0.3, y: banner.rect.y + banner.rect.height / 2 };
+        expect(await g.pick(onPicture)).toBe("SimHostAds/SimQuick_banner");
+        await g.page.mouse.click(onPicture.x, onPicture.y);
+        await g.waitFrames(3);
+        expect(g.consoleLines.filter((l) => l.includes("[sim] nativeAd click"))).toEqual([]);
       } else {
         expect(await g.find(path)).toBeNull();
         // the toast says the channel has none

@@ -238,6 +238,8 @@ export class SimQuickAd {
       "texture/ui/ad_strip",
     );
     n.setPosition(left * kx + w / 2 - DESIGN_WIDTH / 2, DESIGN_HEIGHT / 2 - (top * ky + h / 2));
+    // a host's strip is a view of its own above the game: a touch on it reaches nothing under it
+    n.addComponent(InputBlocker);
     this.closeButton(n, w / 2 - 40, h / 2 - 40, () => this.close());
     return n;
   }
